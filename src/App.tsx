@@ -1,0 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStack } from './navigation/RootStack';
+
+export function App(): ReactElement {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <RootStack />
+        <StatusBar style="dark" />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { CATEGORY_MEMBERS, type CategoryMember } from '../members';
+import { CategoryPage } from './CategoryPage';
+
+function screenOf(member: CategoryMember): ComponentType {
+  const Screen = (): ReactElement => <CategoryPage member={member} />;
+  Screen.displayName = member.name;
+  return Screen;
+}
+
+// Sayfa1 … YeniSayfa3, one component per member, made once.
+export const CATEGORY_SCREENS = CATEGORY_MEMBERS.map((member) => ({
+  member,
+  component: screenOf(member),
+}));

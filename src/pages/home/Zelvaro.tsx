@@ -1,0 +1,148 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BannerSlot } from '../../ads';
+import { orientation } from '../../platform/orientation';
+import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
+import { GREEN } from '../../ui/colors';
+import type { CategoryPageName, RootStackParamList } from '../members';
+import { buildContainer, tileWidth } from './buildContainer';
+import { CurvedBar, type BarItem } from './CurvedBar';
+
+type Tile = { thumbnail: string; page: CategoryPageName; title: string };
+
+// Four rows of three; each tile shows the first picture of the page it opens.
+export const TILES: readonly (readonly Tile[])[] = [
+  [
+    { thumbnail: 'assets/cuma (1).jpg', page: 'Sayfa1', title: '1. Sayfa' },
+    { thumbnail: 'assets/cuma (11).jpg', page: 'Sayfa2', title: '2. Sayfa' },
+    { thumbnail: 'assets/cuma (21).jpg', page: 'Sayfa3', title: '3. Sayfa' },
+  ],
+  [
+    { thumbnail: 'assets/cuma (31).jpg', page: 'Sayfa4', title: '4. Sayfa' },
+    { thumbnail: 'assets/cuma (41).jpg', page: 'Sayfa5', title: '5. Sayfa' },
+    { thumbnail: 'assets/cuma (51).jpg', page: 'Sayfa6', title: '6. Sayfa' },
+  ],
+  [
+    { thumbnail: 'assets/cuma (61).jpg', page: 'Sayfa7', title: '7. Sayfa' },
+    { thumbnail: 'assets/cuma (71).jpg', page: 'Sayfa8', title: '8. Sayfa' },
+    { thumbnail: 'assets/cuma (81).jpg', page: 'Sayfa9', title: '9. Sayfa' },
+  ],
+  [
+    { thumbnail: 'assets/yeni/1.webp', page: 'YeniSayfa1', title: '10. Sayfa' },
+    { thumbnail: 'assets/yeni/51.webp', page: 'YeniSayfa2', title: '11. Sayfa' },
+    { thumbnail: 'assets/yeni/101.webp', page: 'YeniSayfa3', title: '12. Sayfa' },
+  ],
+];
+
+function ionicon(name: keyof typeof Ionicons.glyphMap) {
+  return function BarGlyph(color: string, size: number): ReactElement {
+    return <Ionicons name={name} size={size} color={color} />;
+  };
+}
+
+// The glyph of each item is the service its link opens.
+export const BAR_ITEMS: readonly BarItem[] = [
+  { key: 'home', label: 'Ana sayfa', glyphSize: 40, glyph: ionicon('home-outline') },
+  {
+    key: 'youtube',
+    label: 'YouTube',
+    glyphSize: 50,
+    glyph: ionicon('logo-youtube'),
+    onGlyphPress: () => void _launchUrl1(),
+  },
+  {
+    key: 'tiktok',
+    label: 'TikTok',
+    glyphSize: 50,
+    glyph: ionicon('logo-tiktok'),
+    onGlyphPress: () => void _launchUrl2(),
+  },
+  {
+    key: 'facebook',
+    label: 'Facebook',
+    glyphSize: 50,
+    glyph: ionicon('logo-facebook'),
+    onGlyphPress: () => void _launchUrl3(),
+  },
+];
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+function lockPortrait(): void {
+  orientation.lockPortrait().catch(() => {
+    // Some phones have no upside-down mode and refuse; the app config keeps portrait anyway.
+  });
+}
+
+export function Zelvaro(): ReactElement {
+  const navigation = useNavigation<Nav>();
+  const { width } = useWindowDimensions();
+  const boxWidth = tileWidth(width / 3);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} onLayout={lockPortrait}>
+      <View style={styles.titleBar}>
+        <Text style={styles.title} accessibilityRole="header">
+          Zelvaro
+        </Text>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
+        <View style={styles.spacer} />
+        <BannerSlot kind="Zelvaro" />
+        {TILES.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((tile) => (
+              <Pressable
+                key={tile.page}
+                testID={`tile-${tile.page}`}
+                accessibilityRole="button"
+                accessibilityLabel={tile.title}
+                style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+                onPress={() => navigation.push(tile.page)}
+              >
+                {buildContainer(tile.thumbnail, boxWidth)}
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <CurvedBar
+        items={BAR_ITEMS}
+        height={50}
+        barColor="rgba(255,255,255,0.3)"
+        buttonColor={GREEN}
+        backgroundColor={GREEN}
+        animationMs={50}
+        initialIndex={0}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GREEN },
+  titleBar: {
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.22,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  title: { color: '#000', fontSize: 18, fontWeight: '600' },
+  body: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  spacer: { height: 5 },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  tile: { flex: 1, minWidth: 88, minHeight: 36, alignItems: 'center' },
+  tilePressed: { opacity: 0.6 },
+});

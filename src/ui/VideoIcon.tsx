@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+// A screen with a play triangle, drawn here rather than pulling a second icon font.
+export function VideoIcon({
+  size = 28,
+  color = '#4a4a4a',
+}: {
+  size?: number;
+  color?: string;
+}): ReactElement {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
+      <Rect
+        x={2}
+        y={4}
+        width={20}
+        height={13}
+        rx={2}
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Path d="M10 7.8v5.4l4.6-2.7z" fill={color} />
+      <Path d="M8 20.5h8" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
