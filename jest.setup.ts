@@ -1,9 +1,22 @@
 // Native-only libraries that cannot load under jest; the app reaches them only through
 // the seams in src/platform and src/ads, which the tests replace with fakes.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('react-native-google-mobile-ads', () => ({}));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-media-library/legacy', () => ({}));
+
+// The app reads its build settings from the evaluated app config; give jest the real one.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const appConfig = jest.requireActual('./app.config').default({ config: {} });
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...constants, expoConfig: { ...constants.expoConfig, ...appConfig } },
+  };
+});

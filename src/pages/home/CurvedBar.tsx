@@ -101,9 +101,10 @@ export function CurvedBar({
             testID={`bar-slot-${item.key}`}
             style={styles.slot}
             onPress={() => setSelected(index)}
+            // A social slot's only meaningful target is its glyph link, which is labelled.
             accessible={!item.onGlyphPress}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
+            accessibilityRole={item.onGlyphPress ? undefined : 'button'}
+            accessibilityLabel={item.onGlyphPress ? undefined : item.label}
             accessibilityState={{ selected: index === selected }}
           >
             <View style={index === selected ? styles.hidden : undefined}>

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openHome, phonePage, shot } from './harness.mjs';
+
+const TILES = Array.from({ length: 12 }, (_, i) => `${i + 1}. Sayfa`);
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
+
+async function goBack(page) {
+  // The header's standard back control (a link on the web build).
+  await page.getByRole('link', { name: /, back$/ }).last().click();
+}
+
+describe('browsing the catalogue', () => {
+  it('home shows the title and twelve labelled tiles, each opening its page', async () => {
+    const { page, errors } = await phonePage(browser);
+    await openHome(page);
+    assert.equal(await page.getByText('Zelvaro', { exact: true }).count(), 1);
+    for (const title of TILES) {
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await header(page, title).waitFor();
+      await goBack(page);
+      await page.getByRole('button', { name: title, exact: true }).waitFor();
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('"9. Sayfa" lists Resim 81 to Resim 110 and ends there', async () => {
+    const { page, errors } = await phonePage(browser);
+    await openHome(page);
+    await page.getByRole('button', { name: '9. Sayfa', exact: true }).click();
+    await page.getByRole('button', { name: 'Resim 81', exact: true }).waitFor();
+    const list = page.getByTestId('category-list');
+    const seen = new Set();
+    for (let i = 0; i < 40 && !seen.has('Resim 110'); i++) {
+      for (const t of await list.getByRole('button').allInnerTexts()) {
+        const title = t.split('\n')[0].trim();
+        if (title) seen.add(title);
+      }
+      await list.evaluate((el) => el.scrollBy(0, 400));
+      await page.waitForTimeout(60);
+    }
+    const expected = Array.from({ length: 30 }, (_, i) => `Resim ${81 + i}`);
+    assert.deepEqual([...seen].sort(), [...expected].sort());
+    assert.deepEqual(errors, []);
+  });
+
+  it('"11. Sayfa" opens "Yeni 51" with its picture; back twice returns home', async () => {
+    const { page, errors } = await phonePage(browser);
+    await openHome(page);
+    await page.getByRole('button', { name: '10. Sayfa', exact: true }).click();
+    const first = page.getByTestId('category-list').getByRole('button').first();
+    assert.match(await first.innerText(), /^Yeni 1\n/);
+    await goBack(page);
+
+    await page.getByRole('button', { name: '11. Sayfa', exact: true }).click();
+    await page.getByRole('button', { name: 'Yeni 51', exact: true }).click();
+    await header(page, 'Yeni 51').waitFor();
+    const picture = page.getByTestId('picture-page').locator('img').first();
+    await picture.waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="picture-page"] img')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    await page.getByRole('button', { name: 'Paylaş', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'İndir', exact: true }).waitFor();
+
+    await goBack(page);
+    await header(page, '11. Sayfa').waitFor();
+    await goBack(page);
+    await page.getByText('Zelvaro', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('coming back from a picture keeps the list where it was', async () => {
+    const { page } = await phonePage(browser);
+    await openHome(page);
+    await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();
+    const list = page.getByTestId('category-list');
+    await page.getByRole('button', { name: 'Yeni 101', exact: true }).waitFor();
+    await list.evaluate((el) => (el.scrollTop = 1500));
+    await page.waitForTimeout(150);
+    const target = page.getByRole('button', { name: 'Yeni 120', exact: true });
+    await target.click();
+    await header(page, 'Yeni 120').waitFor();
+    await goBack(page);
+    await header(page, '12. Sayfa').waitFor();
+    assert.equal(await list.evaluate((el) => Math.round(el.scrollTop)), 1500);
+    // A fresh opening starts at the top again.
+    await goBack(page);
+    await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();
+    await page.getByRole('button', { name: 'Yeni 101', exact: true }).waitFor();
+    assert.equal(await page.getByTestId('category-list').evaluate((el) => el.scrollTop), 0);
+  });
+
+  for (const width of [360, 412]) {
+    it(`lays out home, a category and a picture at ${width} px`, async () => {
+      const { page, errors } = await phonePage(browser, { width, height: 800 });
+      await openHome(page);
+      const tiles = page.getByRole('button', { name: /^\d+\. Sayfa$/ });
+      assert.equal(await tiles.count(), 12);
+      for (const box of await Promise.all((await tiles.all()).map((t) => t.boundingBox()))) {
+        assert.ok(box && box.x >= 0 && box.x + box.width <= width + 0.5, 'tile inside the screen');
+      }
+      await page.waitForTimeout(300);
+      await shot(page, `home-${width}`);
+      await page.getByRole('button', { name: '1. Sayfa', exact: true }).click();
+      await page.getByRole('button', { name: 'Resim 7', exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, `category-${width}`);
+      await page.getByRole('button', { name: 'Resim 7', exact: true }).click();
+      const download = page.getByRole('button', { name: 'İndir', exact: true });
+      await download.waitFor();
+      const box = await download.boundingBox();
+      assert.ok(box && box.y + box.height <= 800, 'both buttons stay on screen');
+      await page.waitForTimeout(300);
+      await shot(page, `picture-${width}`);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it('a landscape viewport still shows the portrait layout without breaking', async () => {
+    const { page, errors } = await phonePage(browser, { width: 844, height: 390 });
+    await openHome(page);
+    await page.getByRole('button', { name: '12. Sayfa', exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'home-landscape');
+    await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();
+    await header(page, '12. Sayfa').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
