@@ -36,7 +36,10 @@ export function launch() {
   });
 }
 
-/** A fresh phone-sized context and page; `errors` gathers console errors and page errors. */
+const EXPECTED_REPORTS = [/^Error: Unsupported platform(\n|$)/];
+
+/** A fresh phone-sized context and page; `errors` gathers console errors and page errors; `reports`
+ * the expected ones. */
 export async function phonePage(browser, { width = 390, height = 844, ...options } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
@@ -47,11 +50,16 @@ export async function phonePage(browser, { width = 390, height = 844, ...options
   });
   const page = await context.newPage();
   const errors = [];
+  const reports = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    if (m.type() !== 'error') return;
+    // The web build has no interstitial unit: each category page reports that once and
+    // goes on without ads. Expected, so kept apart from the errors a journey must not see.
+    if (EXPECTED_REPORTS.some((r) => r.test(m.text()))) reports.push(m.text());
+    else errors.push(`console: ${m.text()}`);
   });
-  return { page, context, errors };
+  return { page, context, errors, reports };
 }
 
 export async function shot(page, name) {

@@ -17,7 +17,10 @@ const header = (page, text) => page.getByRole('heading', { name: text, exact: tr
 
 async function goBack(page) {
   // The header's standard back control (a link on the web build).
-  await page.getByRole('link', { name: /, back$/ }).last().click();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .last()
+    .click();
 }
 
 describe('browsing the catalogue', () => {
@@ -103,9 +106,13 @@ describe('browsing the catalogue', () => {
     assert.equal(await page.getByTestId('category-list').evaluate((el) => el.scrollTop), 0);
   });
 
-  for (const width of [360, 412]) {
-    it(`lays out home, a category and a picture at ${width} px`, async () => {
-      const { page, errors } = await phonePage(browser, { width, height: 800 });
+  for (const [width, height] of [
+    [360, 800],
+    [412, 915],
+    [320, 568],
+  ]) {
+    it(`lays out home, a category and a picture at ${width} × ${height}`, async () => {
+      const { page, errors } = await phonePage(browser, { width, height });
       await openHome(page);
       const tiles = page.getByRole('button', { name: /^\d+\. Sayfa$/ });
       assert.equal(await tiles.count(), 12);
@@ -122,7 +129,7 @@ describe('browsing the catalogue', () => {
       const download = page.getByRole('button', { name: 'İndir', exact: true });
       await download.waitFor();
       const box = await download.boundingBox();
-      assert.ok(box && box.y + box.height <= 800, 'both buttons stay on screen');
+      assert.ok(box && box.y + box.height <= height, 'both buttons stay on screen');
       await page.waitForTimeout(300);
       await shot(page, `picture-${width}`);
       assert.deepEqual(errors, []);
@@ -132,6 +139,14 @@ describe('browsing the catalogue', () => {
   it('a landscape viewport still shows the portrait layout without breaking', async () => {
     const { page, errors } = await phonePage(browser, { width: 844, height: 390 });
     await openHome(page);
+    // Three tiles a row in a portrait-shaped column, not stretched across the window.
+    const frame = await page.getByTestId('phone-frame').boundingBox();
+    assert.ok(frame && frame.width <= 480 && frame.height === 390);
+    const rowTops = new Set();
+    for (const tile of await page.getByRole('button', { name: /^\d+\. Sayfa$/ }).all()) {
+      rowTops.add(Math.round((await tile.boundingBox()).y));
+    }
+    assert.equal(rowTops.size, 4);
     await page.getByRole('button', { name: '12. Sayfa', exact: true }).scrollIntoViewIfNeeded();
     await shot(page, 'home-landscape');
     await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();

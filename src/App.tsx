@@ -4,14 +4,17 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from './navigation/RootStack';
+import { PhoneFrame } from './ui/PhoneFrame';
 
 export function App(): ReactElement {
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
-        <RootStack />
-        <StatusBar style="dark" />
-      </NavigationContainer>
+      <PhoneFrame>
+        <NavigationContainer>
+          <RootStack />
+          <StatusBar style="dark" />
+        </NavigationContainer>
+      </PhoneFrame>
     </SafeAreaProvider>
   );
 }

@@ -9,6 +9,7 @@ import { BannerSlot } from '../../ads';
 import { orientation } from '../../platform/orientation';
 import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
 import { GREEN } from '../../ui/colors';
+import { frameWidth } from '../../ui/PhoneFrame';
 import type { CategoryPageName, RootStackParamList } from '../members';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
@@ -45,6 +46,10 @@ function ionicon(name: keyof typeof Ionicons.glyphMap) {
   };
 }
 
+// A glyph tap starts the opening and returns; a link that cannot open is reported, the screen
+// stays as it is and the next tap tries again.
+const reportLaunchFailure = (error: unknown): void => console.error(error);
+
 // The glyph of each item is the service its link opens.
 export const BAR_ITEMS: readonly BarItem[] = [
   { key: 'home', label: 'Ana sayfa', glyphSize: 40, glyph: ionicon('home-outline') },
@@ -53,21 +58,21 @@ export const BAR_ITEMS: readonly BarItem[] = [
     label: 'YouTube',
     glyphSize: 50,
     glyph: ionicon('logo-youtube'),
-    onGlyphPress: () => void _launchUrl1(),
+    onGlyphPress: () => void _launchUrl1().catch(reportLaunchFailure),
   },
   {
     key: 'tiktok',
     label: 'TikTok',
     glyphSize: 50,
     glyph: ionicon('logo-tiktok'),
-    onGlyphPress: () => void _launchUrl2(),
+    onGlyphPress: () => void _launchUrl2().catch(reportLaunchFailure),
   },
   {
     key: 'facebook',
     label: 'Facebook',
     glyphSize: 50,
     glyph: ionicon('logo-facebook'),
-    onGlyphPress: () => void _launchUrl3(),
+    onGlyphPress: () => void _launchUrl3().catch(reportLaunchFailure),
   },
 ];
 
@@ -82,7 +87,7 @@ function lockPortrait(): void {
 export function Zelvaro(): ReactElement {
   const navigation = useNavigation<Nav>();
   const { width } = useWindowDimensions();
-  const boxWidth = tileWidth(width / 3);
+  const boxWidth = tileWidth(frameWidth(width) / 3);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} onLayout={lockPortrait}>
