@@ -3,6 +3,22 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readBuildSettings } from './src/config/buildSettings.js';
 import type { RuntimeSettings } from './src/config/settings';
 
+const GREEN = '#4CAF50';
+
+// Saving a picture needs add-only access; reading the gallery is never asked for.
+const SAVE_PHOTOS_PERMISSION = 'Resimleri galerinize kaydedebilmek için izin gerekiyor.';
+
+// Read access that the gallery library declares for itself; the app only adds pictures.
+// WRITE_EXTERNAL_STORAGE stays: saving on Android 12 and older checks it.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const s = readBuildSettings(process.env);
   const extra: RuntimeSettings = {
@@ -14,24 +30,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: s.appName,
     slug: 'zelvaro',
     version: '1.0.0',
+    // Portrait and upside-down portrait on iOS; the home screen repeats the lock at run time.
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: './assets/app/icon.png',
     ios: {
       bundleIdentifier: s.iosBundleId,
       supportsTablet: false,
-      infoPlist: {
-        UISupportedInterfaceOrientations: [
-          'UIInterfaceOrientationPortrait',
-          'UIInterfaceOrientationPortraitUpsideDown',
-        ],
-      },
     },
     android: {
       package: s.androidPackage,
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive-icon.png',
+        backgroundColor: GREEN,
+      },
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     web: {
       bundler: 'metro',
       output: 'single',
+      favicon: './assets/app/favicon.png',
     },
     plugins: [
       [
@@ -41,11 +59,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-media-library',
         {
-          savePhotosPermission: 'Resimleri galerinize kaydedebilmek için izin gerekiyor.',
+          photosPermission: false,
+          savePhotosPermission: SAVE_PHOTOS_PERMISSION,
           granularPermissions: [],
+          isAccessMediaLocationEnabled: false,
         },
       ],
-      'expo-screen-orientation',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/app/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: GREEN,
+        },
+      ],
     ],
     extra,
   };

@@ -24,11 +24,21 @@
 const adUnitId = (v) => /^ca-app-pub-\d{16}\/\d{10}$/.test(v);
 /** @type {Check} */
 const admobAppId = (v) => /^ca-app-pub-\d{16}~\d{10}$/.test(v);
-/** @type {Check} */
-const httpsUrl = (v) => {
+/**
+ * A secure address whose path names the profile; `pathStart` is what the path begins with.
+ * @param {string} pathStart
+ * @returns {Check}
+ */
+const profileUrl = (pathStart) => (v) => {
   try {
     const u = new URL(v);
-    return u.protocol === 'https:' && u.hostname.length > 0;
+    return (
+      u.protocol === 'https:' &&
+      u.hostname.length > 0 &&
+      u.username === '' &&
+      u.pathname.startsWith(pathStart) &&
+      u.pathname.length > pathStart.length
+    );
   } catch {
     return false;
   }
@@ -42,7 +52,8 @@ const bundleId = (v) => /^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/.test(v);
 
 const AD_UNIT = '"ca-app-pub-" + 16 digits + "/" + 10 digits';
 const APP_ID = '"ca-app-pub-" + 16 digits + "~" + 10 digits';
-const HTTPS = 'an https:// address';
+const PROFILE = 'an https:// address with the profile in its path';
+const TIKTOK = 'an https:// address whose path is "@" + the handle';
 
 // Defaults are Google's published sample app ids and test ad units: they never serve real ads.
 /** @type {readonly Field[]} */
@@ -100,22 +111,22 @@ const FIELDS = Object.freeze([
     key: 'youtubeUrl',
     env: 'ZELVARO_YOUTUBE_URL',
     fallback: 'https://www.youtube.com/@zelvaro',
-    check: httpsUrl,
-    form: HTTPS,
+    check: profileUrl('/'),
+    form: PROFILE,
   },
   {
     key: 'tiktokUrl',
     env: 'ZELVARO_TIKTOK_URL',
     fallback: 'https://www.tiktok.com/@zelvaro',
-    check: httpsUrl,
-    form: HTTPS,
+    check: profileUrl('/@'),
+    form: TIKTOK,
   },
   {
     key: 'facebookUrl',
     env: 'ZELVARO_FACEBOOK_URL',
     fallback: 'https://www.facebook.com/zelvaro',
-    check: httpsUrl,
-    form: HTTPS,
+    check: profileUrl('/'),
+    form: PROFILE,
   },
 ]);
 
@@ -133,6 +144,19 @@ function readBuildSettings(env) {
     const value = raw === undefined || raw.trim() === '' ? f.fallback : raw.trim();
     if (!f.check(value)) problems.push(`${f.env}="${value}" is not ${f.form}`);
     out[f.key] = value;
+  }
+  // The two units belong to one AdMob account: same publisher part, different unit numbers.
+  const banner = out.bannerUnitId ?? '';
+  const interstitial = out.interstitialUnitId ?? '';
+  if (adUnitId(banner) && adUnitId(interstitial)) {
+    const [bannerPublisher, bannerUnit] = banner.split('/');
+    const [interstitialPublisher, interstitialUnit] = interstitial.split('/');
+    if (bannerPublisher !== interstitialPublisher || bannerUnit === interstitialUnit) {
+      problems.push(
+        'ZELVARO_BANNER_UNIT_ID and ZELVARO_INTERSTITIAL_UNIT_ID must share the publisher part ' +
+          `and differ in the unit number (got "${banner}" and "${interstitial}")`,
+      );
+    }
   }
   if (problems.length > 0) {
     throw new Error(

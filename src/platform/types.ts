@@ -5,3 +5,11 @@ export type Orientation = {
   /** Portrait up and upside-down only. Resolves or rejects; callers do not wait. */
   lockPortrait(): Promise<void>;
 };
+
+export type Browser = {
+  /**
+   * Shows an address in an in-app browser view (a new tab on the web). Resolves true when
+   * it was opened, false when nothing opened; rejects when no browser can take it.
+   */
+  open(url: string): Promise<boolean>;
+};

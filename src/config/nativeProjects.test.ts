@@ -1,0 +1,189 @@
+/**
+ * @jest-environment node
+ */
+// Generates the Android and iOS projects from the app config, as a build machine would, and
+// checks what they declare. No SDK is needed: prebuild only writes the project files.
+import plist, { type PlistObject } from '@expo/plist';
+import { AndroidConfig, XML } from 'expo/config-plugins';
+import { execFile } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const ROOT = join(__dirname, '..', '..');
+const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+
+// Non-default values, so that what is checked has come from the settings.
+const SETTINGS = {
+  ZELVARO_APP_NAME: 'Zelvaro Deneme',
+  ZELVARO_ANDROID_PACKAGE: 'org.example.zelvaro.deneme',
+  ZELVARO_IOS_BUNDLE_ID: 'org.example.zelvaro-deneme',
+  ZELVARO_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  ZELVARO_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+  ZELVARO_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
+  ZELVARO_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
+  ZELVARO_YOUTUBE_URL: 'https://www.youtube.com/@deneme-kanal',
+  ZELVARO_TIKTOK_URL: 'https://www.tiktok.com/@deneme.profil',
+  ZELVARO_FACEBOOK_URL: 'https://www.facebook.com/deneme.sayfa',
+};
+
+// The developer's own settings must not leak into the check.
+const baseEnv: NodeJS.ProcessEnv = { ...process.env };
+for (const name of Object.keys(baseEnv)) if (name.startsWith('ZELVARO_')) delete baseEnv[name];
+const expoEnv = (settings: Record<string, string>): NodeJS.ProcessEnv => ({
+  ...baseEnv,
+  ...settings,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_DEPENDENCY_VALIDATION: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_GIT_STATUS: '1',
+});
+const expo = (dir: string, args: string[], settings: Record<string, string> = SETTINGS) =>
+  run(EXPO, args, { cwd: dir, env: expoEnv(settings), maxBuffer: 16 * 1024 * 1024 });
+
+// Everything but installed packages, generated projects and build output.
+const LEFT_OUT = /^(node_modules|\.git|android|ios|\.expo|coverage|dist.*|web-build)$/;
+
+let dir = '';
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'zelvaro-prebuild-'));
+  for (const entry of readdirSync(ROOT)) {
+    if (!LEFT_OUT.test(entry)) cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  await expo(dir, ['prebuild', '--no-install', '--platform', 'android']);
+  await expo(dir, ['prebuild', '--no-install', '--platform', 'ios']);
+}, 240_000);
+
+afterAll(() => {
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('generated Android project', () => {
+  const main = () => join(dir, 'android', 'app', 'src', 'main');
+  type UsesPermission = { $: Record<string, string | undefined> };
+
+  it('carries the ad app id, the app name and id, and a portrait-only activity', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(main(), 'AndroidManifest.xml'),
+    );
+    expect(
+      AndroidConfig.Manifest.getMainApplicationMetaDataValue(
+        manifest,
+        'com.google.android.gms.ads.APPLICATION_ID',
+      ),
+    ).toBe(SETTINGS.ZELVARO_ADMOB_ANDROID_APP_ID);
+    expect(AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$).toMatchObject({
+      'android:screenOrientation': 'portrait',
+    });
+
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(application.$['android:label']).toBe('@string/app_name');
+    const strings = (await XML.readXMLAsync({
+      path: join(main(), 'res', 'values', 'strings.xml'),
+    })) as { resources: { string: { $: { name: string }; _: string }[] } };
+    expect(strings.resources.string.find((s) => s.$.name === 'app_name')?._).toBe(
+      SETTINGS.ZELVARO_APP_NAME,
+    );
+    expect(readFileSync(join(dir, 'android', 'app', 'build.gradle'), 'utf8')).toContain(
+      `applicationId '${SETTINGS.ZELVARO_ANDROID_PACKAGE}'`,
+    );
+  });
+
+  it('asks for no read access to media: the libraries’ requests are removed', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(main(), 'AndroidManifest.xml'),
+    );
+    const permissions = (manifest.manifest['uses-permission'] ?? []) as UsesPermission[];
+    const kept = permissions
+      .filter((p) => p.$['tools:node'] !== 'remove')
+      .map((p) => p.$['android:name']);
+    const removed = permissions
+      .filter((p) => p.$['tools:node'] === 'remove')
+      .map((p) => p.$['android:name']);
+    const READS = ['IMAGES', 'VIDEO', 'AUDIO'].map((m) => `android.permission.READ_MEDIA_${m}`);
+    for (const read of [...READS, 'android.permission.READ_EXTERNAL_STORAGE']) {
+      expect(kept).not.toContain(read);
+    }
+    // expo-media-library's own manifest declares this one; only a removal keeps it out.
+    expect(removed).toContain('android.permission.READ_EXTERNAL_STORAGE');
+  });
+
+  it('paints the splash screen and the icon background green', async () => {
+    const colors = (await XML.readXMLAsync({
+      path: join(main(), 'res', 'values', 'colors.xml'),
+    })) as { resources: { color: { $: { name: string }; _: string }[] } };
+    const color = (name: string) => colors.resources.color.find((c) => c.$.name === name)?._;
+    expect(color('splashscreen_background')).toBe('#4CAF50');
+    expect(color('iconBackground')).toBe('#4CAF50');
+  });
+});
+
+describe('generated iOS project', () => {
+  const infoPlist = () =>
+    plist.parse(
+      readFileSync(join(dir, 'ios', 'ZelvaroDeneme', 'Info.plist'), 'utf8'),
+    ) as PlistObject;
+
+  it('carries the ad app id, a Turkish add-only photo text and portrait orientations', () => {
+    const info = infoPlist();
+    expect(info.GADApplicationIdentifier).toBe(SETTINGS.ZELVARO_ADMOB_IOS_APP_ID);
+    expect(info.NSPhotoLibraryAddUsageDescription).toBe(
+      'Resimleri galerinize kaydedebilmek için izin gerekiyor.',
+    );
+    expect(info).not.toHaveProperty('NSPhotoLibraryUsageDescription');
+    expect(info.UISupportedInterfaceOrientations).toEqual([
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
+    expect(info).not.toHaveProperty('UISupportedInterfaceOrientations~ipad');
+    expect(info.CFBundleDisplayName).toBe(SETTINGS.ZELVARO_APP_NAME);
+  });
+
+  it('is for iPhone only, under the configured bundle id', () => {
+    const project = readFileSync(
+      join(dir, 'ios', 'ZelvaroDeneme.xcodeproj', 'project.pbxproj'),
+      'utf8',
+    );
+    expect(project).toContain(`PRODUCT_BUNDLE_IDENTIFIER = "${SETTINGS.ZELVARO_IOS_BUNDLE_ID}"`);
+    expect(project).toMatch(/TARGETED_DEVICE_FAMILY = "?1"?;/);
+    expect(project).not.toMatch(/TARGETED_DEVICE_FAMILY = "1,2"/);
+  });
+});
+
+describe('expo config', () => {
+  it('shows the settings the app reads at run time', async () => {
+    const { stdout } = await expo(dir, ['config', '--type', 'public', '--json']);
+    const config = JSON.parse(stdout) as { name: string; extra: unknown };
+    expect(config.name).toBe(SETTINGS.ZELVARO_APP_NAME);
+    expect(config.extra).toEqual({
+      ads: {
+        bannerUnitId: SETTINGS.ZELVARO_BANNER_UNIT_ID,
+        interstitialUnitId: SETTINGS.ZELVARO_INTERSTITIAL_UNIT_ID,
+      },
+      links: {
+        youtube: SETTINGS.ZELVARO_YOUTUBE_URL,
+        tiktok: SETTINGS.ZELVARO_TIKTOK_URL,
+        facebook: SETTINGS.ZELVARO_FACEBOOK_URL,
+      },
+    });
+  }, 60_000);
+
+  it('stops with a malformed ad unit id, naming the variable', async () => {
+    const bad = { ...SETTINGS, ZELVARO_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/33333' };
+    const failure = await expo(dir, ['config', '--type', 'public', '--json'], bad).then(
+      () => null,
+      (e: { code?: number; stderr?: string; stdout?: string }) => e,
+    );
+    expect(failure).not.toBeNull();
+    expect(failure?.code).not.toBe(0);
+    expect(`${failure?.stderr}${failure?.stdout}`).toContain(
+      'ZELVARO_BANNER_UNIT_ID="ca-app-pub-1234567890123456/33333" is not',
+    );
+  }, 60_000);
+});

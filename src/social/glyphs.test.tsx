@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Zelvaro } from '../pages/home/Zelvaro';
+import { browser } from '../platform/browser.fake';
+
+// The banner has its own tests; here it only takes its place.
+jest.mock('../ads', () => ({ BannerSlot: () => null }));
+jest.mock('../platform/browser', () => jest.requireActual('../platform/browser.fake'));
+jest.mock('../config/settings', () => ({
+  runtimeSettings: () => ({
+    ads: { bannerUnitId: 'unused', interstitialUnitId: 'unused' },
+    links: {
+      youtube: 'https://www.youtube.com/@deneme-kanal',
+      tiktok: 'https://www.tiktok.com/@deneme.profil',
+      facebook: 'https://www.facebook.com/deneme.sayfa',
+    },
+  }),
+}));
+
+const KEYS = ['home', 'youtube', 'tiktok', 'facebook'] as const;
+type Key = (typeof KEYS)[number];
+
+async function renderHome() {
+  render(
+    <NavigationContainer>
+      <Zelvaro />
+    </NavigationContainer>,
+  );
+  // The floating button is drawn once the bar knows its width.
+  fireEvent(await screen.findByTestId('bottom-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 74 } },
+  });
+}
+
+function selectedSlot(): Key[] {
+  return KEYS.filter((k) => screen.getByTestId(`bar-slot-${k}`).props.accessibilityState?.selected);
+}
+
+// Lets the opener's answers arrive and the 50 ms move of the floating button finish.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+beforeEach(() => browser.reset());
+
+describe('bottom bar glyphs', () => {
+  it.each([
+    ['youtube', 'https://www.youtube.com/@deneme-kanal'],
+    ['tiktok', 'https://www.tiktok.com/@deneme.profil'],
+    ['facebook', 'https://www.facebook.com/deneme.sayfa'],
+  ] as const)(
+    '%s: the glyph opens %s and keeps the selection; beside it selects',
+    async (key, address) => {
+      await renderHome();
+
+      fireEvent.press(screen.getByTestId(`bar-glyph-${key}`));
+      await settle();
+      expect(browser.requests).toEqual([address]);
+      expect(selectedSlot()).toEqual(['home']);
+      expect(screen.getByTestId('bar-button-home')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId(`bar-slot-${key}`));
+      await settle();
+      expect(browser.requests).toEqual([address]);
+      expect(selectedSlot()).toEqual([key]);
+
+      // Selected, the item sits in the floating button, and its glyph still opens the link there.
+      fireEvent.press(screen.getByTestId(`bar-button-${key}`));
+      await settle();
+      expect(browser.requests).toEqual([address, address]);
+      expect(selectedSlot()).toEqual([key]);
+    },
+  );
+
+  it('the house opens nothing; a tap in its slot brings the selection back', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('bar-slot-tiktok'));
+    fireEvent.press(screen.getByTestId('bar-glyph-home'));
+    await settle();
+    expect(selectedSlot()).toEqual(['home']);
+    expect(browser.requests).toEqual([]);
+  });
+
+  it('two quick taps make two open requests', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('bar-glyph-facebook'));
+    fireEvent.press(screen.getByTestId('bar-glyph-facebook'));
+    expect(browser.requests).toEqual([
+      'https://www.facebook.com/deneme.sayfa',
+      'https://www.facebook.com/deneme.sayfa',
+    ]);
+    await settle();
+  });
+
+  it('a link that cannot open is reported, the screen stays, and the next tap retries', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await renderHome();
+      const before = screen.toJSON();
+      browser.answers.push(false);
+
+      fireEvent.press(screen.getByTestId('bar-glyph-youtube'));
+      await settle();
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(reported.mock.calls[0]?.[0]).toEqual(
+        new Error('Could not launch https://www.youtube.com/@deneme-kanal'),
+      );
+      expect(screen.toJSON()).toEqual(before);
+
+      fireEvent.press(screen.getByTestId('bar-glyph-youtube'));
+      await settle();
+      expect(browser.requests).toHaveLength(2);
+      expect(reported).toHaveBeenCalledTimes(1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      reported.mockRestore();
+    }
+  });
+});
