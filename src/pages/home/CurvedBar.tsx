@@ -107,7 +107,14 @@ export function CurvedBar({
             accessibilityLabel={item.onGlyphPress ? undefined : item.label}
             accessibilityState={{ selected: index === selected }}
           >
-            <View style={index === selected ? styles.hidden : undefined}>
+            {/* The selected item lives in the floating button; its slot copy keeps the place only. */}
+            <View
+              style={index === selected ? styles.hidden : undefined}
+              pointerEvents={index === selected ? 'none' : 'auto'}
+              accessibilityElementsHidden={index === selected}
+              importantForAccessibility={index === selected ? 'no-hide-descendants' : 'auto'}
+              aria-hidden={index === selected}
+            >
               <Glyph
                 item={item}
                 color={glyphColor}
