@@ -6,6 +6,10 @@ jest.mock(
 );
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('react-native-google-mobile-ads', () => ({}));
+// Every test runs against a fake ads SDK by default; ads tests make their own to answer it.
+jest.mock('./src/ads/sdk', () => ({
+  adsSdk: jest.requireActual('./src/ads/testing/fakeSdk').createFakeAdsSdk().sdk,
+}));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-media-library/legacy', () => ({}));
 

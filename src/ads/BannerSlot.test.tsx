@@ -1,0 +1,105 @@
+import { screen, within } from '@testing-library/react-native';
+
+import type { CategoryPageName } from '../pages/members';
+import type { FakeAdsSdk } from './testing/fakeSdk';
+import { renderAppWithFakeAds } from './testing/renderApp';
+import { TEST_SETTINGS } from './testing/settings';
+
+jest.mock('../config/settings', () => jest.requireActual('./testing/settings'));
+
+/** The banner boxes of the picture pages on the stack, bottom first. */
+const pictureBoxes = () =>
+  screen
+    .getAllByTestId('picture-page', { includeHiddenElements: true })
+    .map((page) => within(page).getByTestId('banner-slot', { includeHiddenElements: true }));
+const showsAd = (box: ReturnType<typeof pictureBoxes>[number]) =>
+  within(box).queryByTestId('ad-widget', { includeHiddenElements: true }) !== null;
+
+/** Loads per banner object, in the order the objects were made. */
+const loadsPerBanner = (fake: FakeAdsSdk) =>
+  fake.banners().map((b) => fake.bannerLoads().filter((l) => l === b).length);
+
+describe('banner slots', () => {
+  it('a picture page, back, another picture of the same category: one banner object, one load', async () => {
+    const app = await renderAppWithFakeAds();
+    app.openCategory('Sayfa1');
+    app.openEntry('Resim 1');
+    const [home, paylas1] = app.fake.banners();
+    expect(paylas1).toEqual({
+      unitId: TEST_SETTINGS.ads.bannerUnitId,
+      size: { width: 320, height: 50 },
+      request: {},
+      listener: {},
+    });
+    expect(pictureBoxes().map(showsAd)).toEqual([true]);
+
+    app.back();
+    app.openEntry('Resim 2');
+    expect(app.fake.banners()).toEqual([home, paylas1]);
+    expect(loadsPerBanner(app.fake)).toEqual([1, 1]);
+    // The same ad view comes back on the new page.
+    expect(pictureBoxes().map(showsAd)).toEqual([true]);
+    expect(app.fake.placed()).toEqual(expect.arrayContaining([home, paylas1]));
+  });
+
+  it('a second page of the same kind, pushed while the first shows the ad, gets an empty box', async () => {
+    const app = await renderAppWithFakeAds();
+    app.openCategory('YeniSayfa1');
+    // Two quick taps: both pages are pushed; the fake SDK throws if the ad view is placed twice.
+    app.openEntry('Yeni 1');
+    app.openEntry('Yeni 2', { quick: true });
+    expect(app.currentRoute()).toBe('YeniPaylas1');
+    expect(pictureBoxes().map(showsAd)).toEqual([true, false]);
+    expect(loadsPerBanner(app.fake)).toEqual([1, 1]);
+
+    app.back();
+    expect(pictureBoxes().map(showsAd)).toEqual([true]);
+  });
+
+  it.each<{ c1: CategoryPageName; e1: string; c2: CategoryPageName; e2: string }>([
+    { c1: 'Sayfa1', e1: 'Resim 1', c2: 'Sayfa2', e2: 'Resim 11' },
+    { c1: 'Sayfa9', e1: 'Resim 81', c2: 'YeniSayfa3', e2: 'Yeni 101' },
+  ])(
+    'pictures of $c1 and then $c2: a banner object and a load each',
+    async ({ c1, e1, c2, e2 }) => {
+      const app = await renderAppWithFakeAds();
+      app.openCategory(c1);
+      app.openEntry(e1);
+      app.back();
+      app.back();
+      app.openCategory(c2);
+      app.openEntry(e2);
+      const [home, first, second] = app.fake.banners();
+      expect(app.fake.banners()).toHaveLength(3);
+      expect(first).not.toBe(second);
+      expect(loadsPerBanner(app.fake)).toEqual([1, 1, 1]);
+      expect(app.fake.placed()).toEqual(expect.arrayContaining([home, second]));
+      expect(app.fake.placed()).not.toContain(first);
+    },
+  );
+
+  it('the home banner loads once and stays placed while pages are pushed above it', async () => {
+    const app = await renderAppWithFakeAds();
+    const [home] = app.fake.banners();
+    expect(app.fake.bannerLoads()).toEqual([home]);
+    expect(app.fake.placed()).toEqual([home]);
+
+    const steps = [
+      () => app.openCategory('Sayfa3'),
+      () => app.openEntry('Resim 21'),
+      () => app.back(),
+      () => app.openEntry('Resim 22'),
+      () => app.back(),
+      () => app.back(),
+      () => app.openCategory('YeniSayfa2'),
+      () => app.back(),
+    ];
+    for (const step of steps) {
+      step();
+      expect(app.fake.placed()).toContain(home);
+    }
+    expect(app.currentRoute()).toBe('Zelvaro');
+    expect(app.fake.bannerLoads().filter((b) => b === home)).toHaveLength(1);
+    expect(within(screen.getByTestId('banner-slot')).getByTestId('ad-widget')).toBeTruthy();
+  });
+});

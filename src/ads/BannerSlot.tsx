@@ -1,0 +1,111 @@
+import { createElement, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { bannerAdUnitId, DEFAULT_AD_REQUEST } from './AdHelper';
+import { currentAds, type BannerKind, type KindBanner, type PageToken } from './run';
+import type { AdSize, BannerAdListener } from './types';
+
+export const BANNER_SIZE: AdSize = Object.freeze({ width: 320, height: 50 });
+const SILENT: BannerAdListener = Object.freeze({});
+
+// Every page of a kind shows the same banner object through the same ad view, so the ad is
+// requested once per kind and run, not once per page.
+function bannerOf(kind: BannerKind): KindBanner {
+  const { sdk, banners } = currentAds();
+  const known = banners.get(kind);
+  if (known) return known;
+  const myBanner = sdk.createBannerAd({
+    unitId: bannerAdUnitId(),
+    size: BANNER_SIZE,
+    request: DEFAULT_AD_REQUEST,
+    listener: SILENT,
+  });
+  const made: KindBanner = {
+    myBanner,
+    adWidget: createElement(sdk.AdWidget, { banner: myBanner }),
+    loadRequested: false,
+    holder: null,
+    waiting: [],
+    listeners: new Set(),
+  };
+  banners.set(kind, made);
+  return made;
+}
+
+// A kind's banner is loaded at the first set-up of the run; later set-ups ask nothing.
+function loadOnce(banner: KindBanner): void {
+  if (banner.loadRequested) return;
+  banner.loadRequested = true;
+  currentAds().sdk.loadBannerAd(banner.myBanner);
+}
+
+function changed(banner: KindBanner): void {
+  for (const listener of banner.listeners) listener();
+}
+
+function place(banner: KindBanner, page: PageToken): void {
+  if (banner.holder === null) banner.holder = page;
+  else banner.waiting.push(page);
+  changed(banner);
+}
+
+function leave(banner: KindBanner, page: PageToken): void {
+  if (banner.holder === page) {
+    banner.holder = banner.waiting.shift() ?? null;
+  } else {
+    const at = banner.waiting.indexOf(page);
+    if (at >= 0) banner.waiting.splice(at, 1);
+  }
+  changed(banner);
+}
+
+// While another page of the same kind holds the ad view, this box stays empty.
+function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): ReactElement | null {
+  const holder = useSyncExternalStore(
+    (listener) => {
+      banner.listeners.add(listener);
+      return () => banner.listeners.delete(listener);
+    },
+    () => banner.holder,
+  );
+  return holder === page ? banner.adWidget : null;
+}
+
+type PageSlot = Readonly<{ page: PageToken; banner: KindBanner; _adContainer: ReactElement }>;
+
+function buildSlot(kind: BannerKind): PageSlot {
+  const page: PageToken = Object.freeze({ kind });
+  const banner = bannerOf(kind);
+  const _adContainer = (
+    <View
+      testID="banner-slot"
+      style={[
+        styles.box,
+        { width: banner.myBanner.size.width, height: banner.myBanner.size.height },
+      ]}
+    >
+      <Placement banner={banner} page={page} />
+    </View>
+  );
+  return { page, banner, _adContainer };
+}
+
+/** The 320 × 50 banner box of the home screen and the picture pages. */
+export function BannerSlot({ kind }: { kind: BannerKind }): ReactElement {
+  // Built once per page state; later layouts place the same box.
+  const [slot] = useState(() => buildSlot(kind));
+
+  useEffect(() => {
+    const { banner, page } = slot;
+    // Loading comes before placing: the ad view may only appear once its load was asked for.
+    loadOnce(banner);
+    place(banner, page);
+    return () => leave(banner, page);
+  }, [slot]);
+
+  return slot._adContainer;
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,31 @@
+// The ads seam in the browser: the ads library cannot be bundled for the web, so the banner
+// box gets an empty placeholder and nothing is ever loaded or shown.
+import { createElement, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { AdsSdk, BannerAd } from './types';
+
+function AdWidget({ banner }: { banner: BannerAd }): ReactElement {
+  return createElement(View, {
+    testID: 'ad-placeholder',
+    accessible: false,
+    style: {
+      width: banner.size.width,
+      height: banner.size.height,
+      backgroundColor: 'rgba(0,0,0,0.06)',
+    },
+  });
+}
+
+export const adsSdk: AdsSdk = {
+  start: () => Promise.resolve([]),
+  createBannerAd: ({ unitId, size, request, listener }) =>
+    Object.freeze({ unitId, size, request, listener }),
+  loadBannerAd: () => {},
+  AdWidget,
+  // Never answers: there is no ad service behind the web build.
+  loadInterstitialAd: () => {},
+  setFullScreenContentCallback: () => {},
+  showInterstitialAd: () => {},
+  releaseInterstitialAd: () => {},
+};

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { main } from '../main';
+import { beginAdsRun } from './run';
+import { createFakeAdsSdk } from './testing/fakeSdk';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('../config/settings', () => jest.requireActual('./testing/settings'));
+
+const layOut = (element: Parameters<typeof fireEvent>[0]) =>
+  fireEvent(element, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
+  });
+
+describe('ads SDK start requests', () => {
+  it('start-up sends exactly one; each picture-page layout sends one more', async () => {
+    const fake = createFakeAdsSdk();
+    beginAdsRun(fake.sdk);
+
+    main();
+    expect(fake.count('start')).toBe(1);
+    // The start never finishes here, and the app is run all the same.
+    const App = jest.mocked(registerRootComponent).mock.calls[0]![0] as ComponentType;
+    render(<App />);
+    await act(async () => {});
+
+    fireEvent.press(screen.getByTestId('tile-Sayfa2'));
+    fireEvent.press(screen.getByTestId('entry-Resim 12'));
+    expect(fake.count('start')).toBe(1);
+
+    const page = screen.getByTestId('picture-page');
+    layOut(page);
+    expect(fake.count('start')).toBe(2);
+    layOut(page);
+    layOut(page);
+    expect(fake.count('start')).toBe(4);
+  });
+});

@@ -1,0 +1,71 @@
+// The app's real navigation stack with a fake ads SDK behind it, and the few moves the ads
+// tests make: open a tile, open an entry, lay a picture page out, go back.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStack } from '../../navigation/RootStack';
+import type { CategoryPageName, RootStackParamList } from '../../pages/members';
+import { beginAdsRun } from '../run';
+import type { AdError } from '../types';
+import { createFakeAdsSdk, type FakeAdsSdk, type FakeInterstitial } from './fakeSdk';
+
+export async function renderAppWithFakeAds(fake: FakeAdsSdk = createFakeAdsSdk()) {
+  beginAdsRun(fake.sdk);
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  const routes: string[] = [];
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={nav}
+        onStateChange={(state) => {
+          const top = state?.routes[state.index];
+          if (top) routes.push(top.name);
+        }}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  // Let the icon font settle, so its late update does not land in a test's step.
+  await act(async () => {});
+  return {
+    fake,
+    /** Names of the top page after each navigation change, in order. */
+    routes,
+    currentRoute: () => nav.getCurrentRoute()?.name,
+    openCategory(name: CategoryPageName) {
+      fireEvent.press(screen.getByTestId(`tile-${name}`));
+    },
+    /** `quick`: a second tap that lands before the page just pushed has covered the list. */
+    openEntry(title: string, { quick = false } = {}) {
+      fireEvent.press(screen.getByTestId(`entry-${title}`, { includeHiddenElements: quick }));
+    },
+    layOutPicturePage() {
+      const pages = screen.getAllByTestId('picture-page');
+      fireEvent(pages[pages.length - 1]!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
+      });
+    },
+    back() {
+      act(() => nav.goBack());
+    },
+    /** The SDK's answers, delivered on the UI loop as the real ones are. */
+    adLoads(): FakeInterstitial {
+      let ad: FakeInterstitial | undefined;
+      act(() => {
+        ad = fake.loadSucceeds();
+      });
+      return ad!;
+    },
+    adFailsToLoad(error?: AdError) {
+      act(() => fake.loadFails(error));
+    },
+    adDismissed(ad: FakeInterstitial) {
+      act(() => fake.dismiss(ad));
+    },
+    adFailsToShow(ad: FakeInterstitial, error?: AdError) {
+      act(() => fake.failShow(ad, error));
+    },
+  };
+}

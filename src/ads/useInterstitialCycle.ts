@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { AdHelper, DEFAULT_AD_REQUEST } from './AdHelper';
+import { currentAds } from './run';
+import type { AdsSdk, FullScreenContentCallback, InterstitialAd } from './types';
+
+const FIRST_RETRY_MS = 1000;
+const LONGEST_RETRY_MS = 60_000;
+
+/** Wait before the next request after `failures` failed loads in a row (1 s doubling to 60 s). */
+function retryDelayMs(failures: number): number {
+  return Math.min(FIRST_RETRY_MS * 2 ** Math.max(0, failures - 1), LONGEST_RETRY_MS);
+}
+
+type Cycle = Readonly<{ _showInterstitialAd: () => void; tearDown: () => void }>;
+
+// One category page state's interstitial: requested at set-up, shown on an entry tap, requested
+// again after each use. Failed loads back off instead of re-requesting at once (offline or on
+// no-fill that would be an endless burst), at most one request is out at a time, and after
+// tear-down nothing is requested and whatever still arrives is released.
+function startCycle(sdk: AdsSdk): Cycle {
+  let _interstitialAd: InterstitialAd | null = null;
+  let requestOut = false;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  let failures = 0;
+  let tornDown = false;
+  let unsupported = false;
+
+  function _createInterstitialAd(): void {
+    if (tornDown || unsupported || requestOut || retry !== null || _interstitialAd !== null) return;
+    // Throws "Unsupported platform" off Android and iOS, before anything is sent.
+    const unitId = AdHelper.interstitialAdUnitId;
+    requestOut = true;
+    sdk.loadInterstitialAd(unitId, DEFAULT_AD_REQUEST, {
+      onAdLoaded: (ad) => {
+        requestOut = false;
+        if (tornDown) {
+          sdk.releaseInterstitialAd(ad);
+          return;
+        }
+        failures = 0;
+        _interstitialAd = ad;
+      },
+      onAdFailedToLoad: () => {
+        // The error is neither read nor shown; the SDK has released the failed ad.
+        requestOut = false;
+        _interstitialAd = null;
+        if (tornDown) return;
+        failures += 1;
+        retry = setTimeout(() => {
+          retry = null;
+          request();
+        }, retryDelayMs(failures));
+      },
+    });
+  }
+
+  // The cycle never lets an error out: on an unsupported system the page opens pictures
+  // without ads, and the failure is reported once.
+  function request(): void {
+    try {
+      _createInterstitialAd();
+    } catch (error) {
+      unsupported = true;
+      console.error(error);
+    }
+  }
+
+  function used(ad: InterstitialAd): void {
+    // A callback for an ad that is no longer held (released at tear-down) changes nothing.
+    if (ad !== _interstitialAd) return;
+    sdk.releaseInterstitialAd(ad);
+    _interstitialAd = null;
+    request();
+  }
+
+  function _showInterstitialAd(): void {
+    const ad = _interstitialAd;
+    if (ad === null || tornDown) return;
+    const callback: FullScreenContentCallback = {
+      onAdDismissedFullScreenContent: used,
+      onAdFailedToShowFullScreenContent: (shown) => used(shown),
+    };
+    sdk.setFullScreenContentCallback(ad, callback);
+    // Held until dismissed or failed to show; a second tap while showing shows it again.
+    sdk.showInterstitialAd(ad);
+  }
+
+  function tearDown(): void {
+    tornDown = true;
+    if (retry !== null) clearTimeout(retry);
+    retry = null;
+    if (_interstitialAd !== null) sdk.releaseInterstitialAd(_interstitialAd);
+    _interstitialAd = null;
+  }
+
+  request();
+  return { _showInterstitialAd, tearDown };
+}
+
+/** The interstitial cycle of a category page; `showInterstitialAd` returns at once. */
+export function useInterstitialCycle(): { showInterstitialAd: () => void } {
+  const cycle = useRef<Cycle | null>(null);
+
+  useEffect(() => {
+    const own = startCycle(currentAds().sdk);
+    cycle.current = own;
+    return () => {
+      own.tearDown();
+      if (cycle.current === own) cycle.current = null;
+    };
+  }, []);
+
+  const showInterstitialAd = useCallback(() => cycle.current?._showInterstitialAd(), []);
+  return { showInterstitialAd };
+}
