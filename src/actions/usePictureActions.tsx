@@ -1,11 +1,47 @@
-// Placeholder until the share / download work lands.
-import type { ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import type { Family, Paylas } from '../catalogue/paylas';
+import { pictureOf } from '../catalogue/pictures';
+import { assetBytes } from '../platform/assets';
+import { tempFiles } from '../platform/files';
+import { gallery } from '../platform/gallery';
+import { shareSheet } from '../platform/share';
+import { NoticeBar, type Notice } from '../ui/NoticeBar';
+import { createPictureActions, type PictureActions } from './pictureActions';
 
+// One set for the whole app: every page of a family shares the family's file and its hold.
+const appActions = createPictureActions({
+  assets: assetBytes,
+  files: tempFiles,
+  share: shareSheet,
+  gallery,
+  assetOf: pictureOf,
+});
+
+/**
+ * The two buttons of a picture page. A press starts a run and returns at once; a run goes on
+ * after its page has closed. The notice lives in the page's state, so once the page is gone
+ * a late notice has nowhere to show and is dropped.
+ */
 export function usePictureActions(
-  _picture: Paylas,
-  _family: Family,
+  picture: Paylas,
+  family: Family,
+  actions: PictureActions = appActions,
 ): { share: () => void; download: () => void; notice: ReactNode } {
-  return { share: () => {}, download: () => {}, notice: null };
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const lastId = useRef(0);
+
+  const notify = useCallback((text: string) => {
+    setNotice({ id: ++lastId.current, text });
+  }, []);
+  const hide = useCallback(() => setNotice(null), []);
+
+  const share = useCallback(() => {
+    void actions.share(picture, family);
+  }, [actions, picture, family]);
+  const download = useCallback(() => {
+    void actions.download(picture, family, notify);
+  }, [actions, picture, family, notify]);
+
+  return { share, download, notice: <NoticeBar notice={notice} onDismiss={hide} /> };
 }

@@ -13,3 +13,41 @@ export type Browser = {
    */
   open(url: string): Promise<boolean>;
 };
+
+// --- Share and download: the picture's bytes, the temporary file, share sheet, gallery ---
+
+/** A packaged asset as `require()` returns it. */
+export type AssetModule = number;
+
+export type AssetBytes = {
+  /** All bytes of a packaged asset, exactly as packaged. Rejects when they cannot be read. */
+  read(asset: AssetModule): Promise<Uint8Array>;
+};
+
+/** Paths are URIs (`file:///…` natively); the share sheet and the gallery take them as they are. */
+export type TempFiles = {
+  /** The app's temporary directory, without a trailing slash. Throws when there is none. */
+  directory(): string;
+  exists(path: string): boolean;
+  /** Creates an empty file; throws when one is already there. */
+  create(path: string): void;
+  /** Replaces the file's whole content in one synchronous call. */
+  write(path: string, bytes: Uint8Array): void;
+  /** Copies a file to a path where none exists yet. */
+  copy(from: string, to: string): Promise<void>;
+  remove(path: string): void;
+};
+
+export type ShareRequest = { path: string; mimeType: string; text: string };
+
+export type ShareSheet = {
+  /** Offers one file with a text. Settles once the sheet has let go of the file; a cancel is no error. */
+  open(request: ShareRequest): Promise<void>;
+};
+
+export type GallerySaver = {
+  /** Asks for add-only access to the photo gallery where needed; true when saving is allowed. */
+  requestAddAccess(): Promise<boolean>;
+  /** Copies an image file into the gallery (camera folder, no album); false when nothing was saved. */
+  save(path: string): Promise<boolean>;
+};

@@ -1,0 +1,234 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { TABLES, type Family, type Paylas } from '../catalogue/paylas';
+import { PICTURE_PATHS } from '../catalogue/pictureFiles';
+import { fakeAssets } from '../platform/assets.fake';
+import { tempFiles } from '../platform/files';
+import { fakeGallery } from '../platform/gallery.fake';
+import { fakeShareSheet } from '../platform/share.fake';
+import { CACHE, disk } from './disk.testing';
+import { createPictureActions, NOTICES } from './pictureActions';
+
+const JPG = `${CACHE}/image.jpg`;
+const WEBP = `${CACHE}/image.webp`;
+
+const fileAt = disk.file;
+const bytesAt = disk.bytes;
+// Pictures compared by length and digest: element-wise comparison of whole pictures is slow.
+const digest = (bytes: Uint8Array | undefined) =>
+  bytes && `${bytes.length} bytes, sha1 ${createHash('sha1').update(bytes).digest('hex')}`;
+
+const record = (title: string): Paylas => {
+  const found = Object.values(TABLES)
+    .flat()
+    .find((p) => p.title === title);
+  if (!found) throw new Error(`No record ${title}`);
+  return found;
+};
+const packaged = (p: Paylas) =>
+  new Uint8Array(readFileSync(join(__dirname, '../..', PICTURE_PATHS[p.imagePath] ?? 'missing')));
+
+const RESIM_7 = record('Resim 7');
+const RESIM_8 = record('Resim 8');
+const YENI_60 = record('Yeni 60');
+const YENI_61 = record('Yeni 61');
+
+function setup(pictures: Record<string, Uint8Array>) {
+  const assets = fakeAssets(pictures);
+  const share = fakeShareSheet(bytesAt);
+  const gallery = fakeGallery(bytesAt);
+  const actions = createPictureActions({
+    assets,
+    files: tempFiles,
+    share,
+    gallery,
+    assetOf: assets.assetOf,
+  });
+  const notices: string[] = [];
+  const notify = (text: string) => notices.push(text);
+  return { assets, share, gallery, actions, notices, notify };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+// Lets every run go as far as it can without an outside answer.
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  disk.reset();
+});
+
+describe('the copy and the share sheet, per family', () => {
+  it.each([
+    { picture: RESIM_7, family: 'jpeg', path: JPG, other: WEBP, mimeType: 'image/jpeg' },
+    { picture: YENI_60, family: 'webp', path: WEBP, other: JPG, mimeType: 'image/webp' },
+  ] as const)(
+    '$picture.title: $path holds the packaged bytes and goes to the sheet as $mimeType',
+    async ({ picture, family, path, other, mimeType }) => {
+      const bytes = packaged(picture);
+      expect(bytes.length).toBeGreaterThan(1000);
+      const { share, actions } = setup({ [picture.imagePath]: bytes });
+
+      await actions.share(picture, family);
+
+      expect(share.requests).toEqual([{ path, mimeType, text: picture.title }]);
+      expect(digest(share.received[0]?.bytes)).toBe(digest(bytes));
+      // The file stays after the run; the other family's file is never touched.
+      expect(digest(bytesAt(path))).toBe(digest(bytes));
+      expect(fileAt(other).exists).toBe(false);
+    },
+  );
+
+  it.each([
+    ['left by an earlier start of the app', () => fileAt(JPG).write(new Uint8Array(5000).fill(9))],
+    ['written by an earlier run', () => {}],
+  ])('a smaller picture replaces a larger one %s, leaving exactly its bytes', async (_, before) => {
+    const large = new Uint8Array(5000).fill(7);
+    const small = new Uint8Array([1, 2, 3]);
+    const { actions } = setup({ [RESIM_7.imagePath]: large, [RESIM_8.imagePath]: small });
+    before();
+    await actions.share(RESIM_7, 'jpeg');
+
+    await actions.share(RESIM_8, 'jpeg');
+
+    expect(fileAt(JPG).size).toBe(3);
+    expect(bytesAt(JPG)).toEqual(small);
+  });
+});
+
+describe('downloads', () => {
+  it.each([
+    { picture: RESIM_7, family: 'jpeg', path: JPG, extension: '.jpg' },
+    { picture: YENI_60, family: 'webp', path: WEBP, extension: '.webp' },
+  ] as const)(
+    '$picture.title three times: three saves under names of their own, each told',
+    async ({ picture, family, path, extension }) => {
+      const bytes = packaged(picture);
+      const { gallery, actions, notices, notify } = setup({ [picture.imagePath]: bytes });
+
+      await Promise.all([1, 2, 3].map(() => actions.download(picture, family, notify)));
+
+      expect(gallery.saved.map(digest)).toEqual([bytes, bytes, bytes].map(digest));
+      expect(new Set(gallery.saves).size).toBe(3);
+      for (const saved of gallery.saves) {
+        expect(saved.startsWith(`${CACHE}/`) && saved.endsWith(extension)).toBe(true);
+        expect(saved).not.toBe(path);
+        // The gallery has its copy; ours is not left behind.
+        expect(fileAt(saved).exists).toBe(false);
+      }
+      expect(digest(bytesAt(path))).toBe(digest(bytes));
+      expect(notices).toEqual([NOTICES.saved, NOTICES.saved, NOTICES.saved]);
+    },
+  );
+
+  it('tells the outcome only once the saver has answered', async () => {
+    const { gallery, actions, notices, notify } = setup({ [RESIM_7.imagePath]: new Uint8Array(4) });
+    const answer = deferred<boolean>();
+    gallery.saveAnswers.push(answer.promise);
+
+    const run = actions.download(RESIM_7, 'jpeg', notify);
+    await settle();
+    expect(gallery.saves).toHaveLength(1);
+    expect(notices).toEqual([]);
+
+    answer.resolve(true);
+    await run;
+    expect(notices).toEqual([NOTICES.saved]);
+  });
+});
+
+describe('overlapping runs of one family', () => {
+  const A = new Uint8Array([0xa, 0xa, 0xa, 0xa]);
+  const B = new Uint8Array([0xb, 0xb]);
+  type Kind = 'share' | 'download';
+
+  it.each<[Kind, Kind]>([
+    ['share', 'share'],
+    ['share', 'download'],
+    ['download', 'share'],
+    ['download', 'download'],
+  ])(
+    'a %s of Resim 7 held open, then a %s of Resim 8: each reader gets its own picture',
+    async (first, second) => {
+      const { share, gallery, actions, notify } = setup({
+        [RESIM_7.imagePath]: A,
+        [RESIM_8.imagePath]: B,
+      });
+      const reader = deferred<void>();
+      const saver = deferred<boolean>();
+      if (first === 'share') share.answers.push(reader.promise);
+      else gallery.saveAnswers.push(saver.promise);
+      const run = (kind: Kind, p: Paylas) =>
+        kind === 'share' ? actions.share(p, 'jpeg') : actions.download(p, 'jpeg', notify);
+
+      const runs = [run(first, RESIM_7)];
+      await settle();
+      runs.push(run(second, RESIM_8));
+      await settle();
+      reader.resolve();
+      saver.resolve(true);
+      await Promise.all(runs);
+
+      const received = [...share.received.map((r) => r.bytes), ...gallery.saved];
+      expect(received).toHaveLength(2);
+      expect(received).toContainEqual(A);
+      expect(received).toContainEqual(B);
+      expect(bytesAt(JPG)).toEqual(B);
+    },
+  );
+
+  it('a share sheet held open does not hold back the other family, nor the next run once it fails', async () => {
+    const { share, actions } = setup({
+      [RESIM_7.imagePath]: A,
+      [RESIM_8.imagePath]: B,
+      [YENI_60.imagePath]: A,
+      [YENI_61.imagePath]: B,
+    });
+    const held = deferred<void>();
+    share.answers.push(held.promise, new Error('sheet gone'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    const jpeg = actions.share(RESIM_7, 'jpeg');
+    await actions.share(YENI_60, 'webp'); // fails at the sheet
+    await actions.share(YENI_61, 'webp');
+    expect(share.requests.map((r) => r.text)).toEqual(['Resim 7', 'Yeni 60', 'Yeni 61']);
+
+    held.resolve();
+    await jpeg;
+    expect(share.received.map((r) => [r.text, r.bytes])).toEqual([
+      ['Yeni 61', B],
+      ['Resim 7', A],
+    ]);
+  });
+});
+
+describe('what a run needs', () => {
+  const picturesOf = (family: Family) => (family === 'jpeg' ? RESIM_7 : YENI_60);
+
+  it.each<Family>(['jpeg', 'webp'])(
+    'a %s download asks for gallery access before it writes, and not again while one is open',
+    async (family) => {
+      const picture = picturesOf(family);
+      const { gallery, actions, notify } = setup({ [picture.imagePath]: new Uint8Array(2) });
+      const access = deferred<boolean>();
+      gallery.permissionAnswers.push(access.promise);
+
+      const first = actions.download(picture, family, notify);
+      const secondRun = actions.download(picture, family, notify);
+      await settle();
+      expect(gallery.permissionRequests).toBe(1);
+      expect(fileAt(family === 'jpeg' ? JPG : WEBP).exists).toBe(false);
+
+      access.resolve(true);
+      await Promise.all([first, secondRun]);
+      expect(gallery.permissionRequests).toBe(2);
+      expect(gallery.saved).toHaveLength(2);
+    },
+  );
+});

@@ -1,0 +1,114 @@
+import type { Family, Paylas } from '../catalogue/paylas';
+import type {
+  AssetBytes,
+  AssetModule,
+  GallerySaver,
+  ShareSheet,
+  TempFiles,
+} from '../platform/types';
+import { createFamilyLocks } from './familyLocks';
+
+export type ActionDeps = Readonly<{
+  assets: AssetBytes;
+  files: TempFiles;
+  share: ShareSheet;
+  gallery: GallerySaver;
+  /** The packaged asset behind a record's key; undefined when the pack lacks it. */
+  assetOf: (key: string) => AssetModule | undefined;
+}>;
+
+/** The one temporary file of each family, and how the share sheet is told its type. */
+export const TEMP_FILES = {
+  jpeg: { extension: 'jpg', mimeType: 'image/jpeg' },
+  webp: { extension: 'webp', mimeType: 'image/webp' },
+} as const satisfies Record<Family, { extension: string; mimeType: string }>;
+
+export const NOTICES = {
+  saved: 'İNDİRİLİYOR...',
+  notSaved: 'Resim galeriye kaydedilemedi.',
+  noPermission: 'Resim kaydedilemedi: galeriye kaydetmek için izin gerekiyor.',
+} as const;
+
+export type Notify = (text: string) => void;
+
+export type PictureActions = Readonly<{
+  /** Copies the picture into its family's file and offers it with its title. Never rejects. */
+  share(picture: Paylas, family: Family): Promise<void>;
+  /** Copies the picture, saves it into the gallery and tells the outcome. Never rejects. */
+  download(picture: Paylas, family: Family, notify: Notify): Promise<void>;
+}>;
+
+export function createPictureActions(deps: ActionDeps): PictureActions {
+  const withFile = createFamilyLocks();
+  let saves = 0;
+
+  // The copy both actions start with: the asset's bytes, unchanged, into <dir>/image.<ext>.
+  async function copy(picture: Paylas, family: Family): Promise<{ dir: string; path: string }> {
+    const asset = deps.assetOf(picture.imagePath);
+    if (asset === undefined) throw new Error(`No packaged picture "${picture.imagePath}"`);
+    const bytes = await deps.assets.read(asset);
+    const dir = deps.files.directory();
+    const path = dir + '/image.' + TEMP_FILES[family].extension;
+    if (!deps.files.exists(path)) deps.files.create(path);
+    deps.files.write(path, bytes);
+    return { dir, path };
+  }
+
+  return {
+    async share(picture, family) {
+      try {
+        await withFile(family, async () => {
+          const { path } = await copy(picture, family);
+          // The file stays held until the sheet lets go of it.
+          await deps.share.open({
+            path,
+            mimeType: TEMP_FILES[family].mimeType,
+            text: picture.title,
+          });
+        });
+      } catch (error) {
+        console.error(`Sharing "${picture.title}" failed:`, error);
+      }
+    },
+
+    async download(picture, family, notify) {
+      let notice: string;
+      try {
+        const galleryCopy = await withFile(family, async () => {
+          // Inside the hold: Android rejects a permission request while another is open.
+          if (!(await deps.gallery.requestAddAccess())) return null;
+          const { dir, path } = await copy(picture, family);
+          // The gallery names its item after the file, and Android's media store gives up
+          // after about 32 items of one name: every save hands over a copy of its own name,
+          // which no later run writes, so the family's file is free again at once.
+          const unique = `${dir}/IMG_${Date.now()}_${++saves}.${TEMP_FILES[family].extension}`;
+          await deps.files.copy(path, unique);
+          return unique;
+        });
+        if (galleryCopy === null) {
+          notice = NOTICES.noPermission;
+        } else {
+          try {
+            const saved = await deps.gallery.save(galleryCopy);
+            if (!saved) console.error(`Saving "${picture.title}": the gallery saved nothing`);
+            notice = saved ? NOTICES.saved : NOTICES.notSaved;
+          } finally {
+            removeQuietly(deps.files, galleryCopy);
+          }
+        }
+      } catch (error) {
+        console.error(`Saving "${picture.title}" failed:`, error);
+        notice = NOTICES.notSaved;
+      }
+      notify(notice);
+    },
+  };
+}
+
+function removeQuietly(files: TempFiles, path: string): void {
+  try {
+    files.remove(path);
+  } catch (error) {
+    console.error(`Removing ${path} failed:`, error);
+  }
+}
