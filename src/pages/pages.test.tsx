@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { App } from '../App';
+import { renderAppWithFakeAds } from '../ads/testing/renderApp';
 import { TABLES } from '../catalogue/paylas';
 import { CATEGORY_MEMBERS, PICTURE_MEMBERS } from './members';
 import { TILES } from './home/Zelvaro';
 
-function renderApp() {
-  render(<App />);
-  return screen;
-}
-
+const renderApp = () => renderAppWithFakeAds();
 const pressTile = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
-const goBack = () => fireEvent.press(screen.getAllByLabelText(/back/i).at(-1)!);
+const list = () => screen.getByTestId('category-list', { includeHiddenElements: true });
 
 describe('table of members', () => {
   it.each(CATEGORY_MEMBERS.map((m, i) => [m.name, m, i] as const))(
@@ -34,8 +30,8 @@ describe('table of members', () => {
 });
 
 describe('home screen', () => {
-  it('shows the title and twelve tiles in table order, each naming its page', () => {
-    renderApp();
+  it('shows the title and twelve tiles in table order, each naming its page', async () => {
+    await renderApp();
     expect(screen.getByText('Zelvaro')).toBeTruthy();
     const tiles = screen.getAllByRole('button', { name: /^\d+\. Sayfa$/ });
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(TILES.flat().map((t) => t.title));
@@ -49,48 +45,54 @@ describe('home screen', () => {
 
   it.each(CATEGORY_MEMBERS.map((m) => [m.title, m] as const))(
     'the "%s" tile opens its page at the top of its table',
-    (title, member) => {
-      renderApp();
+    async (title, member) => {
+      await renderApp();
       pressTile(title);
-      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-      expect(screen.getByRole('button', { name: member.table[0]!.title })).toBeTruthy();
+      // Under jest the native header is a config element carrying its title.
+      expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
+      const rows = within(screen.getByTestId('category-list')).getAllByRole('button');
+      expect(rows[0]!.props.accessibilityLabel).toBe(member.table[0]!.title);
     },
   );
 });
 
 describe('category page', () => {
-  it('builds only the entries near the screen, not all fifty', () => {
-    renderApp();
+  it('builds only the entries near the screen, not all fifty', async () => {
+    await renderApp();
     pressTile('10. Sayfa');
-    const list = screen.getByTestId('category-list');
-    const rows = within(list).getAllByRole('button');
+    const rows = within(list()).getAllByRole('button');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(50);
-    expect(within(list).queryByRole('button', { name: 'Yeni 50' })).toBeNull();
-    expect(within(list).getAllByText('indir ve paylaş')).toHaveLength(rows.length);
+    expect(within(list()).queryByRole('button', { name: 'Yeni 50' })).toBeNull();
+    expect(within(list()).getAllByText('indir ve paylaş')).toHaveLength(rows.length);
   });
 
-  it('opens the tapped picture on its page and keeps the list underneath', () => {
-    renderApp();
+  it('opens the tapped picture on its page and keeps the list underneath', async () => {
+    const app = await renderApp();
     pressTile('11. Sayfa');
     fireEvent.press(screen.getByRole('button', { name: 'Yeni 51' }));
-    expect(screen.getAllByText('Yeni 51').length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getAllByProps({ title: 'Yeni 51' }).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('picture').props.accessibilityLabel).toBe('Yeni 51');
     expect(screen.getByRole('button', { name: 'Paylaş' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'İndir' })).toBeTruthy();
 
-    const list = screen.getByTestId('category-list');
-    act(goBack);
+    expect(app.currentRoute()).toBe('YeniPaylas2');
+    const underneath = list();
+    app.back();
     // The same list instance is still mounted: going back did not rebuild the page.
-    expect(screen.getByTestId('category-list')).toBe(list);
+    expect(app.currentRoute()).toBe('YeniSayfa2');
+    expect(list()).toBe(underneath);
     expect(screen.queryByRole('button', { name: 'Paylaş' })).toBeNull();
+    app.back();
+    expect(app.currentRoute()).toBe('Zelvaro');
   });
 
-  it('a second opening of a category is a fresh page', () => {
-    renderApp();
+  it('a second opening of a category is a fresh page', async () => {
+    const app = await renderApp();
     pressTile('1. Sayfa');
-    const first = screen.getByTestId('category-list');
-    act(goBack);
+    const first = list();
+    app.back();
     pressTile('1. Sayfa');
-    expect(screen.getByTestId('category-list')).not.toBe(first);
+    expect(list()).not.toBe(first);
   });
 });

@@ -1,7 +1,7 @@
 import { barPath, DIP_DEPTH, DIP_HALF_WIDTH, slotCenter } from './barPath';
 
 // Points of the path in drawing order, e.g. "C1,2 3,4 5,6" gives three points.
-const points = (d: string) =>
+const points = (d: string): [number, number][] =>
   [...d.matchAll(/(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)/g)].map((m) => [Number(m[1]), Number(m[2])]);
 
 describe('barPath', () => {

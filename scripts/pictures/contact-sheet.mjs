@@ -1,0 +1,54 @@
+// Thumbnail grids of the generated pack for eyeballing: /tmp/contact-1.png, -2, ...
+//   node scripts/pictures/contact-sheet.mjs [family]
+import { writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { ROOT, loadSharp } from './generate.mjs';
+import { buildPlan } from './plan.mjs';
+
+const COLS = 8;
+const ROWS = 5;
+const TW = 216;
+const TH = 270;
+const LABEL = 26;
+
+const sharp = await loadSharp();
+const only = process.argv[2];
+const plan = buildPlan().filter((j) => !only || j.family === only);
+const per = COLS * ROWS;
+for (let s = 0; s * per < plan.length; s++) {
+  const page = plan.slice(s * per, (s + 1) * per);
+  const ops = [];
+  for (const [i, job] of page.entries()) {
+    const left = (i % COLS) * TW;
+    const top = Math.floor(i / COLS) * (TH + LABEL);
+    const thumb = await sharp(join(ROOT, job.file))
+      .resize(TW - 6, TH - 6)
+      .png()
+      .toBuffer();
+    ops.push({ input: thumb, left: left + 3, top: top + 3 });
+    const label = await sharp({
+      text: {
+        text: `${basename(job.file)} ${job.family}`,
+        font: 'Lora Medium 13',
+        rgba: true,
+        dpi: 72,
+      },
+    })
+      .png()
+      .toBuffer();
+    ops.push({ input: label, left: left + 6, top: top + TH + 2 });
+  }
+  const out = `/tmp/contact-${only ? `${only}-` : ''}${s + 1}.png`;
+  const rows = Math.ceil(page.length / COLS);
+  writeFileSync(
+    out,
+    await sharp({
+      create: { width: COLS * TW, height: rows * (TH + LABEL), channels: 3, background: '#777777' },
+    })
+      .composite(ops)
+      .png()
+      .toBuffer(),
+  );
+  console.log(out);
+}

@@ -1,0 +1,74 @@
+// Renders the Friday greeting pack into assets/cuma and assets/yeni.
+//   node scripts/pictures/generate.mjs            all pictures
+//   node scripts/pictures/generate.mjs cuma_3 ... only the named files
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { makeRng } from './rng.mjs';
+import { FAMILIES } from './families.mjs';
+import { buildPlan } from './plan.mjs';
+import { createText } from './text.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const ROOT = join(here, '..', '..');
+
+// libvips reads fontconfig when sharp loads: point it at our fonts first.
+export async function loadSharp() {
+  process.env.FONTCONFIG_FILE = join(here, 'fonts', 'fonts.conf');
+  const { default: sharp } = await import('sharp');
+  return sharp;
+}
+
+export async function renderPicture(sharp, job, text = createText(sharp)) {
+  const rng = makeRng(job.rngStart);
+  const design = FAMILIES[job.family](rng, job.slot);
+  const ops = await text.block(job.text, design.text);
+  const img = sharp(Buffer.from(design.svg)).composite(ops).flatten({ background: '#000000' });
+  return job.format === 'jpeg'
+    ? img.jpeg({ quality: 82, mozjpeg: true }).toBuffer()
+    : img.webp({ quality: 80, effort: 6 }).toBuffer();
+}
+
+export async function runPool(items, size, fn) {
+  let next = 0;
+  const workers = Array.from({ length: Math.min(size, items.length) }, async () => {
+    while (next < items.length) {
+      const item = items[next++];
+      await fn(item);
+    }
+  });
+  await Promise.all(workers);
+}
+
+async function main() {
+  const wanted = new Set(process.argv.slice(2));
+  const sharp = await loadSharp();
+  const text = createText(sharp);
+  const plan = buildPlan().filter(
+    (j) => !wanted.size || wanted.has(basename(j.file, extname(j.file))),
+  );
+  const started = Date.now();
+  await runPool(plan, 8, async (job) => {
+    const out = join(ROOT, job.file);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, await renderPicture(sharp, job, text));
+  });
+  const sizes = { jpeg: 0, webp: 0 };
+  let largest = { file: '', size: 0 };
+  for (const job of plan) {
+    const size = statSync(join(ROOT, job.file)).size;
+    sizes[job.format] += size;
+    if (size > largest.size) largest = { file: job.file, size };
+  }
+  const mb = (n) => (n / 1024 / 1024).toFixed(2);
+  console.log(
+    `${plan.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s: ` +
+      `JPEG ${mb(sizes.jpeg)} MB, WebP ${mb(sizes.webp)} MB, total ${mb(sizes.jpeg + sizes.webp)} MB, ` +
+      `largest ${largest.file} ${(largest.size / 1024).toFixed(0)} KB`,
+  );
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await main();
+}

@@ -1,0 +1,281 @@
+// SVG building blocks shared by the picture families and the app artwork.
+
+export const W = 1080;
+export const H = 1350;
+
+export const f1 = (n) => (Math.round(n * 10) / 10).toString();
+
+export function svgDoc(width, height, defs, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
+}
+
+// Gradient ids must be unique inside one document.
+export function defsBuilder() {
+  let n = 0;
+  const parts = [];
+  const stopsOf = (stops) =>
+    stops
+      .map((s, i) => {
+        const [color, opacity = 1, at] = Array.isArray(s) ? s : [s];
+        const off = at ?? i / Math.max(1, stops.length - 1);
+        return `<stop offset="${f1(off * 100)}%" stop-color="${color}" stop-opacity="${opacity}"/>`;
+      })
+      .join('');
+  return {
+    linear(stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
+      const id = `g${n++}`;
+      parts.push(
+        `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopsOf(stops)}</linearGradient>`,
+      );
+      return `url(#${id})`;
+    },
+    // User-space radial gradient centred on (cx, cy).
+    radial(stops, cx, cy, r) {
+      const id = `g${n++}`;
+      parts.push(
+        `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${f1(cx)}" cy="${f1(cy)}" r="${f1(r)}">${stopsOf(stops)}</radialGradient>`,
+      );
+      return `url(#${id})`;
+    },
+    // Radial gradient in the shape's own box: soft-edged blobs such as clouds.
+    radialBox(stops) {
+      const id = `g${n++}`;
+      parts.push(`<radialGradient id="${id}">${stopsOf(stops)}</radialGradient>`);
+      return `url(#${id})`;
+    },
+    raw(s) {
+      parts.push(s);
+    },
+    toString() {
+      return parts.join('');
+    },
+  };
+}
+
+export function starPoints(cx, cy, points, outer, inner, rotation = -Math.PI / 2) {
+  const pts = [];
+  for (let i = 0; i < points * 2; i++) {
+    const a = rotation + (Math.PI / points) * i;
+    const r = i % 2 ? inner : outer;
+    pts.push(`${f1(cx + r * Math.cos(a))},${f1(cy + r * Math.sin(a))}`);
+  }
+  return pts.join(' ');
+}
+
+// The eight-pointed star made of two overlapping squares.
+export const octagram = (cx, cy, r, rot = 0) =>
+  starPoints(cx, cy, 8, r, r * 0.7654, rot - Math.PI / 2);
+
+// Four-pointed twinkle.
+export function sparkle(cx, cy, r, fill, opacity = 1) {
+  const k = r * 0.18;
+  return `<path d="M${f1(cx)},${f1(cy - r)} Q${f1(cx + k)},${f1(cy - k)} ${f1(cx + r)},${f1(cy)} Q${f1(cx + k)},${f1(cy + k)} ${f1(cx)},${f1(cy + r)} Q${f1(cx - k)},${f1(cy + k)} ${f1(cx - r)},${f1(cy)} Q${f1(cx - k)},${f1(cy - k)} ${f1(cx)},${f1(cy - r)} Z" fill="${fill}" opacity="${f1(opacity)}"/>`;
+}
+
+// Crescent as one path: outer circle radius R minus a circle radius r shifted by d.
+// The opening faces +x before rotation (degrees).
+export function crescentPath(cx, cy, R, r, d, rotation = 0) {
+  const x = (R * R - r * r + d * d) / (2 * d);
+  const y = Math.sqrt(Math.max(0, R * R - x * x));
+  const outerLarge = x > 0 ? 1 : 0;
+  const innerLarge = x > d ? 1 : 0;
+  return `<path transform="translate(${f1(cx)} ${f1(cy)}) rotate(${f1(rotation)})" d="M${f1(x)},${f1(-y)} A${f1(R)},${f1(R)} 0 ${outerLarge} 0 ${f1(x)},${f1(y)} A${f1(r)},${f1(r)} 0 ${innerLarge} 1 ${f1(x)},${f1(-y)} Z"`;
+}
+
+export function crescent(cx, cy, R, fill, { thin = 0.5, rotation = 0, extra = '' } = {}) {
+  const r = R * 0.92;
+  const d = R * thin;
+  return `${crescentPath(cx, cy, R, r, d, rotation)} fill="${fill}" ${extra}/>`;
+}
+
+// Pointed arch outline (two arcs), base at y = bottom.
+export function pointedArch(left, right, spring, bottom, k = 0.8) {
+  const w = right - left;
+  const rr = w * k;
+  const cx = left + w / 2;
+  const h = Math.sqrt(rr * rr - (rr - w / 2) ** 2);
+  return `M${f1(left)},${f1(bottom)} L${f1(left)},${f1(spring)} A${f1(rr)},${f1(rr)} 0 0 1 ${f1(cx)},${f1(spring - h)} A${f1(rr)},${f1(rr)} 0 0 1 ${f1(right)},${f1(spring)} L${f1(right)},${f1(bottom)} Z`;
+}
+
+export const archTop = (w, k = 0.8) => {
+  const rr = w * k;
+  return Math.sqrt(rr * rr - (rr - w / 2) ** 2);
+};
+
+// Small arched window, bottom centre at (x, y).
+export function windowArch(x, y, w, h) {
+  return `M${f1(x - w / 2)},${f1(y)} V${f1(y - h + w * 0.55)} Q${f1(x - w / 2)},${f1(y - h + w * 0.1)} ${f1(x)},${f1(y - h)} Q${f1(x + w / 2)},${f1(y - h + w * 0.1)} ${f1(x + w / 2)},${f1(y - h + w * 0.55)} V${f1(y)} Z`;
+}
+
+// Mosque silhouette, ground centre at (cx, by), in the given fill. Optional lit windows.
+// Touching parts overlap by a few units: shapes that only share an edge leave a pale
+// anti-aliasing seam.
+export function mosque(cx, by, s, fill, { minarets = 2, windows = null, domeStyle = 0 } = {}) {
+  const P = (x, y) => `${f1(cx + x * s)},${f1(by + y * s)}`;
+  const parts = [];
+  const shape = (d) => parts.push(`<path d="${d}" fill="${fill}"/>`);
+  const box = (x1, x2, top, bottom) =>
+    shape(`M${P(x1, bottom + 4)} L${P(x1, top)} L${P(x2, top)} L${P(x2, bottom + 4)} Z`);
+  const finial = (x, y, len) => {
+    box(x - 2.5, x + 2.5, y - len, y + 2);
+    parts.push(
+      `<circle cx="${f1(cx + x * s)}" cy="${f1(by + (y - len * 0.45) * s)}" r="${f1(6 * s)}" fill="${fill}"/>`,
+    );
+    parts.push(
+      `${crescentPath(cx + x * s, by + (y - len - 9) * s, 11 * s, 10 * s, 6 * s, -90)} fill="${fill}"/>`,
+    );
+  };
+  const dome = (x, baseY, r, tall) => {
+    const top = baseY - r * tall;
+    const foot = `M${P(x - r, baseY + 4)} L${P(x - r, baseY)}`;
+    const end = `L${P(x + r, baseY + 4)} Z`;
+    if (domeStyle === 1) {
+      // Onion-like profile.
+      shape(
+        `${foot} C${P(x - r * 1.12, baseY - r * 0.7)} ${P(x - r * 0.25, top + r * 0.35)} ${P(x, top)} C${P(x + r * 0.25, top + r * 0.35)} ${P(x + r * 1.12, baseY - r * 0.7)} ${P(x + r, baseY)} ${end}`,
+      );
+    } else {
+      shape(
+        `${foot} C${P(x - r, baseY - r * 0.75 * tall)} ${P(x - r * 0.45, top + r * 0.05)} ${P(x, top)} C${P(x + r * 0.45, top + r * 0.05)} ${P(x + r, baseY - r * 0.75 * tall)} ${P(x + r, baseY)} ${end}`,
+      );
+    }
+    return top;
+  };
+  const mins = minarets === 4 ? [-395, -305, 305, 395] : [-360, 360];
+  const outer = Math.max(...mins.map(Math.abs));
+  // Courtyard wall tying the minarets to the prayer hall.
+  box(-outer, outer, -62, 0);
+  box(-270, 270, -150, 0);
+  for (const side of [-1, 1]) {
+    box(side * 215, side * 245, -175, -150);
+    dome(side * 230, -175, 26, 1.05);
+    box(side * 90, side * 205, -190, -150);
+    const t = dome(side * 148, -190, 62, 0.9);
+    finial(side * 148, t, 26);
+  }
+  box(-135, 135, -228, -150);
+  const top = dome(0, -228, 150, 1.12);
+  finial(0, top, 46);
+  for (const mx of mins) {
+    const inner = minarets === 4 && Math.abs(mx) < 350;
+    const hgt = inner ? 470 : 590;
+    box(mx - 15, mx + 15, -hgt, 0);
+    for (const b of inner ? [0.62] : [0.55, 0.8]) {
+      const yb = -hgt * b;
+      shape(
+        `M${P(mx - 26, yb)} L${P(mx + 26, yb)} L${P(mx + 26, yb - 10)} L${P(mx - 26, yb - 10)} Z M${P(mx - 22, yb - 3)} L${P(mx + 22, yb - 3)} L${P(mx + 15, yb + 16)} L${P(mx - 15, yb + 16)} Z`,
+      );
+    }
+    shape(`M${P(mx - 19, -hgt + 4)} L${P(mx, -hgt - 110)} L${P(mx + 19, -hgt + 4)} Z`);
+    finial(mx, -hgt - 108, 22);
+  }
+  if (windows) {
+    const w = [];
+    for (let i = -4; i <= 4; i++) {
+      if (i === 0) continue;
+      w.push(windowArch(cx + i * 52 * s, by - 40 * s, 20 * s, 58 * s));
+    }
+    w.push(windowArch(cx, by, 56 * s, 100 * s));
+    for (let i = -3; i <= 3; i++) w.push(windowArch(cx + i * 34 * s, by - 162 * s, 14 * s, 40 * s));
+    parts.push(`<path d="${w.join(' ')}" fill="${windows}"/>`);
+  }
+  return parts.join('');
+}
+
+// Hanging lantern whose cap top is at (x, y); glow drawn separately.
+export function lantern(x, y, s, d, { glass, metal, style = 0 }) {
+  const T = (px, py) => `${f1(px)},${f1(py)}`;
+  const metalFill = d.linear(metal, 0, 0, 1, 0);
+  const glassFill = d.radial(glass, 0, 156, 110);
+  const p = [];
+  p.push(`<g transform="translate(${f1(x)} ${f1(y)}) scale(${f1(s * 100) / 100})">`);
+  p.push(`<circle cx="0" cy="-12" r="11" fill="none" stroke="${metal[1]}" stroke-width="4"/>`);
+  p.push(`<path d="M-40,62 C-40,30 -12,18 0,-2 C12,18 40,30 40,62 Z" fill="${metalFill}"/>`);
+  p.push(`<rect x="-54" y="58" width="108" height="18" rx="5" fill="${metalFill}"/>`);
+  const body =
+    style === 1
+      ? 'M-44,76 L44,76 C70,110 70,200 44,236 L-44,236 C-70,200 -70,110 -44,76 Z'
+      : 'M-46,76 L46,76 L64,150 L46,236 L-46,236 L-64,150 Z';
+  p.push(`<path d="${body}" fill="${glassFill}"/>`);
+  // Filigree panels over the glass.
+  const arches = [-34, 0, 34].map((cx) => windowArch(cx, 222, 22, 124)).join(' ');
+  p.push(`<path d="${arches}" fill="none" stroke="${metal[3]}" stroke-width="3.2" opacity="0.9"/>`);
+  p.push(`<path d="M-17,76 L-17,236 M17,76 L17,236" stroke="${metal[3]}" stroke-width="4"/>`);
+  p.push(`<path d="${body}" fill="none" stroke="${metal[3]}" stroke-width="6"/>`);
+  p.push(`<circle cx="0" cy="112" r="6" fill="${metal[2]}" opacity="0.9"/>`);
+  p.push(`<rect x="-54" y="234" width="108" height="18" rx="5" fill="${metalFill}"/>`);
+  p.push(`<path d="M-42,252 L42,252 L0,304 Z" fill="${metalFill}"/>`);
+  p.push(`<path d="M0,300 L0,330" stroke="${metal[1]}" stroke-width="4"/>`);
+  p.push(`<circle cx="0" cy="336" r="7" fill="${metal[1]}"/>`);
+  p.push(`<path d="M0,342 L-7,372 L7,372 Z" fill="${metal[3]}"/>`);
+  p.push('</g>');
+  return { svg: p.join(''), glowY: y + 156 * s, bottom: y + 372 * s, T };
+}
+
+// Stylised rose seen from above.
+export function rose(cx, cy, r, d, { light, base, dark }, rot = 0) {
+  // Petals live in a translated frame, so the gradient is centred on that frame's origin.
+  const fill = d.radial([dark, base, [light, 1, 1]], 0, 0, r * 1.05);
+  const petal = (L, Wd, a) =>
+    `<path transform="translate(${f1(cx)} ${f1(cy)}) rotate(${f1(a)})" d="M0,0 C${f1(-Wd)},${f1(-L * 0.15)} ${f1(-Wd * 0.95)},${f1(-L)} 0,${f1(-L)} C${f1(Wd * 0.95)},${f1(-L)} ${f1(Wd)},${f1(-L * 0.15)} 0,0 Z" fill="${fill}" stroke="${dark}" stroke-opacity="0.35" stroke-width="${f1(Math.max(1, r * 0.025))}"/>`;
+  const out = [];
+  for (let i = 0; i < 5; i++) out.push(petal(r, r * 0.72, rot + i * 72));
+  for (let i = 0; i < 5; i++) out.push(petal(r * 0.72, r * 0.55, rot + 36 + i * 72));
+  for (let i = 0; i < 4; i++) out.push(petal(r * 0.46, r * 0.38, rot + 15 + i * 90));
+  out.push(`<circle cx="${f1(cx)}" cy="${f1(cy)}" r="${f1(r * 0.2)}" fill="${dark}"/>`);
+  out.push(
+    `<path d="M${f1(cx - r * 0.14)},${f1(cy + r * 0.02)} A${f1(r * 0.13)},${f1(r * 0.13)} 0 1 1 ${f1(cx + r * 0.08)},${f1(cy + r * 0.1)}" fill="none" stroke="${base}" stroke-width="${f1(r * 0.045)}" stroke-linecap="round"/>`,
+  );
+  return out.join('');
+}
+
+export function leaf(x, y, len, angle, fill, vein) {
+  const L = len;
+  return `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(angle)})"><path d="M0,0 C${f1(L * 0.25)},${f1(-L * 0.3)} ${f1(L * 0.7)},${f1(-L * 0.28)} ${f1(L)},0 C${f1(L * 0.7)},${f1(L * 0.28)} ${f1(L * 0.25)},${f1(L * 0.3)} 0,0 Z" fill="${fill}"/><path d="M${f1(L * 0.05)},0 Q${f1(L * 0.5)},${f1(-L * 0.04)} ${f1(L * 0.92)},0" stroke="${vein}" stroke-width="${f1(Math.max(1, L * 0.025))}" fill="none" opacity="0.7"/></g>`;
+}
+
+// Tulip: cup with three pointed tips, base of the head at (x, y), leaning by angle.
+export function tulip(x, y, h, angle, d, { petal, petalDark, stem, leafFill }, stemLen) {
+  const w = h * 0.78;
+  const g = d.linear([petal, petal, petalDark]);
+  const out = [];
+  const sl = stemLen ?? h * 2.2;
+  out.push(`<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(angle)})">`);
+  out.push(
+    `<path d="M0,${f1(-h * 0.05)} C${f1(w * 0.08)},${f1(sl * 0.4)} ${f1(-w * 0.1)},${f1(sl * 0.7)} 0,${f1(sl)}" fill="none" stroke="${stem}" stroke-width="${f1(h * 0.09)}" stroke-linecap="round"/>`,
+  );
+  out.push(
+    `<path d="M0,${f1(sl)} C${f1(-w * 0.9)},${f1(sl * 0.75)} ${f1(-w * 1.0)},${f1(sl * 0.35)} ${f1(-w * 0.75)},${f1(sl * 0.1)} C${f1(-w * 0.55)},${f1(sl * 0.45)} ${f1(-w * 0.25)},${f1(sl * 0.7)} 0,${f1(sl)} Z" fill="${leafFill}"/>`,
+  );
+  out.push(
+    `<path d="M0,${f1(sl)} C${f1(w * 0.8)},${f1(sl * 0.8)} ${f1(w * 0.95)},${f1(sl * 0.5)} ${f1(w * 0.85)},${f1(sl * 0.3)} C${f1(w * 0.5)},${f1(sl * 0.55)} ${f1(w * 0.25)},${f1(sl * 0.75)} 0,${f1(sl)} Z" fill="${leafFill}" opacity="0.9"/>`,
+  );
+  out.push(
+    `<path d="M${f1(-w / 2)},${f1(-h * 0.78)} C${f1(-w * 0.56)},${f1(-h * 0.2)} ${f1(-w * 0.28)},0 0,0 C${f1(w * 0.28)},0 ${f1(w * 0.56)},${f1(-h * 0.2)} ${f1(w / 2)},${f1(-h * 0.78)} L${f1(w * 0.22)},${f1(-h * 0.56)} L0,${f1(-h)} L${f1(-w * 0.22)},${f1(-h * 0.56)} Z" fill="${g}"/>`,
+  );
+  out.push(
+    `<path d="M0,${f1(-h)} C${f1(-w * 0.32)},${f1(-h * 0.7)} ${f1(-w * 0.3)},${f1(-h * 0.15)} 0,${f1(-h * 0.02)} C${f1(w * 0.3)},${f1(-h * 0.15)} ${f1(w * 0.32)},${f1(-h * 0.7)} 0,${f1(-h)} Z" fill="${petalDark}" opacity="0.35"/>`,
+  );
+  out.push('</g>');
+  return out.join('');
+}
+
+// Layered rosette for medallions and watermarks.
+export function rosette(cx, cy, r, stroke, fill, sw = 3, { core = true } = {}) {
+  const out = [];
+  out.push(
+    `<polygon points="${starPoints(cx, cy, 16, r, r * 0.82)}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
+  );
+  out.push(
+    `<polygon points="${octagram(cx, cy, r * 0.8)}" fill="none" stroke="${stroke}" stroke-width="${sw}"/>`,
+  );
+  out.push(
+    `<polygon points="${octagram(cx, cy, r * 0.8, Math.PI / 8)}" fill="none" stroke="${stroke}" stroke-width="${sw}"/>`,
+  );
+  out.push(
+    `<circle cx="${f1(cx)}" cy="${f1(cy)}" r="${f1(r * 0.45)}" fill="none" stroke="${stroke}" stroke-width="${sw}"/>`,
+  );
+  if (core)
+    out.push(`<polygon points="${octagram(cx, cy, r * 0.38)}" fill="${stroke}" opacity="0.8"/>`);
+  return out.join('');
+}
