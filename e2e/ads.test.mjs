@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openHome, phonePage, shot } from './harness.mjs';
+import { goBack, header, launch, openHome, phonePage, shot } from './harness.mjs';
 
 // Each category page opening and its first entry (the entry starts a picture page of its own kind).
 const CATEGORIES = [
@@ -26,18 +26,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
-
-// The header's back control is a link on the web; pages beneath the top one stay in the
-// document, hidden, with theirs.
-async function goBack(page) {
-  await page
-    .getByLabel(/, back$/)
-    .filter({ visible: true })
-    .first()
-    .click();
-}
 
 /** The size of the visible banner box inside `scope`, rounded to whole pixels. */
 async function bannerBox(scope) {

@@ -72,3 +72,18 @@ export async function openHome(page) {
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: '1. Sayfa', exact: true }).waitFor();
 }
+
+/** The page's header title. */
+export const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
+
+/**
+ * Presses the header's standard back control: a link on the web build. Pages beneath the top
+ * one stay in the document, hidden, with their own, so only the visible one counts.
+ */
+export async function goBack(page) {
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+}

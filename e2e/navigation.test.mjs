@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openHome, phonePage, shot } from './harness.mjs';
+import { goBack, header, launch, openHome, phonePage, shot } from './harness.mjs';
 
 const TILES = Array.from({ length: 12 }, (_, i) => `${i + 1}. Sayfa`);
 
@@ -12,16 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
-
-async function goBack(page) {
-  // The header's standard back control (a link on the web build).
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .last()
-    .click();
-}
 
 describe('browsing the catalogue', () => {
   it('home shows the title and twelve labelled tiles, each opening its page', async () => {
