@@ -90,7 +90,12 @@ export function Zelvaro(): ReactElement {
   const boxWidth = tileWidth(frameWidth(width) / 3);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} onLayout={lockPortrait}>
+    <SafeAreaView
+      testID="home"
+      style={styles.page}
+      edges={['top', 'bottom']}
+      onLayout={lockPortrait}
+    >
       <View style={styles.titleBar}>
         <Text style={styles.title} accessibilityRole="header">
           Zelvaro
