@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/harness.mjs';
-import { serve } from './serve.mjs';
+import { serve } from '../scripts/serve-static.mjs';
 import {
   appHomePaint,
   benchPage,

@@ -1,10 +1,11 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser journeys against it.
 //   node e2e/run.mjs [test files...]     E2E_SKIP_BUILD=1 reuses dist-e2e/ from an earlier run.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { serve } from '../scripts/serve-static.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'dist-e2e');
@@ -35,33 +36,8 @@ if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-// A small static server with the single-page fallback; serving files as they are lets the
-// journeys compare downloaded bytes with the packaged pictures.
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(out, path));
-  if (!file.startsWith(out)) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(out, 'index.html');
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const address = server.address();
-const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+const server = await serve(out);
+const baseUrl = server.url;
 
 const files =
   process.argv.length > 2
@@ -77,5 +53,5 @@ const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...file
   stdio: 'inherit',
 });
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
-server.close();
+await server.close();
 process.exit(code);

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
@@ -13,6 +12,7 @@ import { frameWidth } from '../../ui/PhoneFrame';
 import type { CategoryPageName, RootStackParamList } from '../members';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
+import { FacebookGlyph, HomeGlyph, TikTokGlyph, YouTubeGlyph } from './glyphs';
 
 type Tile = { thumbnail: string; page: CategoryPageName; title: string };
 
@@ -40,38 +40,32 @@ export const TILES: readonly (readonly Tile[])[] = [
   ],
 ];
 
-function ionicon(name: keyof typeof Ionicons.glyphMap) {
-  return function BarGlyph(color: string, size: number): ReactElement {
-    return <Ionicons name={name} size={size} color={color} />;
-  };
-}
-
 // A glyph tap starts the opening and returns; a link that cannot open is reported, the screen
 // stays as it is and the next tap tries again.
 const reportLaunchFailure = (error: unknown): void => console.error(error);
 
 // The glyph of each item is the service its link opens.
 export const BAR_ITEMS: readonly BarItem[] = [
-  { key: 'home', label: 'Ana sayfa', glyphSize: 40, glyph: ionicon('home-outline') },
+  { key: 'home', label: 'Ana sayfa', glyphSize: 40, glyph: HomeGlyph },
   {
     key: 'youtube',
     label: 'YouTube',
     glyphSize: 50,
-    glyph: ionicon('logo-youtube'),
+    glyph: YouTubeGlyph,
     onGlyphPress: () => void _launchUrl1().catch(reportLaunchFailure),
   },
   {
     key: 'tiktok',
     label: 'TikTok',
     glyphSize: 50,
-    glyph: ionicon('logo-tiktok'),
+    glyph: TikTokGlyph,
     onGlyphPress: () => void _launchUrl2().catch(reportLaunchFailure),
   },
   {
     key: 'facebook',
     label: 'Facebook',
     glyphSize: 50,
-    glyph: ionicon('logo-facebook'),
+    glyph: FacebookGlyph,
     onGlyphPress: () => void _launchUrl3().catch(reportLaunchFailure),
   },
 ];

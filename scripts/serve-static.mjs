@@ -1,8 +1,9 @@
-// A small static server with the single-page fallback, as the browser journeys use: files go
-// out as they are (no compression, no cache headers), so fetched bytes equal file sizes.
+// A small static server with the single-page fallback, for the browser journeys and the
+// benchmark: files go out as they are (no compression, no cache headers), so fetched bytes
+// equal file sizes and downloads can be compared with the packaged pictures.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,9 +19,16 @@ const TYPES = {
 /** Serves `root` on 127.0.0.1 at a free port; resolves `{ url, close }`. */
 export async function serve(root) {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    let file;
+    try {
+      file = normalize(
+        join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)),
+      );
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
