@@ -13,12 +13,8 @@ export type CategoryTable = readonly Paylas[];
 
 const SUBTITLE = 'indir ve paylaş';
 
-export function assetKey(family: Family, n: number): string {
+function assetKey(family: Family, n: number): string {
   return family === 'jpeg' ? `assets/cuma (${n}).jpg` : `assets/yeni/${n}.webp`;
-}
-
-export function familyOfKey(key: string): Family {
-  return key.endsWith('.webp') ? 'webp' : 'jpeg';
 }
 
 function buildTable(family: Family, first: number, count: number): CategoryTable {
@@ -49,6 +45,3 @@ export const TABLES = Object.freeze({
 });
 
 export type CategoryName = keyof typeof TABLES;
-
-// Pictures per family, as packaged.
-export const FAMILY_SIZE: Readonly<Record<Family, number>> = { jpeg: 110, webp: 150 };

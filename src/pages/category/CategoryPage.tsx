@@ -13,7 +13,7 @@ import type { CategoryMember, RootStackParamList } from '../members';
 
 const CARD_HEIGHT = 76;
 const CARD_GAP = 8;
-export const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 const SECOND_LINE = 'indir ve paylaş';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { thumbnailOf } from '../../catalogue/pictures';
 
-export const TILE_WIDTH = 115;
-export const TILE_HEIGHT = 95;
-export const TILE_MARGIN_X = 8;
-export const TILE_MARGIN_Y = 16;
+const TILE_WIDTH = 115;
+const TILE_HEIGHT = 95;
+const TILE_MARGIN_X = 8;
+const TILE_MARGIN_Y = 16;
 
 /** Box width for a tile whose third of the row is `third` wide: 115, or narrower to fit. */
 export function tileWidth(third: number): number {
