@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-// A screen with a play triangle, drawn here rather than pulling a second icon font.
+// A screen with a play triangle, drawn here rather than pulling in an icon font.
 export function VideoIcon({
   size = 28,
   color = '#4a4a4a',
@@ -10,13 +10,8 @@ export function VideoIcon({
   color?: string;
 }): ReactElement {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    // Decorative: the row it sits in carries the label.
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect
         x={2}
         y={4}
