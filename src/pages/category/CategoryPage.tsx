@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialCycle } from '../../ads';
 import type { Paylas } from '../../catalogue/paylas';
@@ -30,6 +31,7 @@ export function CategoryPage({ member }: { member: CategoryMember }): ReactEleme
   const navigation = useNavigation<Nav>();
   const { showInterstitialAd } = useInterstitialCycle();
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   // Build what fills the screen, and keep about one screen ahead ready.
   const rowsInView = Math.ceil(height / ROW_HEIGHT);
 
@@ -50,7 +52,7 @@ export function CategoryPage({ member }: { member: CategoryMember }): ReactEleme
     <FlatList
       testID="category-list"
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: CARD_GAP / 2 + insets.bottom }]}
       data={member.table}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -103,7 +105,7 @@ const Entry = memo(function Entry({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f3f6f3' },
-  content: { paddingTop: CARD_GAP / 2, paddingBottom: CARD_GAP / 2 },
+  content: { paddingTop: CARD_GAP / 2 },
   card: {
     height: CARD_HEIGHT,
     marginVertical: CARD_GAP / 2,

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePictureActions } from '../../actions/usePictureActions';
 import { BannerSlot, startAds } from '../../ads';
@@ -18,10 +19,16 @@ export function PicturePage({
   picture: Paylas;
 }): ReactElement {
   const { share, download, notice } = usePictureActions(picture, member.family);
+  // Keeps the buttons clear of the home indicator on phones without a home button.
+  const insets = useSafeAreaInsets();
 
   return (
     // Every layout asks the ads SDK to start again; the SDK takes repeats in its stride.
-    <View style={styles.page} onLayout={startAds} testID="picture-page">
+    <View
+      style={[styles.page, { paddingBottom: insets.bottom }]}
+      onLayout={startAds}
+      testID="picture-page"
+    >
       <BannerSlot kind={member.name} />
       <View style={styles.pictureBox}>
         <Image
@@ -32,8 +39,10 @@ export function PicturePage({
           accessibilityLabel={picture.title}
         />
       </View>
-      <RaisedButton label="Paylaş" onPress={share} />
-      <RaisedButton label="İndir" onPress={download} />
+      <View style={styles.buttons}>
+        <RaisedButton label="Paylaş" onPress={share} />
+        <RaisedButton label="İndir" onPress={download} />
+      </View>
       {notice}
     </View>
   );
@@ -53,7 +62,8 @@ function RaisedButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#fff', paddingBottom: 8 },
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
+  buttons: { alignItems: 'center', paddingBottom: 8 },
   // The picture takes what the banner and buttons leave, so small phones keep both buttons.
   pictureBox: { flex: 1, alignSelf: 'stretch', minHeight: 80, marginVertical: 6 },
   picture: { flex: 1, width: '100%' },
