@@ -69,7 +69,7 @@ async function paintOf(page, which, what) {
       ({ which }) => {
         const b = window.__bench;
         const match = {
-          tile12: (m, p) => m.label === '12. Sayfa' && p.url.includes('/thumbs/'),
+          tile12: (m, p) => m.label === '12. Sayfa' && p.url.includes('/tiles/'),
           blank: (m) => m.blankText,
           picture: (m, p) => m.onPicturePage && /\/assets\/(cuma|yeni)\//.test(p.url),
         }[which];

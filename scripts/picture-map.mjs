@@ -7,18 +7,25 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+// The home tiles show the first picture of each category table.
+const TILE_NUMBERS = { cuma: [1, 11, 21, 31, 41, 51, 61, 71, 81], yeni: [1, 51, 101] };
+
 export const FAMILIES = [
   {
     count: 110,
+    tiles: TILE_NUMBERS.cuma,
     key: (n) => `assets/cuma (${n}).jpg`,
     file: (n) => `assets/cuma/cuma_${n}.jpg`,
     thumb: (n) => `assets/thumbs/cuma_${n}.webp`,
+    tile: (n) => `assets/tiles/cuma_${n}.webp`,
   },
   {
     count: 150,
+    tiles: TILE_NUMBERS.yeni,
     key: (n) => `assets/yeni/${n}.webp`,
     file: (n) => `assets/yeni/yeni_${n}.webp`,
     thumb: (n) => `assets/thumbs/yeni_${n}.webp`,
+    tile: (n) => `assets/tiles/yeni_${n}.webp`,
   },
 ];
 
@@ -28,6 +35,7 @@ export function pictureFiles() {
       key: f.key(i + 1),
       file: f.file(i + 1),
       thumb: f.thumb(i + 1),
+      tile: f.tiles.includes(i + 1) ? f.tile(i + 1) : undefined,
     })),
   );
 }
@@ -41,10 +49,18 @@ export const PICTURE_FILES: Readonly<Record<string, number>> = Object.freeze({
 ${lines.join('\n')}
 });
 
-// Small copies (scripts/thumbnails.mjs) for list rows and home tiles.
+// Small copies (scripts/thumbnails.mjs): one per picture for list rows, and a larger one
+// for each of the twelve home tiles.
 export const THUMBNAIL_FILES: Readonly<Record<string, number>> = Object.freeze({
 ${pictureFiles()
   .map(({ key, thumb }) => `  '${key}': require('../../${thumb}'),`)
+  .join('\n')}
+});
+
+export const TILE_FILES: Readonly<Record<string, number>> = Object.freeze({
+${pictureFiles()
+  .filter(({ tile }) => tile)
+  .map(({ key, tile }) => `  '${key}': require('../../${tile}'),`)
   .join('\n')}
 });
 

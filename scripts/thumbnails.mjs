@@ -1,6 +1,6 @@
 // Writes the small copies that list rows and home tiles show, from the full pictures.
 // Run after the pictures change: node scripts/thumbnails.mjs
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
@@ -8,18 +8,28 @@ import sharp from 'sharp';
 import { pictureFiles } from './picture-map.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-// 3x the largest place a thumbnail takes (the 115 x 95 home tile), in the pictures' 4:5 shape.
-const WIDTH = 360;
-const HEIGHT = 450;
+// 3x the place each takes, in the pictures' 4:5 shape: the 56 px list circle, and the
+// 115 x 95 home tile.
+const SIZES = {
+  thumb: { width: 192, height: 240 },
+  tile: { width: 360, height: 450 },
+};
 
-mkdirSync(`${root}/assets/thumbs`, { recursive: true });
-const jobs = pictureFiles();
+for (const dir of ['thumbs', 'tiles']) {
+  rmSync(`${root}/assets/${dir}`, { recursive: true, force: true });
+  mkdirSync(`${root}/assets/${dir}`, { recursive: true });
+}
+const jobs = pictureFiles().flatMap((p) =>
+  Object.entries(SIZES)
+    .filter(([kind]) => p[kind])
+    .map(([kind, size]) => ({ from: p.file, to: p[kind], ...size })),
+);
 const next = async () => {
   for (let job = jobs.shift(); job; job = jobs.shift()) {
-    await sharp(`${root}/${job.file}`)
-      .resize(WIDTH, HEIGHT, { fit: 'cover' })
+    await sharp(`${root}/${job.from}`)
+      .resize(job.width, job.height, { fit: 'cover' })
       .webp({ quality: 72, effort: 6 })
-      .toFile(`${root}/${job.thumb}`);
+      .toFile(`${root}/${job.to}`);
   }
 };
 await Promise.all(Array.from({ length: 8 }, next));

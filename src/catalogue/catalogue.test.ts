@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TABLES, type CategoryName } from './paylas';
-import { PICTURE_FILES, PICTURE_PATHS, THUMBNAIL_FILES } from './pictureFiles';
+import { TILES } from '../pages/home/Zelvaro';
+import { PICTURE_FILES, PICTURE_PATHS, THUMBNAIL_FILES, TILE_FILES } from './pictureFiles';
 
 const ROOT = join(__dirname, '..', '..');
 const all = Object.values(TABLES).flat();
@@ -72,15 +73,25 @@ describe('packaged pictures', () => {
   // Under jest an image require() becomes { testUri }, naming the file it would package.
   const fileOf = (module: unknown) => (module as { testUri?: string } | undefined)?.testUri;
 
+  // assets/cuma/cuma_7.jpg -> assets/<dir>/cuma_7.webp
+  const copyIn = (dir: string, path: string) =>
+    `../../../${path.replace(/^assets\/(cuma|yeni)\//, `assets/${dir}/`).replace(/\.jpg$/, '.webp')}`;
+
   it('every key of every table resolves to its own packaged picture and thumbnail', () => {
     for (const r of all) {
       const path = PICTURE_PATHS[r.imagePath]!;
       expect(fileOf(PICTURE_FILES[r.imagePath])).toBe(`../../../${path}`);
-      expect(fileOf(THUMBNAIL_FILES[r.imagePath])).toBe(
-        `../../../${path.replace(/^assets\/(cuma|yeni)\//, 'assets/thumbs/').replace(/\.jpg$/, '.webp')}`,
-      );
+      expect(fileOf(THUMBNAIL_FILES[r.imagePath])).toBe(copyIn('thumbs', path));
     }
     expect(Object.keys(PICTURE_FILES)).toHaveLength(260);
+  });
+
+  it('each home tile has its own tile image, and only the tiles do', () => {
+    const tileKeys = TILES.flat().map((t) => t.thumbnail);
+    expect(Object.keys(TILE_FILES).sort()).toEqual([...tileKeys].sort());
+    for (const key of tileKeys) {
+      expect(fileOf(TILE_FILES[key])).toBe(copyIn('tiles', PICTURE_PATHS[key]!));
+    }
   });
 
   it('JPEG keys are JPEG bytes and WebP keys are WebP bytes', () => {

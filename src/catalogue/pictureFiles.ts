@@ -264,7 +264,8 @@ export const PICTURE_FILES: Readonly<Record<string, number>> = Object.freeze({
   'assets/yeni/150.webp': require('../../assets/yeni/yeni_150.webp'),
 });
 
-// Small copies (scripts/thumbnails.mjs) for list rows and home tiles.
+// Small copies (scripts/thumbnails.mjs): one per picture for list rows, and a larger one
+// for each of the twelve home tiles.
 export const THUMBNAIL_FILES: Readonly<Record<string, number>> = Object.freeze({
   'assets/cuma (1).jpg': require('../../assets/thumbs/cuma_1.webp'),
   'assets/cuma (2).jpg': require('../../assets/thumbs/cuma_2.webp'),
@@ -526,6 +527,21 @@ export const THUMBNAIL_FILES: Readonly<Record<string, number>> = Object.freeze({
   'assets/yeni/148.webp': require('../../assets/thumbs/yeni_148.webp'),
   'assets/yeni/149.webp': require('../../assets/thumbs/yeni_149.webp'),
   'assets/yeni/150.webp': require('../../assets/thumbs/yeni_150.webp'),
+});
+
+export const TILE_FILES: Readonly<Record<string, number>> = Object.freeze({
+  'assets/cuma (1).jpg': require('../../assets/tiles/cuma_1.webp'),
+  'assets/cuma (11).jpg': require('../../assets/tiles/cuma_11.webp'),
+  'assets/cuma (21).jpg': require('../../assets/tiles/cuma_21.webp'),
+  'assets/cuma (31).jpg': require('../../assets/tiles/cuma_31.webp'),
+  'assets/cuma (41).jpg': require('../../assets/tiles/cuma_41.webp'),
+  'assets/cuma (51).jpg': require('../../assets/tiles/cuma_51.webp'),
+  'assets/cuma (61).jpg': require('../../assets/tiles/cuma_61.webp'),
+  'assets/cuma (71).jpg': require('../../assets/tiles/cuma_71.webp'),
+  'assets/cuma (81).jpg': require('../../assets/tiles/cuma_81.webp'),
+  'assets/yeni/1.webp': require('../../assets/tiles/yeni_1.webp'),
+  'assets/yeni/51.webp': require('../../assets/tiles/yeni_51.webp'),
+  'assets/yeni/101.webp': require('../../assets/tiles/yeni_101.webp'),
 });
 
 // Where each key's file lies in the repository, for tools and tests.

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { thumbnailOf } from '../../catalogue/pictures';
+import { tileImageOf } from '../../catalogue/pictures';
 
 const TILE_WIDTH = 115;
 const TILE_HEIGHT = 95;
@@ -18,7 +18,7 @@ export function tileWidth(third: number): number {
 export function buildContainer(image: string, width: number = TILE_WIDTH): ReactElement {
   return (
     <Image
-      source={thumbnailOf(image)}
+      source={tileImageOf(image)}
       style={[styles.box, { width }]}
       contentFit="fill"
       accessible={false}
