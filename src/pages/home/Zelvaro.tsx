@@ -1,10 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads';
+import { tileImageOf } from '../../catalogue/pictures';
 import { orientation } from '../../platform/orientation';
 import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
 import { GREEN } from '../../ui/colors';
@@ -69,6 +80,19 @@ export const BAR_ITEMS: readonly BarItem[] = [
     onGlyphPress: () => void _launchUrl3().catch(reportLaunchFailure),
   },
 ];
+
+// In the browser the tile pictures are fetched over the network, and an image view asks for
+// its picture only after its first render; asking at start-up overlaps the fetch with it.
+export function prefetchTiles(): void {
+  if (Platform.OS !== 'web') return;
+  const uris = TILES.flat().flatMap((t) => {
+    const module = tileImageOf(t.thumbnail);
+    return module === undefined ? [] : [Asset.fromModule(module).uri];
+  });
+  Image.prefetch(uris).catch(() => {
+    // A failed prefetch only means the tile loads its picture itself.
+  });
+}
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
