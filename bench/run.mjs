@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/harness.mjs';
+import expoOfflineEnv from '../scripts/expoOfflineEnv.js';
 import { serve } from '../scripts/serve-static.mjs';
 import {
   appHomePaint,
@@ -30,10 +31,7 @@ const MIN_RUNS = 7;
 
 const expoEnv = {
   ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_NO_DEPENDENCY_VALIDATION: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
+  ...expoOfflineEnv.EXPO_OFFLINE_ENV,
 };
 
 function exportWeb({ name, cwd, out }) {

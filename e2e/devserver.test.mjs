@@ -7,6 +7,7 @@ import { after, before, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launch, phonePage } from './harness.mjs';
+import expoOfflineEnv from '../scripts/expoOfflineEnv.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -31,10 +32,7 @@ before(async () => {
     env: {
       ...process.env,
       CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_DEPENDENCY_VALIDATION: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
+      ...expoOfflineEnv.EXPO_OFFLINE_ENV,
     },
   });
   browser = await launch();

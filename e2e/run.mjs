@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { serve } from '../scripts/serve-static.mjs';
+import expoOfflineEnv from '../scripts/expoOfflineEnv.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'dist-e2e');
@@ -21,10 +22,7 @@ const linkEnv = {
 const expoEnv = {
   ...process.env,
   ...linkEnv,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_NO_DEPENDENCY_VALIDATION: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
+  ...expoOfflineEnv.EXPO_OFFLINE_ENV,
 };
 
 if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {

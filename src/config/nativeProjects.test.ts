@@ -10,6 +10,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { EXPO_OFFLINE_ENV } from '../../scripts/expoOfflineEnv';
 
 const run = promisify(execFile);
 const ROOT = join(__dirname, '..', '..');
@@ -36,10 +37,7 @@ const expoEnv = (settings: Record<string, string>): NodeJS.ProcessEnv => ({
   ...baseEnv,
   ...settings,
   CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_NO_DEPENDENCY_VALIDATION: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
+  ...EXPO_OFFLINE_ENV,
   EXPO_NO_GIT_STATUS: '1',
 });
 const expo = (dir: string, args: string[], settings: Record<string, string> = SETTINGS) =>
