@@ -11,8 +11,24 @@ const PAINT_TIMEOUT_MS = 30_000;
 
 /** Runs in the page before any of its scripts. */
 function benchInit() {
-  const bench = { paints: [], meta: {}, taps: [] };
+  const bench = { paints: [], meta: {}, taps: [], opened: null };
   Object.defineProperty(window, '__bench', { value: bench });
+  // The frame in which a tap's answer is first on screen: the category's heading, or the
+  // blank app's changed text.
+  bench.watch = (which) => {
+    const done = {
+      app: () =>
+        [...document.querySelectorAll('[role="heading"]')].some(
+          (h) => h.textContent === '1. Sayfa' && h.getBoundingClientRect().width > 0,
+        ),
+      blank: () => document.querySelector('[data-testid="blank-text"]')?.textContent === 'Tapped',
+    }[which];
+    const check = (t) => {
+      if (done()) bench.opened = t;
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
   const TAGGED = 'img, [data-testid="blank-text"]';
   let next = 0;
   const tag = (el) => {
@@ -87,15 +103,18 @@ async function paintOf(page, which, what) {
 }
 
 /** Where start-up time went: JS fetched, JS run (the deferred bundle ends before
- * DOMContentLoaded), first contentful paint; ms since navigation start. */
-function startupPhases() {
+ * DOMContentLoaded), first contentful paint; ms since navigation start. Start-up JS is every
+ * script whose response ended before the home painted: what the first screen waited for or
+ * competed with. */
+function startupPhases(paint) {
   const nav = performance.getEntriesByType('navigation')[0];
   const js = performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js'));
+  const before = js.filter((r) => r.responseEnd <= paint);
   return {
-    jsLoaded: Math.max(...js.map((r) => r.responseEnd)),
+    jsLoaded: before.length ? Math.max(...before.map((r) => r.responseEnd)) : 0,
     jsRun: nav.domContentLoadedEventStart,
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    jsPaths: js.map((r) => new URL(r.name).pathname),
+    jsPaths: before.map((r) => new URL(r.name).pathname),
   };
 }
 
@@ -103,14 +122,50 @@ function startupPhases() {
 export async function appHomePaint(page, url) {
   await page.goto(url);
   const paint = await paintOf(page, 'tile12', 'the twelfth home tile image');
-  return { paint: paint.renderTime, phases: await page.evaluate(startupPhases) };
+  return { paint: paint.renderTime, phases: await page.evaluate(startupPhases, paint.renderTime) };
+}
+
+/** Opens the static floor page; ms from navigation start until its twelfth picture painted. */
+export async function floorPaint(page, url) {
+  await page.goto(url);
+  const paint = await paintOf(page, 'tile12', "the floor page's twelfth picture");
+  return { paint: paint.renderTime };
+}
+
+/**
+ * Taps as early as the page lets and measures from navigation start until the tap's answer is
+ * on screen. The app is tapped once, on "1. Sayfa", the moment the tile is in the document: a
+ * tap before the app is live must be kept and answered. The blank app has no such promise, so
+ * it is tapped again and again until one is handled.
+ */
+export async function firstTap(page, url, which) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const target = which === 'app' ? ['label', TILES[0]] : ['blank', null];
+  const end = Date.now() + PAINT_TIMEOUT_MS;
+  let taps = 0;
+  for (;;) {
+    const at = await page.evaluate(centreOf, target).catch(() => null);
+    if (at && (taps === 0 || which === 'blank')) {
+      if (taps === 0) await page.evaluate((w) => window.__bench.watch(w), which);
+      await page.touchscreen.tap(at.x, at.y);
+      taps++;
+    }
+    const state = await page.evaluate(() => ({
+      opened: window.__bench.opened,
+      firstTap: window.__bench.taps[0] ?? null,
+    }));
+    if (state.opened !== null) return { opened: state.opened, firstTap: state.firstTap, taps };
+    if (Date.now() > end) {
+      throw new Error(`${which}: ${taps} taps, none answered within ${PAINT_TIMEOUT_MS / 1000} s`);
+    }
+  }
 }
 
 /** Opens the blank app; ms from navigation start until its text painted. */
 export async function blankPaint(page, url) {
   await page.goto(url);
   const paint = await paintOf(page, 'blank', "the blank app's text");
-  return { paint: paint.renderTime, phases: await page.evaluate(startupPhases) };
+  return { paint: paint.renderTime, phases: await page.evaluate(startupPhases, paint.renderTime) };
 }
 
 const pictureKind = (path) =>
@@ -221,6 +276,7 @@ async function heapKinds(cdp) {
 function centreOf([find, arg]) {
   const el = {
     label: () => document.querySelector(`[aria-label="${CSS.escape(arg)}"]`),
+    blank: () => document.querySelector('[data-testid="blank-text"]'),
     back: () =>
       [...document.querySelectorAll('[aria-label]')]
         .filter((e) => /, back$/.test(e.getAttribute('aria-label')))
@@ -257,7 +313,26 @@ async function touch(page, find, arg) {
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** Heap after the first home paint, and after opening and closing every category once. */
+/** Opens and closes every category once. */
+async function visitAll(page, tracker) {
+  for (const title of TILES) {
+    await touch(page, 'label', title);
+    await until(page, `"${title}" did not open`, (s) => s.headings.includes(title) && s.listEntry);
+    await tracker.quiet(300);
+    await touch(page, 'back');
+    // Closed means gone from the document, not only covered.
+    await until(page, `"${title}" stayed mounted after going back`, (s) => !s.list);
+  }
+  await page.waitForTimeout(300);
+}
+
+export const HEAP_ROUNDS = 3;
+
+/**
+ * Heap after the first home paint, after a first round through all categories (what a first
+ * visit loads and compiles for good), and after the further rounds: growth from then on is
+ * what a visit leaves behind.
+ */
 export async function heapAcrossCategories(page, context, tracker) {
   const cdp = await context.newCDPSession(page);
   await tracker.quiet();
@@ -266,18 +341,12 @@ export async function heapAcrossCategories(page, context, tracker) {
   await page.evaluate(centreOf, ['back', null]);
   await until(page, 'home not shown', (s) => !s.list);
   const start = await heapUsed(page, cdp);
-  for (const title of TILES) {
-    await touch(page, 'label', title);
-    await until(page, `"${title}" did not open`, (s) => s.headings.includes(title) && s.listEntry);
-    await tracker.quiet();
-    await touch(page, 'back');
-    // Closed means gone from the document, not only covered.
-    await until(page, `"${title}" stayed mounted after going back`, (s) => !s.list);
-  }
-  await page.waitForTimeout(500);
+  await visitAll(page, tracker);
+  const afterFirst = await heapUsed(page, cdp);
+  for (let round = 1; round < HEAP_ROUNDS; round++) await visitAll(page, tracker);
   const end = await heapUsed(page, cdp);
   await cdp.detach();
-  return { start, end };
+  return { start, afterFirst, end };
 }
 
 /** Entries of the open list that intersect its visible box, and the row pitch. */

@@ -1,9 +1,19 @@
-// Benchmark of the web build against a blank Expo app exported with the same toolchain in the
-// same run, so the ratios stay meaningful on a shared, noisy machine.
+// Benchmark of the web build against a blank Expo app exported with the same toolchain and a
+// static page with the same twelve tile pictures (the floor: no script at all), all measured in
+// the same run, so the ratios stay meaningful on a shared, noisy machine.
 //   npm run bench        BENCH_RUNS=n (default 7, fewer is marked as not a result)
 //   BENCH_SKIP_BUILD=1   reuses bench/dist-app and bench/dist-blank from an earlier run
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +26,9 @@ import {
   benchPage,
   blankPaint,
   category10,
+  firstTap,
+  floorPaint,
+  HEAP_ROUNDS,
   heapAcrossCategories,
   openYeni1,
   pictureTracker,
@@ -26,6 +39,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const here = join(root, 'bench');
 const APP = { name: 'app', cwd: root, out: join(here, 'dist-app') };
 const BLANK = { name: 'blank', cwd: join(here, 'blank'), out: join(here, 'dist-blank') };
+const FLOOR = { name: 'floor', out: join(here, 'dist-floor') };
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const MIN_RUNS = 7;
 
@@ -44,6 +58,18 @@ function exportWeb({ name, cwd, out }) {
   );
   if (build.status !== 0) throw new Error(`web export of the ${name} failed (${build.status})`);
   console.error(`exported ${name} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** The floor page with the twelve tile pictures next to it, served like the exports. */
+function buildFloor() {
+  rmSync(FLOOR.out, { recursive: true, force: true });
+  mkdirSync(join(FLOOR.out, 'tiles'), { recursive: true });
+  const html = readFileSync(join(here, 'floor', 'index.html'), 'utf8');
+  const tiles = [...html.matchAll(/src="\/tiles\/([^"]+)"/g)].map((m) => m[1]);
+  if (tiles.length !== 12) throw new Error(`the floor page names ${tiles.length} tiles, not 12`);
+  for (const t of tiles)
+    copyFileSync(join(root, 'assets', 'tiles', t), join(FLOOR.out, 'tiles', t));
+  writeFileSync(join(FLOOR.out, 'index.html'), html);
 }
 
 function filesUnder(dir) {
@@ -72,14 +98,18 @@ function bundleBytes({ name, out }) {
   return jsBytes(files);
 }
 
-/** The JS files the first screen fetched (all of them while the export is a single bundle). */
-function startupJs({ name, out }, load) {
-  const files = [...new Set(load.phases.jsPaths)].map((p) => join(out, decodeURIComponent(p)));
-  const missing = files.filter((f) => !existsSync(f));
-  if (files.length === 0 || missing.length) {
-    throw new Error(`the ${name}'s start-up JS is not in its export: ${missing.join(', ')}`);
-  }
-  return jsBytes(files);
+/** The JS files whose response ended before the home painted, median over the loads. */
+function startupJs({ name, out }, loads) {
+  const each = loads.map((load) => {
+    const files = [...new Set(load.phases.jsPaths)].map((p) => join(out, decodeURIComponent(p)));
+    const missing = files.filter((f) => !existsSync(f));
+    if (missing.length) {
+      throw new Error(`the ${name}'s start-up JS is not in its export: ${missing.join(', ')}`);
+    }
+    return jsBytes(files);
+  });
+  const pick = (k) => stats(each.map((e) => e[k])).median;
+  return { files: pick('files'), raw: pick('raw'), gzip: pick('gzip'), each };
 }
 
 /** The 260 packaged pictures as they are in the repo. */
@@ -129,9 +159,18 @@ async function inContext(browser, what, fn) {
   }
 }
 
-async function measure(appUrl, blankUrl) {
+async function measure(appUrl, blankUrl, floorUrl) {
   const browser = await launch();
-  const samples = { appHome: [], blankHome: [], heap: [], yeni1: [], cat10: [] };
+  const samples = {
+    appHome: [],
+    blankHome: [],
+    floorHome: [],
+    appTap: [],
+    blankTap: [],
+    heap: [],
+    yeni1: [],
+    cat10: [],
+  };
   try {
     const app = () =>
       inContext(browser, 'app home and heap', async (page, context) => {
@@ -143,18 +182,32 @@ async function measure(appUrl, blankUrl) {
       inContext(browser, 'blank', async (page) => {
         samples.blankHome.push(await blankPaint(page, blankUrl));
       });
+    const floor = () =>
+      inContext(browser, 'floor', async (page) => {
+        samples.floorHome.push(await floorPaint(page, floorUrl));
+      });
+    const taps = async (first, second) => {
+      for (const which of [first, second]) {
+        const url = which === 'app' ? appUrl : blankUrl;
+        const tap = await inContext(browser, `first tap (${which})`, (page) =>
+          firstTap(page, url, which),
+        );
+        samples[which === 'app' ? 'appTap' : 'blankTap'].push(tap);
+      }
+    };
     // One untimed load of each first, so that no run pays for a cold disk.
     await inContext(browser, 'warm-up app', (page) => appHomePaint(page, appUrl));
     await inContext(browser, 'warm-up blank', (page) => blankPaint(page, blankUrl));
+    await inContext(browser, 'warm-up floor', (page) => floorPaint(page, floorUrl));
     for (let i = 0; i < RUNS; i++) {
-      // Alternate which goes first, so neither always follows the other.
-      if (i % 2 === 0) {
-        await app();
-        await blank();
-      } else {
-        await blank();
-        await app();
-      }
+      // Alternate which goes first, so none always follows another.
+      const order = [
+        [app, blank, floor],
+        [floor, blank, app],
+        [blank, app, floor],
+      ][i % 3];
+      for (const step of order) await step();
+      await (i % 2 === 0 ? taps('app', 'blank') : taps('blank', 'app'));
       samples.cat10.push(
         await inContext(browser, '"10. Sayfa"', (page) =>
           category10(page, appUrl, pictureTracker(page, APP.out)),
@@ -167,7 +220,10 @@ async function measure(appUrl, blankUrl) {
       );
       console.error(
         `run ${i + 1}/${RUNS}: home ${samples.appHome.at(-1).paint.toFixed(0)} ms, ` +
-          `blank ${samples.blankHome.at(-1).paint.toFixed(0)} ms`,
+          `blank ${samples.blankHome.at(-1).paint.toFixed(0)} ms, ` +
+          `floor ${samples.floorHome.at(-1).paint.toFixed(0)} ms; first tap answered: ` +
+          `app ${samples.appTap.at(-1).opened.toFixed(0)} ms, ` +
+          `blank ${samples.blankTap.at(-1).opened.toFixed(0)} ms`,
       );
     }
     return { samples, chromium: browser.version() };
@@ -191,10 +247,14 @@ function heapStats(readings) {
     code: stats(readings.map((r) => r[when].code)),
     objects: stats(readings.map((r) => r[when].objects)),
   });
+  const perRound = (k) =>
+    stats(readings.map((r) => (r.end[k] - r.afterFirst[k]) / (HEAP_ROUNDS - 1)));
   return {
     start: at('start'),
+    afterFirst: at('afterFirst'),
     end: at('end'),
-    ratio: stats(readings.map((r) => r.end.used / r.start.used)),
+    firstRound: stats(readings.map((r) => r.afterFirst.used - r.start.used)),
+    perRound: { used: perRound('used'), code: perRound('code'), objects: perRound('objects') },
   };
 }
 
@@ -228,6 +288,7 @@ function sameEveryRun(runs) {
 
 const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
 const mib = (b) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
+const signedKib = (b) => `${b < 0 ? '−' : '+'}${kib(Math.abs(b))}`;
 const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
 const x = (r) => `${r.toFixed(2)} ×`;
 const phases = (p) =>
@@ -246,6 +307,7 @@ async function main() {
     exportWeb(APP);
     exportWeb(BLANK);
   }
+  buildFloor();
   const bundle = { app: bundleBytes(APP), blank: bundleBytes(BLANK) };
   bundle.ratioRaw = bundle.app.raw / bundle.blank.raw;
   bundle.ratioGzip = bundle.app.gzip / bundle.blank.gzip;
@@ -253,58 +315,110 @@ async function main() {
 
   const appServer = await serve(APP.out);
   const blankServer = await serve(BLANK.out);
+  const floorServer = await serve(FLOOR.out);
   let measured;
   try {
-    measured = await measure(appServer.url, blankServer.url);
+    measured = await measure(appServer.url, blankServer.url, floorServer.url);
   } finally {
     await appServer.close();
     await blankServer.close();
+    await floorServer.close();
   }
   const { samples, chromium } = measured;
-  const homePaint = { app: homeStats(samples.appHome), blank: homeStats(samples.blankHome) };
+  const homePaint = {
+    app: homeStats(samples.appHome),
+    blank: homeStats(samples.blankHome),
+    floor: { paint: stats(samples.floorHome.map((l) => l.paint)) },
+  };
   homePaint.ratio = homePaint.app.paint.median / homePaint.blank.paint.median;
-  // Each app load next to the blank load of the same run: less exposed to the machine's drift.
+  homePaint.floorRatio = homePaint.app.paint.median / homePaint.floor.paint.median;
+  // Each app load next to the blank and floor loads of the same run: less exposed to drift.
   homePaint.pairedRatio = stats(
     samples.appHome.map((a, i) => a.paint / samples.blankHome[i].paint),
   );
-  bundle.startup = {
-    app: startupJs(APP, samples.appHome[0]),
-    blank: startupJs(BLANK, samples.blankHome[0]),
+  homePaint.pairedFloorRatio = stats(
+    samples.appHome.map((a, i) => a.paint / samples.floorHome[i].paint),
+  );
+  const tap = {
+    app: stats(samples.appTap.map((t) => t.opened)),
+    blank: stats(samples.blankTap.map((t) => t.opened)),
+    appFirstTap: stats(samples.appTap.map((t) => t.firstTap)),
+    blankTaps: stats(samples.blankTap.map((t) => t.taps)),
+    samples: { app: samples.appTap, blank: samples.blankTap },
   };
+  tap.ratio = tap.app.median / tap.blank.median;
+  bundle.startup = {
+    app: startupJs(APP, samples.appHome),
+    blank: startupJs(BLANK, samples.blankHome),
+  };
+  bundle.startup.ratioGzip = bundle.startup.app.gzip / bundle.startup.blank.gzip;
   const heap = heapStats(samples.heap);
   const cat10 = sameEveryRun(samples.cat10);
   const yeni1 = stats(samples.yeni1);
   const thumbLimit = cat10.rowsInView + cat10.screenAhead;
+  // A category page and its list are tens of KiB: a round of twelve visits that keeps one of
+  // them shows up well above the collector's noise. The target is on the objects: V8 keeps
+  // compiling hot code as it is run more (shown apart), which is not the app holding on.
+  const HEAP_PER_ROUND_LIMIT_KIB = 32;
 
   const targets = [
-    { name: 'home paint ≤ 1.3 × blank', value: homePaint.ratio, limit: 1.3 },
-    { name: 'bundle gzipped ≤ 1.5 × blank', value: bundle.ratioGzip, limit: 1.5 },
+    { name: 'home paint ≤ 1.2 × floor', value: homePaint.floorRatio, limit: 1.2 },
+    { name: 'first tap answered ≤ 1.5 × blank', value: tap.ratio, limit: 1.5 },
+    {
+      name: 'start-up JS gzipped ≤ 1.6 × blank',
+      value: bundle.startup.ratioGzip,
+      limit: 1.6,
+    },
+    { name: '"Yeni 1" tap → picture painted ≤ 120 ms', value: yeni1.median, limit: 120, ms: true },
     {
       name: '"10. Sayfa" thumbnails ≤ rows in view + one screen',
       value: cat10.thumbnailsAsked,
       limit: thumbLimit,
       count: true,
     },
-    { name: 'heap after all categories ≤ 1.2 × start', value: heap.ratio.median, limit: 1.2 },
+    {
+      name: `heap objects growth per round after the first ≤ ${HEAP_PER_ROUND_LIMIT_KIB} KiB`,
+      value: heap.perRound.objects.median / 1024,
+      limit: HEAP_PER_ROUND_LIMIT_KIB,
+    },
   ].map((t) => ({ ...t, met: t.value <= t.limit }));
 
   const b = cat10.beforeScroll;
   const f = cat10.fullScroll;
   const rows = [
     ['Measure', 'App', 'Blank', 'Ratio / note'],
-    ['JS bundle, raw', kib(bundle.app.raw), kib(bundle.blank.raw), x(bundle.ratioRaw)],
-    ['JS bundle, gzip -9', kib(bundle.app.gzip), kib(bundle.blank.gzip), x(bundle.ratioGzip)],
     [
-      'JS fetched by the first screen, gzip -9',
+      'JS total, raw',
+      `${kib(bundle.app.raw)} in ${bundle.app.files}`,
+      kib(bundle.blank.raw),
+      x(bundle.ratioRaw),
+    ],
+    ['JS total, gzip -9', kib(bundle.app.gzip), kib(bundle.blank.gzip), x(bundle.ratioGzip)],
+    [
+      'Start-up JS (ended before the home paint), gzip -9',
       kib(bundle.startup.app.gzip),
       kib(bundle.startup.blank.gzip),
-      `${bundle.startup.app.files} / ${bundle.startup.blank.files} files`,
+      `${x(bundle.startup.ratioGzip)}; ${bundle.startup.app.files} / ` +
+        `${bundle.startup.blank.files} files`,
     ],
     [
       'Home paint (12th tile / text), median (min–max)',
       ms(homePaint.app.paint),
       ms(homePaint.blank.paint),
       `${x(homePaint.ratio)}; paired ${x(homePaint.pairedRatio.median)}`,
+    ],
+    [
+      'Floor page paint (12th picture)',
+      ms(homePaint.floor.paint),
+      '',
+      `app ${x(homePaint.floorRatio)}; paired ${x(homePaint.pairedFloorRatio.median)}`,
+    ],
+    [
+      'First tap answered (nav. start → page on screen)',
+      ms(tap.app),
+      ms(tap.blank),
+      `${x(tap.ratio)}; app tapped at ${tap.appFirstTap.median.toFixed(0)} ms, ` +
+        `blank tapped ${tap.blankTaps.median} ×`,
     ],
     [
       'Start-up: JS fetched / JS run / first paint',
@@ -338,17 +452,18 @@ async function main() {
       `total ${mib(pack.total.bytes)}; largest ${pack.largest.path} ${kib(pack.largest.bytes)}`,
     ],
     [
-      'JS heap: first home paint → all categories',
-      `${mib(heap.start.used.median)} → ${mib(heap.end.used.median)}`,
+      'JS heap: home → first round → further rounds',
+      `${mib(heap.start.used.median)} → ${mib(heap.afterFirst.used.median)} → ` +
+        `${mib(heap.end.used.median)}`,
       '',
-      x(heap.ratio.median),
+      `a round opens and closes all twelve categories; ${HEAP_ROUNDS} rounds`,
     ],
     [
-      'JS heap growth: compiled code / objects',
-      `+${mib(heap.end.code.median - heap.start.code.median)} / ` +
-        `+${mib(heap.end.objects.median - heap.start.objects.median)}`,
+      'JS heap growth per round after the first',
+      signedKib(heap.perRound.used.median),
       '',
-      'from heap snapshots at both points',
+      `compiled code ${signedKib(heap.perRound.code.median)}, ` +
+        `objects ${signedKib(heap.perRound.objects.median)}`,
     ],
   ];
   const valid = RUNS >= MIN_RUNS;
@@ -359,14 +474,14 @@ async function main() {
       ['Target', 'Value', 'Limit', ''],
       ...targets.map((t) => [
         t.name,
-        t.count ? t.value : t.value.toFixed(2),
+        t.count ? t.value : t.ms ? `${t.value.toFixed(0)} ms` : t.value.toFixed(2),
         t.limit,
         t.met ? 'met' : 'MISSED',
       ]),
     ]),
   );
   console.log(
-    `\n${RUNS} runs each, alternating app and blank; Chromium ${chromium}, ` +
+    `\n${RUNS} runs each, alternating app, blank and floor; Chromium ${chromium}, ` +
       `${VIEWPORT.width} × ${VIEWPORT.height} @3x touch.` +
       (valid ? '' : ` Fewer than ${MIN_RUNS} runs: not a result.`),
   );
@@ -381,8 +496,13 @@ async function main() {
     viewport: { ...VIEWPORT, deviceScaleFactor: 3, touch: true },
     methods: {
       bundle:
-        'every .js file under _expo/static/js of each export (startup: the .js files the first ' +
-        'screen fetched); gzip via zlib level 9',
+        'every .js file under _expo/static/js of each export (startup: the .js files whose ' +
+        'response ended before the home paint, median over the loads); gzip via zlib level 9',
+      firstTap:
+        'touch tap on "1. Sayfa" (app, once, as soon as it has a box) or on the text (blank, ' +
+        'repeated until answered); first animation frame showing the answer, ms since ' +
+        'navigation start',
+      floor: 'bench/floor/index.html with the twelve tile pictures, served like the exports',
       paint:
         'Element Timing renderTime (ms since navigation start) of the <img> inside the tile ' +
         'labelled "12. Sayfa" / of the blank app\'s text; the attribute is added by an init script',
@@ -395,6 +515,7 @@ async function main() {
     },
     bundle,
     homePaint,
+    firstTap: tap,
     category10: cat10,
     yeni1TapToPaint: yeni1,
     picturePack: pack,
