@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/harness.mjs';
 import expoOfflineEnv from '../scripts/expoOfflineEnv.js';
+import { prerender } from '../scripts/prerender.mjs';
 import { serve } from '../scripts/serve-static.mjs';
 import {
   appHomePaint,
@@ -305,6 +306,7 @@ function table(rows) {
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(APP.out) || !existsSync(BLANK.out)) {
     exportWeb(APP);
+    await prerender(APP.out);
     exportWeb(BLANK);
   }
   buildFloor();

@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { prerender } from '../scripts/prerender.mjs';
 import { serve } from '../scripts/serve-static.mjs';
 import expoOfflineEnv from '../scripts/expoOfflineEnv.js';
 
@@ -32,6 +33,7 @@ if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {
     { cwd: root, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  await prerender(out);
 }
 
 const server = await serve(out);

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TABLES, type Family, type Paylas } from '../catalogue/paylas';
-import { PICTURE_PATHS } from '../catalogue/pictureFiles';
+import { PICTURE_PATHS } from '../catalogue/picturePaths';
 import { fakeAssets } from '../platform/assets.fake';
 import { tempFiles } from '../platform/files';
 import { fakeGallery } from '../platform/gallery.fake';

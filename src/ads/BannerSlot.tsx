@@ -67,6 +67,8 @@ function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): R
       return () => banner.listeners.delete(listener);
     },
     () => banner.holder,
+    // Rendered into the HTML, and hydrated, before any page has placed itself.
+    () => null,
   );
   return holder === page ? banner.adWidget : null;
 }

@@ -3,7 +3,11 @@ import { join } from 'node:path';
 
 import { TABLES, type CategoryName } from './paylas';
 import { TILES } from '../pages/home/Zelvaro';
-import { PICTURE_FILES, PICTURE_PATHS, THUMBNAIL_FILES, TILE_FILES } from './pictureFiles';
+import { PICTURE_FILES } from './pictureFiles';
+import { PICTURE_PATHS } from './picturePaths';
+import { pictureOf, thumbnailOf } from './pictures';
+import { TILE_FILES } from './tileFiles';
+import { tileImageOf } from './tiles';
 
 const ROOT = join(__dirname, '..', '..');
 const all = Object.values(TABLES).flat();
@@ -80,18 +84,38 @@ describe('packaged pictures', () => {
   it('every key of every table resolves to its own packaged picture and thumbnail', () => {
     for (const r of all) {
       const path = PICTURE_PATHS[r.imagePath]!;
-      expect(fileOf(PICTURE_FILES[r.imagePath])).toBe(`../../../${path}`);
-      expect(fileOf(THUMBNAIL_FILES[r.imagePath])).toBe(copyIn('thumbs', path));
+      expect(fileOf(pictureOf(r.imagePath))).toBe(`../../../${path}`);
+      expect(fileOf(thumbnailOf(r.imagePath))).toBe(copyIn('thumbs', path));
     }
     expect(Object.keys(PICTURE_FILES)).toHaveLength(260);
+    expect(Object.keys(PICTURE_PATHS)).toHaveLength(260);
   });
 
   it('each home tile has its own tile image, and only the tiles do', () => {
     const tileKeys = TILES.flat().map((t) => t.thumbnail);
     expect(Object.keys(TILE_FILES).sort()).toEqual([...tileKeys].sort());
     for (const key of tileKeys) {
-      expect(fileOf(TILE_FILES[key])).toBe(copyIn('tiles', PICTURE_PATHS[key]!));
+      expect(fileOf(tileImageOf(key))).toBe(copyIn('tiles', PICTURE_PATHS[key]!));
     }
+    // A key outside the tile table has no tile copy, though the pack has its picture.
+    expect(tileImageOf('assets/cuma (2).jpg')).toBeUndefined();
+    expect(fileOf(pictureOf('assets/cuma (2).jpg'))).toBe('../../../assets/cuma/cuma_2.jpg');
+  });
+
+  it('the home screen loads without the maps of the whole pack', () => {
+    jest.isolateModules(() => {
+      const loaded: string[] = [];
+      const refuse = (name: string) => () => {
+        loaded.push(name);
+        throw new Error(`${name} loaded by the home screen`);
+      };
+      jest.doMock('./pictureFiles', refuse('pictureFiles'));
+      jest.doMock('./picturePaths', refuse('picturePaths'));
+      const home =
+        jest.requireActual<typeof import('../pages/home/Zelvaro')>('../pages/home/Zelvaro');
+      expect(home.TILES.flat()).toHaveLength(12);
+      expect(loaded).toEqual([]);
+    });
   });
 
   it('JPEG keys are JPEG bytes and WebP keys are WebP bytes', () => {

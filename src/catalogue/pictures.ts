@@ -1,4 +1,4 @@
-import { PICTURE_FILES, THUMBNAIL_FILES, TILE_FILES } from './pictureFiles';
+import { PICTURE_FILES, THUMBNAIL_FILES } from './pictureFiles';
 
 // Packaged picture behind a record's key; undefined for a key the pack lacks, which
 // the image views show as their empty placeholder.
@@ -9,9 +9,4 @@ export function pictureOf(key: string): number | undefined {
 // Small copy for list rows, so a list never pulls the full-size pictures.
 export function thumbnailOf(key: string): number | undefined {
   return THUMBNAIL_FILES[key];
-}
-
-// The larger copy a home tile shows; only the twelve tile pictures have one.
-export function tileImageOf(key: string): number | undefined {
-  return TILE_FILES[key];
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { CATEGORY_SCREENS } from '../pages/category/screens';
 import { Zelvaro } from '../pages/home/Zelvaro';
@@ -8,13 +8,15 @@ import { PICTURE_SCREENS } from '../pages/picture/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export function RootStack(): ReactElement {
+/** The page stack; `home` is the root page's component (the browser's shell keeps the home
+ * screen itself beneath the stack and puts a stand-in here). */
+export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): ReactElement {
   return (
     <Stack.Navigator
       initialRouteName="Zelvaro"
       screenOptions={{ headerTitleAlign: 'center', orientation: 'portrait' }}
     >
-      <Stack.Screen name="Zelvaro" component={Zelvaro} options={{ headerShown: false }} />
+      <Stack.Screen name="Zelvaro" component={home} options={{ headerShown: false }} />
       {CATEGORY_SCREENS.map(({ member, component }) => (
         <Stack.Screen
           key={member.name}

@@ -1,26 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads';
-import { tileImageOf } from '../../catalogue/pictures';
 import { orientation } from '../../platform/orientation';
 import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
 import { GREEN } from '../../ui/colors';
 import { frameWidth } from '../../ui/PhoneFrame';
-import type { CategoryPageName, RootStackParamList } from '../members';
+import { useOpenCategory } from '../../navigation/useOpenCategory';
+import type { CategoryPageName } from '../members';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
 import { FacebookGlyph, HomeGlyph, TikTokGlyph, YouTubeGlyph } from './glyphs';
@@ -81,21 +69,6 @@ export const BAR_ITEMS: readonly BarItem[] = [
   },
 ];
 
-// In the browser the tile pictures are fetched over the network, and an image view asks for
-// its picture only after its first render; asking at start-up overlaps the fetch with it.
-export function prefetchTiles(): void {
-  if (Platform.OS !== 'web') return;
-  const uris = TILES.flat().flatMap((t) => {
-    const module = tileImageOf(t.thumbnail);
-    return module === undefined ? [] : [Asset.fromModule(module).uri];
-  });
-  Image.prefetch(uris).catch(() => {
-    // A failed prefetch only means the tile loads its picture itself.
-  });
-}
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 function lockPortrait(): void {
   orientation.lockPortrait().catch(() => {
     // Some phones have no upside-down mode and refuse; the app config keeps portrait anyway.
@@ -103,7 +76,7 @@ function lockPortrait(): void {
 }
 
 export function Zelvaro(): ReactElement {
-  const navigation = useNavigation<Nav>();
+  const openCategory = useOpenCategory();
   const { width } = useWindowDimensions();
   const boxWidth = tileWidth(frameWidth(width) / 3);
 
@@ -131,7 +104,7 @@ export function Zelvaro(): ReactElement {
                 accessibilityRole="button"
                 accessibilityLabel={tile.title}
                 style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-                onPress={() => navigation.push(tile.page)}
+                onPress={() => openCategory(tile.page)}
               >
                 {buildContainer(tile.thumbnail, boxWidth)}
               </Pressable>

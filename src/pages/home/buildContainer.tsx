@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { tileImageOf } from '../../catalogue/pictures';
+import { tileImageOf } from '../../catalogue/tiles';
 
 const TILE_WIDTH = 115;
 const TILE_HEIGHT = 95;

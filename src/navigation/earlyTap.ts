@@ -1,0 +1,30 @@
+import { TILES } from '../pages/home/Zelvaro';
+import type { CategoryPageName } from '../pages/members';
+
+// The home screen is in the HTML, so it can be tapped before the app's script has run. A
+// small inline script keeps the first such tap; the app takes it once it is live.
+
+declare global {
+  interface Window {
+    __zelvaroEarlyTap?: string;
+    __zelvaroLive?: boolean;
+  }
+}
+
+/** Inline script for the page's head; runs before the body is parsed. */
+export const EARLY_TAP_SCRIPT =
+  "addEventListener('click',function(e){" +
+  'if(window.__zelvaroLive||window.__zelvaroEarlyTap)return;' +
+  'var t=e.target.closest&&e.target.closest(\'[data-testid^="tile-"]\');' +
+  "if(t)window.__zelvaroEarlyTap=t.getAttribute('data-testid').slice(5)},true)";
+
+const TILE_PAGES = new Set<string>(TILES.flat().map((t) => t.page));
+
+/** Ends the early taps: from now on the app answers taps itself. Returns the kept one. */
+export function goLive(): CategoryPageName | null {
+  if (typeof window === 'undefined') return null;
+  window.__zelvaroLive = true;
+  const tapped = window.__zelvaroEarlyTap;
+  delete window.__zelvaroEarlyTap;
+  return tapped !== undefined && TILE_PAGES.has(tapped) ? (tapped as CategoryPageName) : null;
+}
