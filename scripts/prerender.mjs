@@ -3,7 +3,7 @@
 //   node scripts/prerender.mjs [dist]
 // The export's own bundle does the rendering (react-native-web's server rendering, run in
 // Chromium), so the markup is exactly what the same code builds when it hydrates.
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,6 +26,10 @@ export async function prerender(dist) {
   const indexFile = join(dist, 'index.html');
   const template = readFileSync(indexFile, 'utf8');
   if (!template.includes(ROOT_TAG)) throw new Error(`${indexFile} is already rendered`);
+  const scripts = '_expo/static/js/web';
+  const stack = readdirSync(join(dist, scripts)).filter((f) => /^WebStack-.*\.js$/.test(f));
+  if (stack.length !== 1) throw new Error(`expected one chunk with the pages: ${stack.join(', ')}`);
+  const stackChunk = `/${scripts}/${stack[0]}`;
   const server = await serve(dist);
   const browser = await launch();
   try {
@@ -39,11 +43,14 @@ export async function prerender(dist) {
       const path = new URL(r.url()).pathname;
       if (path.endsWith('.js')) chunks.add(path);
     });
-    await context.addInitScript(() => {
-      window.__zelvaroPrerender = (render) => {
-        window.__zelvaroRendered = render();
-      };
-    });
+    await context.addInitScript(
+      (options) => {
+        window.__zelvaroPrerender = (render) => {
+          window.__zelvaroRendered = render(options);
+        };
+      },
+      { stackChunk },
+    );
     await page.goto(server.url);
     await page.waitForFunction(() => window.__zelvaroRendered !== undefined, null, {
       timeout: 20_000,

@@ -44,6 +44,7 @@ const whenIdle = (run: () => void): void => {
 export function App(): ReactElement {
   const [Stack, setStack] = useState<ComponentType<WebStackProps> | null>(null);
   const [covered, setCovered] = useState(false);
+  const [first, setFirst] = useState<CategoryPageName | null>(null);
   const push = useRef<OpenCategory | null>(null);
   const queued = useRef<CategoryPageName | null>(null);
   const opened = useRef(false);
@@ -51,7 +52,16 @@ export function App(): ReactElement {
   const load = useCallback(() => {
     // Kept in state as it is: no lazy component, so no suspense fallback to wait through.
     loadStack().then(
-      (component) => setStack(() => component),
+      (component) => {
+        // A tap that waited for the stack is its first page.
+        const page = queued.current;
+        queued.current = null;
+        if (page) {
+          setFirst((f) => f ?? page);
+          setCovered(true);
+        }
+        setStack((known: ComponentType<WebStackProps> | null) => known ?? component);
+      },
       (error: unknown) => {
         // A failed fetch leaves the home as it is; the next tap asks again.
         stackChunk = null;
@@ -103,7 +113,7 @@ export function App(): ReactElement {
           </View>
           {Stack && (
             <View style={[StyleSheet.absoluteFill, !covered && styles.gone]}>
-              <Stack onReady={onReady} onTop={onTop} />
+              <Stack first={first} onReady={onReady} onTop={onTop} />
             </View>
           )}
         </OpenCategoryContext.Provider>

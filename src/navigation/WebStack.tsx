@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { RootStackParamList } from '../pages/members';
+import type { CategoryPageName, RootStackParamList } from '../pages/members';
 import { RootStack } from './RootStack';
 import type { OpenCategory } from './types';
 
@@ -13,6 +13,8 @@ import type { OpenCategory } from './types';
 // the navigator with the category and picture pages.
 
 export type WebStackProps = {
+  /** A page tapped before the stack was there: the stack starts with it on top. */
+  first: CategoryPageName | null;
   /** The stack can take pushes from now on. */
   onReady: (push: OpenCategory) => void;
   /** Whether the root page, the home screen, is the one on top. */
@@ -25,10 +27,14 @@ const HomePlace = (): null => null;
 
 const nav = createNavigationContainerRef<RootStackParamList>();
 
-export function WebStack({ onReady, onTop }: WebStackProps): ReactElement {
+export function WebStack({ first, onReady, onTop }: WebStackProps): ReactElement {
   return (
     <NavigationContainer
       ref={nav}
+      // Drawn with the page on top in the stack's first render, rather than pushed after it.
+      initialState={
+        first ? { index: 1, routes: [{ name: 'Zelvaro' }, { name: first }] } : undefined
+      }
       onReady={() => onReady((page) => nav.dispatch(StackActions.push(page)))}
       onStateChange={(state) => onTop(state?.routes[state.index]?.name === 'Zelvaro')}
     >

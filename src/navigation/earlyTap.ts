@@ -11,12 +11,27 @@ declare global {
   }
 }
 
-/** Inline script for the page's head; runs before the body is parsed. */
-export const EARLY_TAP_SCRIPT =
-  "addEventListener('click',function(e){" +
-  'if(window.__zelvaroLive||window.__zelvaroEarlyTap)return;' +
-  'var t=e.target.closest&&e.target.closest(\'[data-testid^="tile-"]\');' +
-  "if(t)window.__zelvaroEarlyTap=t.getAttribute('data-testid').slice(5)},true)";
+/**
+ * Inline script for the page's head; runs before the body is parsed. On a tap it also starts
+ * fetching `stackChunk`, the script with the pages, so that it is on its way while the app's
+ * own script still loads.
+ */
+export function earlyTapScript(stackChunk: string): string {
+  return (
+    "addEventListener('click',function(e){" +
+    'if(window.__zelvaroLive||window.__zelvaroEarlyTap)return;' +
+    'var t=e.target.closest&&e.target.closest(\'[data-testid^="tile-"]\');' +
+    'if(!t)return;' +
+    "window.__zelvaroEarlyTap=t.getAttribute('data-testid').slice(5);" +
+    "var l=document.createElement('link');l.rel='preload';l.as='script';" +
+    `l.href=${JSON.stringify(stackChunk)};document.head.appendChild(l)},true)`
+  );
+}
+
+/** Whether a tile was tapped before the app went live. */
+export function earlyTapWaiting(): boolean {
+  return typeof window !== 'undefined' && window.__zelvaroEarlyTap !== undefined;
+}
 
 const TILE_PAGES = new Set<string>(TILES.flat().map((t) => t.page));
 

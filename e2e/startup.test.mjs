@@ -1,0 +1,161 @@
+// The start: the home screen is in the HTML before any script runs, the app takes that markup
+// over without drawing it anew, and a tap made before the app is live is answered once it is.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { BASE_URL, goBack, header, launch, phonePage, shot } from './harness.mjs';
+
+const TILES = Array.from({ length: 12 }, (_, i) => `${i + 1}. Sayfa`);
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Where the twelve tiles sit: labels, their rows, and whether each lies inside the window. */
+function tileLayout() {
+  const tiles = [...document.querySelectorAll('[data-testid^="tile-"]')];
+  const boxes = tiles.map((t) => t.querySelector('img').getBoundingClientRect());
+  return {
+    labels: tiles.map((t) => t.getAttribute('aria-label')),
+    rows: new Set(boxes.map((b) => Math.round(b.top))).size,
+    inside: boxes.every((b) => b.left >= 0 && b.right <= innerWidth + 0.5 && b.width > 0),
+    widths: boxes.map((b) => Math.round(b.width)),
+    loaded: tiles.every((t) => {
+      const img = t.querySelector('img');
+      return img.complete && img.naturalWidth > 0;
+    }),
+  };
+}
+
+// Keeps the tile node the parser made, before any script of the page has run.
+function keepParsedTile() {
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState === 'interactive') {
+      window.__parsedTile = document.querySelector('[data-testid="tile-Sayfa1"]');
+    }
+  });
+}
+
+/** Screen centre of the element labelled `label`, or null while it has no box. */
+function centreOf(label) {
+  const r = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+  return r && r.width > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+}
+
+const live = (page) => page.waitForFunction(() => window.__zelvaroLive === true);
+
+/** Holds back the answer to requests matching `pattern` by `ms`. */
+async function delay(page, pattern, ms) {
+  await page.route(pattern, async (route) => {
+    await new Promise((r) => setTimeout(r, ms));
+    await route.continue();
+  });
+}
+
+describe('start-up', () => {
+  for (const width of [320, 390, 430]) {
+    it(`without JavaScript, the HTML alone shows twelve tiles in four rows at ${width} px`, async () => {
+      const { page, context } = await phonePage(browser, { width, javaScriptEnabled: false });
+      await page.goto(BASE_URL);
+      await page.waitForFunction(() =>
+        [...document.images].every((i) => i.complete && i.naturalWidth > 0),
+      );
+      const layout = await page.evaluate(tileLayout);
+      assert.deepEqual(layout.labels, TILES);
+      assert.equal(layout.rows, 4);
+      assert.ok(layout.inside, `tiles leave the window: ${layout.widths}`);
+      assert.ok(layout.loaded);
+      // A third of 320 is under 131: the boxes narrow to fit; wider phones keep 115.
+      const third = width / 3 - 16;
+      assert.ok(
+        layout.widths.every((w) => Math.abs(w - Math.min(115, third)) <= 1),
+        `tile widths ${layout.widths} at ${width} px`,
+      );
+      assert.equal(await page.getByText('Zelvaro', { exact: true }).count(), 1);
+      await shot(page, `startup-no-js-${width}`);
+      await context.close();
+    });
+
+    it(`at ${width} px the app hydrates the HTML: same nodes, no mismatch reported`, async () => {
+      const { page, context, errors } = await phonePage(browser, { width });
+      await context.addInitScript(keepParsedTile);
+      await page.goto(BASE_URL);
+      await live(page);
+      // The stack arrives when the browser is idle; the home stays the node it was.
+      await page.waitForTimeout(300);
+      assert.equal(
+        await page.evaluate(
+          () => document.querySelector('[data-testid="tile-Sayfa1"]') === window.__parsedTile,
+        ),
+        true,
+      );
+      await page.getByRole('button', { name: '4. Sayfa', exact: true }).tap();
+      await header(page, '4. Sayfa').waitFor();
+      await goBack(page);
+      await page.getByRole('button', { name: '4. Sayfa', exact: true }).waitFor();
+      // Kept mounted beneath the page, not made again on the way back.
+      assert.equal(
+        await page.evaluate(
+          () => document.querySelector('[data-testid="tile-Sayfa1"]') === window.__parsedTile,
+        ),
+        true,
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  const early = [
+    // The app's script itself is late: the tap lands on the HTML alone.
+    {
+      when: 'before the app is live',
+      late: '**/_expo/static/js/web/index-*.js',
+      title: '5. Sayfa',
+    },
+    // The app is live, the chunk with the navigator and pages is late.
+    {
+      when: 'before the pages have arrived',
+      late: '**/_expo/static/js/web/WebStack-*.js',
+      title: '7. Sayfa',
+    },
+  ];
+  for (const { when, late, title } of early) {
+    it(`a tap ${when} opens its page once, when the app can`, async () => {
+      const { page, context, errors } = await phonePage(browser);
+      await delay(page, late, 800);
+      await context.addInitScript(() => {
+        window.__taps = [];
+        addEventListener(
+          'touchend',
+          (e) => window.__taps.push({ at: e.timeStamp, live: window.__zelvaroLive === true }),
+          { capture: true, passive: true },
+        );
+      });
+      await page.goto(BASE_URL, { waitUntil: 'commit' });
+      const tile = page.getByRole('button', { name: title, exact: true });
+      if (late.includes('WebStack')) await live(page);
+      // Straight at the tile's place once it has one: a locator's checks take longer than the
+      // time this is about.
+      let at = null;
+      while (!at) at = await page.evaluate(centreOf, title).catch(() => null);
+      await page.touchscreen.tap(at.x, at.y);
+      const [tap] = await page.evaluate(() => window.__taps);
+      const html = await page.evaluate(
+        () => performance.getEntriesByType('navigation')[0].responseEnd,
+      );
+      assert.equal(tap.live, late.includes('WebStack'));
+      if (!tap.live) assert.ok(tap.at - html < 100, `tapped ${tap.at - html} ms after the HTML`);
+      await header(page, title).waitFor({ timeout: 10_000 });
+      // One page, not two: one step back is home.
+      await goBack(page);
+      await tile.waitFor();
+      assert.equal(await header(page, title).filter({ visible: true }).count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
