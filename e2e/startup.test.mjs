@@ -119,7 +119,7 @@ describe('start-up', () => {
     // The app is live, the chunk with the navigator and pages is late.
     {
       when: 'before the pages have arrived',
-      late: '**/_expo/static/js/web/WebStack-*.js',
+      late: '**/_expo/static/js/web/stackChunk-*.js',
       title: '7. Sayfa',
     },
   ];
@@ -137,7 +137,7 @@ describe('start-up', () => {
       });
       await page.goto(BASE_URL, { waitUntil: 'commit' });
       const tile = page.getByRole('button', { name: title, exact: true });
-      if (late.includes('WebStack')) await live(page);
+      if (late.includes('stackChunk')) await live(page);
       // Straight at the tile's place once it has one: a locator's checks take longer than the
       // time this is about.
       let at = null;
@@ -147,7 +147,7 @@ describe('start-up', () => {
       const html = await page.evaluate(
         () => performance.getEntriesByType('navigation')[0].responseEnd,
       );
-      assert.equal(tap.live, late.includes('WebStack'));
+      assert.equal(tap.live, late.includes('stackChunk'));
       if (!tap.live) assert.ok(tap.at - html < 100, `tapped ${tap.at - html} ms after the HTML`);
       await header(page, title).waitFor({ timeout: 10_000 });
       // One page, not two: one step back is home.

@@ -27,7 +27,7 @@ export async function prerender(dist) {
   const template = readFileSync(indexFile, 'utf8');
   if (!template.includes(ROOT_TAG)) throw new Error(`${indexFile} is already rendered`);
   const scripts = '_expo/static/js/web';
-  const stack = readdirSync(join(dist, scripts)).filter((f) => /^WebStack-.*\.js$/.test(f));
+  const stack = readdirSync(join(dist, scripts)).filter((f) => /^stackChunk-.*\.js$/.test(f));
   if (stack.length !== 1) throw new Error(`expected one chunk with the pages: ${stack.join(', ')}`);
   const stackChunk = `/${scripts}/${stack[0]}`;
   const server = await serve(dist);

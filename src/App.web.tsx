@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -23,10 +24,15 @@ import { PhoneFrame } from './ui/PhoneFrame';
 // mounted beneath them for the whole run.
 
 let stackChunk: Promise<ComponentType<WebStackProps>> | null = null;
+let urgent = false;
 
-/** One import for every page beyond the home: two would share code in a chunk loaded at start. */
-export function loadStack(): Promise<ComponentType<WebStackProps>> {
-  stackChunk ??= import('./navigation/WebStack').then((m) => m.WebStack);
+/**
+ * One import for every page beyond the home: two would share code in a chunk loaded at start.
+ * `now`: a page is waiting for it, so no part of it waits for an idle moment.
+ */
+export function loadStack(now: boolean): Promise<ComponentType<WebStackProps>> {
+  if (now) urgent = true;
+  stackChunk ??= import('./navigation/stackChunk').then((m) => m.prepare(() => urgent));
   return stackChunk;
 }
 
@@ -49,18 +55,23 @@ export function App(): ReactElement {
   const queued = useRef<CategoryPageName | null>(null);
   const opened = useRef(false);
 
-  const load = useCallback(() => {
+  const load = useCallback((now: boolean) => {
     // Kept in state as it is: no lazy component, so no suspense fallback to wait through.
-    loadStack().then(
+    loadStack(now).then(
       (component) => {
         // A tap that waited for the stack is its first page.
         const page = queued.current;
         queued.current = null;
+        const show = () =>
+          setStack((known: ComponentType<WebStackProps> | null) => known ?? component);
         if (page) {
           setFirst((f) => f ?? page);
           setCovered(true);
+          show();
+        } else {
+          // Nobody waits: rendered in slices that give way to input.
+          startTransition(show);
         }
-        setStack((known: ComponentType<WebStackProps> | null) => known ?? component);
       },
       (error: unknown) => {
         // A failed fetch leaves the home as it is; the next tap asks again.
@@ -80,7 +91,7 @@ export function App(): ReactElement {
       }
       // Too early: keep the tap until the stack is there, and fetch it now.
       queued.current ??= page;
-      load();
+      load(true);
     },
     [load],
   );
@@ -101,7 +112,7 @@ export function App(): ReactElement {
     const early = goLive();
     // A tap the app already answered itself is not taken twice.
     if (early && !opened.current) open(early);
-    whenIdle(load);
+    whenIdle(() => load(false));
   }, [open, load]);
 
   return (
