@@ -88,7 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Empty when the build has no privacy page; the app reads that as none.
     privacyUrl: s.privacyUrl,
   };
-  return {
+  return withReleasePermissions({
     ...config,
     name: s.appName,
     slug: 'zelvaro',
@@ -147,8 +147,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: GREEN,
         },
       ],
-      withReleasePermissions,
     ],
     extra,
-  };
+  });
 };

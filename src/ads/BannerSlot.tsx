@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, useSyncExternalStore, type ReactEle
 import { StyleSheet, View } from 'react-native';
 
 import { bannerAdUnitId, DEFAULT_AD_REQUEST } from './AdHelper';
+import { whenAdsAllowed } from './consent';
 import { currentAds, type BannerKind, type KindBanner, type PageToken } from './run';
 import type { AdSize, BannerAdListener } from './types';
 
@@ -32,11 +33,20 @@ function bannerOf(kind: BannerKind): KindBanner {
   return made;
 }
 
-// A kind's banner is loaded at the first set-up of the run; later set-ups ask nothing.
+// Banners whose load waits for the consent step.
+const queued = new WeakSet<KindBanner>();
+
+// A kind's banner is loaded at the first set-up of the run, once consent allows ads; later
+// set-ups ask nothing. Its ad view is placed only after that load.
 function loadOnce(banner: KindBanner): void {
-  if (banner.loadRequested) return;
-  banner.loadRequested = true;
-  currentAds().sdk.loadBannerAd(banner.myBanner);
+  if (banner.loadRequested || queued.has(banner)) return;
+  queued.add(banner);
+  whenAdsAllowed(() => {
+    queued.delete(banner);
+    banner.loadRequested = true;
+    currentAds().sdk.loadBannerAd(banner.myBanner);
+    changed(banner);
+  });
 }
 
 function changed(banner: KindBanner): void {
@@ -68,7 +78,14 @@ function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): R
     },
     () => banner.holder,
   );
-  return holder === page ? banner.adWidget : null;
+  const loaded = useSyncExternalStore(
+    (listener) => {
+      banner.listeners.add(listener);
+      return () => banner.listeners.delete(listener);
+    },
+    () => banner.loadRequested,
+  );
+  return holder === page && loaded ? banner.adWidget : null;
 }
 
 type PageSlot = Readonly<{ page: PageToken; banner: KindBanner; _adContainer: ReactElement }>;

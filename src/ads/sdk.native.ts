@@ -2,6 +2,9 @@
 import { createElement, type ReactElement } from 'react';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  type AdsConsentInfo,
   BannerAd as LibraryBannerAd,
   BannerAdSize,
   InterstitialAd as LibraryInterstitialAd,
@@ -12,6 +15,7 @@ import type {
   AdError,
   AdSize,
   AdsSdk,
+  ConsentInfo,
   BannerAd,
   FullScreenContentCallback,
   InterstitialAd,
@@ -46,6 +50,12 @@ function AdWidget({ banner }: { banner: BannerAd }): ReactElement | null {
   });
 }
 
+const consentInfo = (info: AdsConsentInfo): ConsentInfo => ({
+  canRequestAds: info.canRequestAds,
+  privacyOptionsRequired:
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
+
 type Held = {
   readonly ad: LibraryInterstitialAd;
   fullScreen: FullScreenContentCallback | null;
@@ -54,6 +64,13 @@ type Held = {
 const held = new WeakMap<InterstitialAd, Held>();
 
 export const adsSdk: AdsSdk = {
+  consent: {
+    // Google's User Messaging Platform through the library: update, then the form if required.
+    gather: async () => consentInfo(await AdsConsent.gatherConsent()),
+    lastKnown: async () => consentInfo(await AdsConsent.getConsentInfo()),
+    showPrivacyOptions: async () => consentInfo(await AdsConsent.showPrivacyOptionsForm()),
+  },
+
   start: () => mobileAds().initialize(),
 
   createBannerAd: ({ unitId, size, request, listener }) =>

@@ -24,6 +24,7 @@ import type { CategoryPageName, RootStackParamList } from '../members';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
 import { FacebookGlyph, HomeGlyph, TikTokGlyph, YouTubeGlyph } from './glyphs';
+import { HomeMenu } from './HomeMenu';
 
 type Tile = { thumbnail: string; page: CategoryPageName; title: string };
 
@@ -118,6 +119,7 @@ export function Zelvaro(): ReactElement {
         <Text style={styles.title} accessibilityRole="header">
           Zelvaro
         </Text>
+        <HomeMenu />
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.column}>
         <View style={styles.spacer} />
