@@ -18,7 +18,7 @@
  *   privacyUrl: string;
  *   interstitialMinSeconds: number;
  * }} BuildSettings
- * @typedef {(value: string) => boolean} Check
+ * @typedef {(value: string, release: boolean) => boolean} Check
  * @typedef {{
  *   key: Exclude<keyof BuildSettings, 'interstitialMinSeconds'>;
  *   env: string;
@@ -55,45 +55,44 @@ const PROFILE_HOSTS = Object.freeze({
 /** Printable ASCII only: a look-alike letter in a host would be turned into punycode unseen. */
 const ascii = (/** @type {string} */ v) => /^[\x21-\x7e]+$/.test(v);
 
+/** @param {string} v */
+const adUnitId = (v) => /^ca-app-pub-\d{16}\/\d{10}$/.test(v);
+/** @param {string} v */
+const admobAppId = (v) => /^ca-app-pub-\d{16}~\d{10}$/.test(v);
 /**
- * A secure address with no user name, password or port, written in ASCII.
+ * A secure address with no user name or password, written in ASCII; a release's has no port.
  * @param {string} v
+ * @param {boolean} release
  * @returns {URL | null}
  */
-function secureUrl(v) {
+function secureUrl(v, release) {
   if (!ascii(v)) return null;
   try {
     const u = new URL(v);
     const plain = u.protocol === 'https:' && u.username === '' && u.password === '';
-    return plain && u.port === '' && u.hostname.length > 0 ? u : null;
+    return plain && u.hostname.length > 0 && (!release || u.port === '') ? u : null;
   } catch {
     return null;
   }
 }
-
-/** @type {Check} */
-const adUnitId = (v) => /^ca-app-pub-\d{16}\/\d{10}$/.test(v);
-/** @type {Check} */
-const admobAppId = (v) => /^ca-app-pub-\d{16}~\d{10}$/.test(v);
 /**
- * An address on one of the service's own hosts whose path names the profile.
+ * An address whose path names the profile. A release's must be on one of the service's own
+ * hosts; other builds may point elsewhere (the browser journeys serve their own pages).
  * @param {keyof typeof PROFILE_HOSTS} service
  * @returns {Check}
  */
-const profileUrl = (service) => (v) => {
-  const u = secureUrl(v);
+const profileUrl = (service) => (v, release) => {
+  const u = secureUrl(v, release);
   if (!u) return false;
   /** @type {Record<string, string>} */
   const hosts = PROFILE_HOSTS[service];
-  const pathStart = hosts[u.hostname];
-  return (
-    pathStart !== undefined &&
-    u.pathname.startsWith(pathStart) &&
-    u.pathname.length > pathStart.length
-  );
+  const own = hosts[u.hostname];
+  if (own === undefined && release) return false;
+  const pathStart = own ?? (service === 'tiktok' ? '/@' : '/');
+  return u.pathname.startsWith(pathStart) && u.pathname.length > pathStart.length;
 };
 /** @type {Check} */
-const privacyPage = (v) => v === '' || secureUrl(v) !== null;
+const privacyPage = (v, release) => v === '' || secureUrl(v, release) !== null;
 /** @type {Check} */
 const nonEmpty = (v) => v.trim().length > 0;
 /** @type {Check} */
@@ -104,8 +103,8 @@ const bundleId = (v) => /^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/.test(v);
 const AD_UNIT = '"ca-app-pub-" + 16 digits + "/" + 10 digits';
 const APP_ID = '"ca-app-pub-" + 16 digits + "~" + 10 digits';
 const PROFILE = (/** @type {keyof typeof PROFILE_HOSTS} */ service) =>
-  `an https:// address on ${Object.keys(PROFILE_HOSTS[service]).join(', ')} with the profile ` +
-  'in its path, no user name or password, in ASCII';
+  'an https:// address with the profile in its path, no user name or password, in ASCII ' +
+  `(in a release on ${Object.keys(PROFILE_HOSTS[service]).join(', ')})`;
 const TIKTOK = `${PROFILE('tiktok')} (on the www. and m. hosts the path is "@" + the handle)`;
 
 // Defaults are Google's published sample app ids and test ad units: they never serve real ads.
@@ -264,7 +263,7 @@ function readBuildSettings(env) {
       problems.push(`${f.env} must be set for a release build (${f.form})`);
       continue;
     }
-    if (!f.check(value)) {
+    if (!f.check(value, release)) {
       problems.push(`${f.env}="${value}" is not ${f.form}`);
       continue;
     }

@@ -19,6 +19,7 @@ export function runtimeSettings(): RuntimeSettings {
   if (!extra?.ads || !extra.links) {
     throw new Error('App config is missing its "extra" settings');
   }
-  const privacyUrl = typeof extra.privacyUrl === 'string' && extra.privacyUrl !== '' ? extra.privacyUrl : null;
+  const privacyUrl =
+    typeof extra.privacyUrl === 'string' && extra.privacyUrl !== '' ? extra.privacyUrl : null;
   return { ads: extra.ads, links: extra.links, privacyUrl };
 }

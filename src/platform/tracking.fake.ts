@@ -4,7 +4,8 @@ export type FakeTracking = Tracking & {
   /** The status before any prompt, and what the user answers when prompted. */
   current: TrackingStatus;
   answer: TrackingStatus;
-  /** How often the system prompt was shown. */
+  /** How often the app asked, and how often the system prompt was shown. */
+  requests: number;
   prompts: number;
   reset(status?: TrackingStatus): void;
 };
@@ -14,9 +15,11 @@ export type FakeTracking = Tracking & {
 export const tracking: FakeTracking = {
   current: 'granted',
   answer: 'granted',
+  requests: 0,
   prompts: 0,
   status: () => Promise.resolve(tracking.current),
   request() {
+    tracking.requests += 1;
     if (tracking.current === 'undetermined') {
       tracking.prompts += 1;
       tracking.current = tracking.answer;
@@ -26,6 +29,7 @@ export const tracking: FakeTracking = {
   reset(status = 'granted') {
     tracking.current = status;
     tracking.answer = 'granted';
+    tracking.requests = 0;
     tracking.prompts = 0;
   },
 };

@@ -17,7 +17,8 @@ const statusOf = ({ status }: PermissionResponse): TrackingStatus =>
       : 'undetermined';
 
 export const tracking: Tracking = {
-  status: async () => (isAvailable() ? statusOf(await getTrackingPermissionsAsync()) : 'unavailable'),
+  status: async () =>
+    isAvailable() ? statusOf(await getTrackingPermissionsAsync()) : 'unavailable',
   request: async () =>
     isAvailable() ? statusOf(await requestTrackingPermissionsAsync()) : 'unavailable',
 };

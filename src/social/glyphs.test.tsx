@@ -5,7 +5,11 @@ import { Zelvaro } from '../pages/home/Zelvaro';
 import { browser } from '../platform/browser.fake';
 
 // The banner has its own tests; here it only takes its place.
-jest.mock('../ads', () => ({ BannerSlot: () => null }));
+jest.mock('../ads', () => ({
+  BannerSlot: () => null,
+  usePrivacyOptionsRequired: () => false,
+  showPrivacyOptions: jest.fn(),
+}));
 jest.mock('../platform/browser', () => jest.requireActual('../platform/browser.fake'));
 jest.mock('../config/settings', () => ({
   runtimeSettings: () => ({
@@ -15,6 +19,7 @@ jest.mock('../config/settings', () => ({
       tiktok: 'https://www.tiktok.com/@deneme.profil',
       facebook: 'https://www.facebook.com/deneme.sayfa',
     },
+    privacyUrl: null,
   }),
 }));
 

@@ -7,11 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootStack } from '../../navigation/RootStack';
 import type { CategoryPageName, RootStackParamList } from '../../pages/members';
 import { beginAdsRun } from '../run';
+import { startAds } from '../startAds';
 import type { AdError } from '../types';
 import { createFakeAdsSdk, type FakeAdsSdk, type FakeInterstitial } from './fakeSdk';
 
-export async function renderAppWithFakeAds(fake: FakeAdsSdk = createFakeAdsSdk()) {
+/** `startUp`: ask for the SDK start first, as `main` does before it runs the app. */
+export async function renderAppWithFakeAds(
+  fake: FakeAdsSdk = createFakeAdsSdk(),
+  { startUp = false } = {},
+) {
   beginAdsRun(fake.sdk);
+  if (startUp) startAds();
   const nav = createNavigationContainerRef<RootStackParamList>();
   const routes: string[] = [];
   render(
