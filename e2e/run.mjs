@@ -12,11 +12,13 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'dist-e2e');
 
 // The social links of the e2e build point at pages that e2e/social.test.mjs serves itself
-// (the build settings accept https links only); the journeys get the same values.
+// (the build settings accept https links only); the journeys get the same values. The privacy
+// page is answered inside its own journey.
 const linkEnv = {
   ZELVARO_YOUTUBE_URL: 'https://127.0.0.1:47943/@zelvaro-youtube',
   ZELVARO_TIKTOK_URL: 'https://127.0.0.1:47943/@zelvaro-tiktok',
   ZELVARO_FACEBOOK_URL: 'https://127.0.0.1:47943/zelvaro-facebook',
+  ZELVARO_PRIVACY_URL: 'https://127.0.0.1:47943/gizlilik',
 };
 
 const expoEnv = {
