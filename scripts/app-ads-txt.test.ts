@@ -15,8 +15,14 @@ const OWN = {
   ZELVARO_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
 };
 
+// Only the settings given here: the developer's own must not leak in.
+const clean: NodeJS.ProcessEnv = { ...process.env };
+for (const name of Object.keys(clean)) {
+  if (name.startsWith('ZELVARO_') || name === 'EAS_BUILD_PROFILE') delete clean[name];
+}
+
 const printed = (env: Record<string, string>) =>
-  run(process.execPath, [SCRIPT], { env: { PATH: process.env.PATH, ...env } }).then(
+  run(process.execPath, [SCRIPT], { env: { ...clean, ...env } }).then(
     ({ stdout }) => ({ code: 0, out: stdout }),
     (e: { code: number; stderr: string }) => ({ code: e.code, out: e.stderr }),
   );
