@@ -142,7 +142,7 @@ function MenuList({
 // Three dots on end: the usual sign for "more choices here".
 function MoreGlyph(): ReactElement {
   return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={18} height={18} viewBox="0 0 24 24">
       <Circle cx={12} cy={5} r={2.2} fill="#000" />
       <Circle cx={12} cy={12} r={2.2} fill="#000" />
       <Circle cx={12} cy={19} r={2.2} fill="#000" />
