@@ -87,6 +87,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     links: { youtube: s.youtubeUrl, tiktok: s.tiktokUrl, facebook: s.facebookUrl },
     // Empty when the build has no privacy page; the app reads that as none.
     privacyUrl: s.privacyUrl,
+    // Read by development builds only.
+    consentDebugEea: s.consentDebugEea,
   };
   return withReleasePermissions({
     ...config,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { runtimeSettings } from '../config/settings';
 import { tracking, type FakeTracking } from '../platform/tracking.fake';
 import type { TrackingStatus } from '../platform/types';
 import {
@@ -10,17 +11,16 @@ import {
   type FakeConsent,
 } from './testing/fakeSdk';
 import { renderAppWithFakeAds } from './testing/renderApp';
+import { TEST_SETTINGS } from './testing/settings';
 
-jest.mock('../config/settings', () => ({
-  runtimeSettings: jest.fn(() => ({
-    ...jest.requireActual('./testing/settings').TEST_SETTINGS,
-    privacyUrl: null,
-  })),
-}));
+jest.mock('../config/settings', () => ({ runtimeSettings: jest.fn() }));
+// No privacy page: the home menu is there only for the privacy options.
+const SETTINGS = { ...TEST_SETTINGS, privacyUrl: null };
 
 const fakeTracking = tracking as FakeTracking;
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  jest.mocked(runtimeSettings).mockReturnValue(SETTINGS);
   fakeTracking.reset();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -120,6 +120,14 @@ describe('ads wait for the consent step', () => {
     expect(consoleError).toHaveBeenCalledTimes(reports);
     // A consent error is reported, never shown.
     expect(screen.queryByText(/offline|failed|state/)).toBeNull();
+  });
+
+  it.each([false, true])('EEA debug setting %s reaches the consent step', async (eea) => {
+    jest.mocked(runtimeSettings).mockReturnValue({ ...SETTINGS, consentDebugEea: eea });
+    const app = await startAndBrowse({});
+    expect(app.fake.calls.filter((c) => c.op === 'gatherConsent')).toEqual([
+      { op: 'gatherConsent', debugEea: eea },
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { runtimeSettings } from '../config/settings';
 import { tracking } from '../platform/tracking';
 import { currentAds, type AdsRun } from './run';
 import type { ConsentInfo } from './types';
@@ -70,7 +71,8 @@ async function askTracking(): Promise<void> {
 async function consentStep(run: AdsRun, gate: Gate): Promise<void> {
   let info: ConsentInfo;
   try {
-    info = await run.sdk.consent.gather();
+    // Only a development build may pretend to be in the EEA, to show the consent message.
+    info = await run.sdk.consent.gather({ debugEea: __DEV__ && runtimeSettings().consentDebugEea });
   } catch (error) {
     // Offline, or the form failed: ads follow what the previous run's consent allowed.
     console.error(error);

@@ -3,6 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import mobileAds, {
   AdEventType,
   AdsConsent,
+  AdsConsentDebugGeography,
   AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
   BannerAd as LibraryBannerAd,
@@ -66,7 +67,12 @@ const held = new WeakMap<InterstitialAd, Held>();
 export const adsSdk: AdsSdk = {
   consent: {
     // Google's User Messaging Platform through the library: update, then the form if required.
-    gather: async () => consentInfo(await AdsConsent.gatherConsent()),
+    gather: async ({ debugEea }) =>
+      consentInfo(
+        await AdsConsent.gatherConsent(
+          debugEea ? { debugGeography: AdsConsentDebugGeography.EEA } : {},
+        ),
+      ),
     lastKnown: async () => consentInfo(await AdsConsent.getConsentInfo()),
     showPrivacyOptions: async () => consentInfo(await AdsConsent.showPrivacyOptionsForm()),
   },

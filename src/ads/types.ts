@@ -47,8 +47,11 @@ export type ConsentInfo = Readonly<{
 
 /** The ads SDK's own consent message (Google's certified one where the law asks for it). */
 export type AdsConsent = Readonly<{
-  /** Updates the consent information and shows the consent form where it is required. */
-  gather(): Promise<ConsentInfo>;
+  /**
+   * Updates the consent information and shows the consent form where it is required.
+   * `debugEea`: behave as if in the EEA (development builds on test devices and emulators).
+   */
+  gather(options: { debugEea: boolean }): Promise<ConsentInfo>;
   /** What the consent information said at the end of the previous run, without asking. */
   lastKnown(): Promise<ConsentInfo>;
   /** Shows the privacy options form again; resolves when the user has closed it. */

@@ -17,10 +17,11 @@
  *   facebookUrl: string;
  *   privacyUrl: string;
  *   interstitialMinSeconds: number;
+ *   consentDebugEea: boolean;
  * }} BuildSettings
  * @typedef {(value: string, release: boolean) => boolean} Check
  * @typedef {{
- *   key: Exclude<keyof BuildSettings, 'interstitialMinSeconds'>;
+ *   key: Exclude<keyof BuildSettings, 'interstitialMinSeconds' | 'consentDebugEea'>;
  *   env: string;
  *   fallback: string;
  *   check: Check;
@@ -271,6 +272,11 @@ function readBuildSettings(env) {
     if (refused) problems.push(refused);
   }
   const interstitialMinSeconds = readMinSeconds(env.ZELVARO_INTERSTITIAL_MIN_SECONDS, problems);
+  // Development builds only: the consent message as if in the EEA (emulators, test devices).
+  const debugEea = (env.ZELVARO_CONSENT_DEBUG_EEA ?? '').trim();
+  if (!['', '0', '1'].includes(debugEea)) {
+    problems.push(`ZELVARO_CONSENT_DEBUG_EEA="${debugEea}" is not 1 or 0`);
+  }
   // The two units belong to one AdMob account: same publisher part, different unit numbers.
   const banner = out.bannerUnitId ?? '';
   const interstitial = out.interstitialUnitId ?? '';
@@ -289,7 +295,11 @@ function readBuildSettings(env) {
       `Invalid build setting${problems.length > 1 ? 's' : ''}:\n  ${problems.join('\n  ')}`,
     );
   }
-  return /** @type {BuildSettings} */ ({ ...out, interstitialMinSeconds });
+  return /** @type {BuildSettings} */ ({
+    ...out,
+    interstitialMinSeconds,
+    consentDebugEea: debugEea === '1',
+  });
 }
 
 module.exports = { FIELDS, SAMPLE_PUBLISHER, isReleaseBuild, readBuildSettings };

@@ -15,6 +15,7 @@ describe('readBuildSettings', () => {
       facebookUrl: 'https://www.facebook.com/zelvaro',
       privacyUrl: '',
       interstitialMinSeconds: 60,
+      consentDebugEea: false,
     };
     expect(readBuildSettings({})).toEqual(defaults);
     expect(readBuildSettings({ ZELVARO_APP_NAME: '  ', ZELVARO_TIKTOK_URL: '' })).toEqual(defaults);
@@ -35,6 +36,7 @@ describe('readBuildSettings', () => {
         ZELVARO_FACEBOOK_URL: 'https://www.facebook.com/deneme',
         ZELVARO_PRIVACY_URL: 'https://deneme.example.org/gizlilik',
         ZELVARO_INTERSTITIAL_MIN_SECONDS: '0',
+        ZELVARO_CONSENT_DEBUG_EEA: '1',
       }),
     ).toEqual({
       appName: 'Zelvaro Deneme',
@@ -49,6 +51,7 @@ describe('readBuildSettings', () => {
       facebookUrl: 'https://www.facebook.com/deneme',
       privacyUrl: 'https://deneme.example.org/gizlilik',
       interstitialMinSeconds: 0,
+      consentDebugEea: true,
     });
   });
 
@@ -72,6 +75,7 @@ describe('readBuildSettings', () => {
     ['ZELVARO_PRIVACY_URL', 'https://admin@example.org/gizlilik'],
     ['ZELVARO_INTERSTITIAL_MIN_SECONDS', '-5'],
     ['ZELVARO_INTERSTITIAL_MIN_SECONDS', '1.5'],
+    ['ZELVARO_CONSENT_DEBUG_EEA', 'yes'],
   ])('stops at %s="%s", naming the variable', (name, value) => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(`${name}="${value}" is not`);
   });

@@ -261,6 +261,7 @@ describe('expo config', () => {
         facebook: SETTINGS.ZELVARO_FACEBOOK_URL,
       },
       privacyUrl: SETTINGS.ZELVARO_PRIVACY_URL,
+      consentDebugEea: false,
     });
     expect(config.extra).toHaveProperty('ads.interstitialMinSeconds', 45);
   }, 60_000);

@@ -12,6 +12,8 @@ export type RuntimeSettings = {
   links: { youtube: string; tiktok: string; facebook: string };
   /** The maker's privacy policy page; null when the build has none (development). */
   privacyUrl: string | null;
+  /** Development builds show the consent message as if in the EEA. */
+  consentDebugEea: boolean;
 };
 
 export function runtimeSettings(): RuntimeSettings {
@@ -21,5 +23,10 @@ export function runtimeSettings(): RuntimeSettings {
   }
   const privacyUrl =
     typeof extra.privacyUrl === 'string' && extra.privacyUrl !== '' ? extra.privacyUrl : null;
-  return { ads: extra.ads, links: extra.links, privacyUrl };
+  return {
+    ads: extra.ads,
+    links: extra.links,
+    privacyUrl,
+    consentDebugEea: extra.consentDebugEea === true,
+  };
 }

@@ -25,7 +25,7 @@ export type FakeLoad = {
 };
 
 export type FakeCall =
-  | { op: 'gatherConsent' }
+  | { op: 'gatherConsent'; debugEea: boolean }
   | { op: 'lastKnownConsent' }
   | { op: 'showPrivacyOptions' }
   | { op: 'start' }
@@ -94,8 +94,8 @@ export function createFakeAdsSdk(consent: FakeConsent = {}) {
 
   const sdk: AdsSdk = {
     consent: {
-      gather: () => {
-        calls.push({ op: 'gatherConsent' });
+      gather: ({ debugEea }) => {
+        calls.push({ op: 'gatherConsent', debugEea });
         const answer = consent.gather ?? ADS_ALLOWED;
         if (answer !== 'wait') return settle(answer);
         return new Promise((resolve, reject) => asked.push({ resolve, reject }));

@@ -15,6 +15,7 @@ export const TEST_SETTINGS: RuntimeSettings = Object.freeze({
     facebook: 'https://example.org/facebook',
   }),
   privacyUrl: 'https://example.org/gizlilik',
+  consentDebugEea: false,
 });
 
 export const runtimeSettings = (): RuntimeSettings => TEST_SETTINGS;
