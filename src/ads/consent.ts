@@ -51,7 +51,7 @@ function open(gate: Gate): void {
   for (const run of waiting) run();
 }
 
-/** Takes new consent information in; ads open up as soon as it allows them. */
+/** Takes new consent information in, for the home screen's privacy options control. */
 function learn(gate: Gate, info: ConsentInfo): void {
   gate.privacyOptionsRequired = info.privacyOptionsRequired;
   changed(gate);
