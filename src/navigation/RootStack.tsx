@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { pictureIn } from '../catalogue/paylas';
+
 import { CATEGORY_SCREENS } from '../pages/category/screens';
 import { Zelvaro } from '../pages/home/Zelvaro';
 import type { RootStackParamList } from '../pages/members';
@@ -28,7 +30,9 @@ export function RootStack(): ReactElement {
           key={member.name}
           name={member.name}
           component={component}
-          options={({ route }) => ({ title: route.params.picture.title })}
+          options={({ route }) => ({
+            title: pictureIn(member.table, route.params.id)?.title ?? '',
+          })}
         />
       ))}
     </Stack.Navigator>

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialCycle } from '../../ads';
-import type { Paylas } from '../../catalogue/paylas';
+import { pictureId, type Paylas } from '../../catalogue/paylas';
 import { thumbnailOf } from '../../catalogue/pictures';
 import { MUTED, TEXT } from '../../ui/colors';
 import { VideoIcon } from '../../ui/VideoIcon';
@@ -38,7 +38,7 @@ export function CategoryPage({ member }: { member: CategoryMember }): ReactEleme
   const open = useCallback(
     (picture: Paylas) => {
       showInterstitialAd();
-      navigation.push(member.picturePage, { picture });
+      navigation.push(member.picturePage, { id: pictureId(picture) });
     },
     [navigation, member.picturePage, showInterstitialAd],
   );

@@ -29,7 +29,7 @@ export function PicturePage({
       onLayout={startAds}
       testID="picture-page"
     >
-      <BannerSlot kind={member.name} />
+      <BannerSlot kind={member.bannerKind} />
       <View style={styles.pictureBox}>
         <Image
           testID="picture"
