@@ -32,6 +32,11 @@ if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {
     { cwd: root, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const finish = spawnSync(process.execPath, ['scripts/web-export.mjs', out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (finish.status !== 0) process.exit(finish.status ?? 1);
 }
 
 const server = await serve(out);
