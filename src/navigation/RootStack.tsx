@@ -7,6 +7,7 @@ import { CATEGORY_SCREENS } from '../pages/category/screens';
 import { Zelvaro } from '../pages/home/Zelvaro';
 import type { RootStackParamList } from '../pages/members';
 import { PICTURE_SCREENS } from '../pages/picture/screens';
+import { HEADER_OPTIONS } from './header';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,7 +15,7 @@ export function RootStack(): ReactElement {
   return (
     <Stack.Navigator
       initialRouteName="Zelvaro"
-      screenOptions={{ headerTitleAlign: 'center', orientation: 'portrait' }}
+      screenOptions={{ headerTitleAlign: 'center', orientation: 'portrait', ...HEADER_OPTIONS }}
     >
       <Stack.Screen name="Zelvaro" component={Zelvaro} options={{ headerShown: false }} />
       {CATEGORY_SCREENS.map(({ member, component }) => (

@@ -91,12 +91,12 @@ export function Zelvaro(): ReactElement {
       edges={['top', 'bottom']}
       onLayout={lockPortrait}
     >
-      <View style={styles.titleBar}>
+      <View style={styles.titleBar} role="banner">
         <Text style={styles.title} accessibilityRole="header">
           Zelvaro
         </Text>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} role="main">
         <View style={styles.spacer} />
         <BannerSlot kind="Zelvaro" />
         {TILES.map((row, r) => (
@@ -131,8 +131,9 @@ export function Zelvaro(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GREEN },
+  // At least the bar's 30; larger system text makes it grow rather than cut the title.
   titleBar: {
-    height: 30,
+    minHeight: 30,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#fff',

@@ -28,6 +28,7 @@ export function PicturePage({
       style={[styles.page, { paddingBottom: insets.bottom }]}
       onLayout={startAds}
       testID="picture-page"
+      role="main"
     >
       <BannerSlot kind={member.bannerKind} />
       <View style={styles.pictureBox}>
