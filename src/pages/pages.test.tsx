@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderAppWithFakeAds } from '../ads/testing/renderApp';
 import { TABLES } from '../catalogue/paylas';
@@ -66,6 +67,29 @@ describe('category page', () => {
     expect(within(list()).queryByRole('button', { name: 'Yeni 50, indir ve paylaş' })).toBeNull();
     expect(within(list()).getAllByText('indir ve paylaş')).toHaveLength(rows.length);
   });
+
+  it.each([
+    [1, 76],
+    [1.3, 76],
+    [2, 102],
+  ])(
+    'at system text size ×%d rows are %d high, room for both lines',
+    async (fontScale, expected) => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+      try {
+        await renderApp();
+        pressTile('1. Sayfa');
+        const row = screen.getByTestId('entry-Resim 1');
+        const height = StyleSheet.flatten(row.props.style).height;
+        expect(height).toBe(expected);
+        // Title line 22 and second line 18, both scaled, never cut.
+        expect(height).toBeGreaterThanOrEqual(40 * fontScale);
+      } finally {
+        Dimensions.set({ window, screen: window });
+      }
+    },
+  );
 
   it('opens the tapped picture on its page and keeps the list underneath', async () => {
     const app = await renderApp();
