@@ -137,7 +137,7 @@ describe('addresses', () => {
   for (const [address, lands, shows] of [
     ['/sayfa/13', '/', '1. Sayfa'],
     ['/bir/yer', '/', '1. Sayfa'],
-    ['/sayfa/1/resim-11', '/sayfa/1', 'Resim 1'],
+    ['/sayfa/1/resim-11', '/sayfa/1', 'Resim 1, indir ve paylaş'],
   ]) {
     it(`${address} lands on ${lands}`, async () => {
       const { page, errors } = await phonePage(browser);
