@@ -52,7 +52,7 @@ const files =
 
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
-  env: { ...process.env, ...linkEnv, E2E_BASE_URL: baseUrl },
+  env: { ...process.env, ...linkEnv, E2E_BASE_URL: baseUrl, E2E_DIST: out },
   stdio: 'inherit',
 });
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));

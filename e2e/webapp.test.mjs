@@ -1,12 +1,15 @@
 // The web build as an app of its own: an address per page, browser history, installing it
 // and opening it without a network.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
+
+import { serve } from '../scripts/serve-static.mjs';
+import { finishWebExport } from '../scripts/web-export.mjs';
 
 import {
   BASE_URL,
@@ -275,5 +278,74 @@ describe('installable and offline', () => {
       await context.setOffline(false);
     }
     assert.deepEqual(errors, []);
+  });
+
+  it('a new version waits for the next start, then runs whole', async () => {
+    // A copy of the export that the test can replace with a "next version" while it is served.
+    const dir = mkdtempSync(join(tmpdir(), 'zelvaro-versions-'));
+    cpSync(process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pathname, dir, {
+      recursive: true,
+    });
+    const server = await serve(dir);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const version = (page) =>
+      page.evaluate(() => document.querySelector('meta[name="zelvaro-build"]')?.content ?? '1');
+    try {
+      const first = await context.newPage();
+      await first.goto(server.url);
+      await homeShown(first);
+      await first.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        timeout: 20000,
+      });
+
+      const html = join(dir, 'index.html');
+      writeFileSync(
+        html,
+        readFileSync(html, 'utf8').replace(
+          '</head>',
+          '<meta name="zelvaro-build" content="2" /></head>',
+        ),
+      );
+      await finishWebExport(dir);
+
+      // Still open: the page keeps the version it started with, the new one waits.
+      await first.reload();
+      await homeShown(first);
+      assert.equal(await version(first), '1');
+      await first.waitForFunction(
+        async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+        null,
+        { timeout: 20000 },
+      );
+      await first.reload();
+      assert.equal(await version(first), '1');
+
+      // A blank page is no window of the app; through it the browser reports the workers.
+      const watcher = await context.newPage();
+      const cdp = await context.newCDPSession(watcher);
+      const versions = new Map();
+      cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+        for (const v of updated) versions.set(v.versionId, v.status);
+      });
+      await cdp.send('ServiceWorker.enable');
+      // Closed and opened again: the new version.
+      await first.close();
+      // With its last window gone, the waiting worker takes over.
+      const settled = () => [...new Set(versions.values())].sort().join() === 'activated,redundant';
+      for (let i = 0; i < 100 && !settled(); i++) {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      assert.deepEqual([...new Set(versions.values())].sort(), ['activated', 'redundant']);
+      const next = await context.newPage();
+      await next.goto(server.url);
+      await homeShown(next);
+      assert.equal(await version(next), '2');
+      await tile(next, '2. Sayfa').click();
+      await entry(next, 'Resim 11').waitFor();
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
