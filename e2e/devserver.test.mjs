@@ -79,5 +79,11 @@ it(
     );
     assert.deepEqual(failed, []);
     assert.deepEqual(errors, []);
+    // Only the export installs a service worker; the dev server's page must stay live.
+    assert.equal(
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
+      0,
+    );
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr');
   },
 );
