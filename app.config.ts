@@ -94,6 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: s.appName,
     slug: 'zelvaro',
+    // Deep links: zelvaro://sayfa/10/yeni-1 opens that picture, as /sayfa/10/yeni-1 does on the web.
+    scheme: 'zelvaro',
     version: '1.0.0',
     // Portrait and upside-down portrait on iOS; the home screen repeats the lock at run time.
     orientation: 'portrait',

@@ -34,6 +34,11 @@ if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {
     { cwd: root, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const finish = spawnSync(process.execPath, ['scripts/web-export.mjs', out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (finish.status !== 0) process.exit(finish.status ?? 1);
 }
 
 const server = await serve(out);
@@ -49,7 +54,7 @@ const files =
 
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
-  env: { ...process.env, ...linkEnv, E2E_BASE_URL: baseUrl },
+  env: { ...process.env, ...linkEnv, E2E_BASE_URL: baseUrl, E2E_DIST: out },
   stdio: 'inherit',
 });
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { CategoryPageName } from '../pages/members';
+import type { CategoryPageName } from '../catalogue/categories';
 import type { FakeAdsSdk } from './testing/fakeSdk';
 import { renderAppWithFakeAds } from './testing/renderApp';
 import { TEST_SETTINGS } from './testing/settings';

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { EXPO_OFFLINE_ENV } from '../../scripts/expoOfflineEnv';
 import { SK_AD_NETWORK_IDS } from './native/skAdNetworkIds.js';
+import { SCHEME } from '../navigation/linking';
 
 const run = promisify(execFile);
 const ROOT = join(__dirname, '..', '..');
@@ -158,6 +159,25 @@ describe('generated Android project', () => {
     const color = (name: string) => colors.resources.color.find((c) => c.$.name === name)?._;
     expect(color('splashscreen_background')).toBe('#4CAF50');
     expect(color('iconBackground')).toBe('#4CAF50');
+  });
+});
+
+describe('deep links', () => {
+  it("open the app's addresses under its scheme on Android and iOS", async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    );
+    const schemes = (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? [])
+      .filter((f) => f.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'))
+      .flatMap((f) => f.data ?? [])
+      .map((d) => d.$['android:scheme']);
+    expect(schemes).toContain(SCHEME);
+
+    const info = plist.parse(
+      readFileSync(join(dir, 'ios', 'ZelvaroDeneme', 'Info.plist'), 'utf8'),
+    ) as PlistObject;
+    const urlTypes = (info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[];
+    expect(urlTypes.flatMap((t) => t.CFBundleURLSchemes ?? [])).toContain(SCHEME);
   });
 });
 

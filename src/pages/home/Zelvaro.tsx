@@ -20,37 +20,14 @@ import { orientation } from '../../platform/orientation';
 import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
 import { GREEN } from '../../ui/colors';
 import { frameWidth } from '../../ui/PhoneFrame';
-import type { CategoryPageName, RootStackParamList } from '../members';
+import type { RootStackParamList } from '../members';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
 import { FacebookGlyph, HomeGlyph, TikTokGlyph, YouTubeGlyph } from './glyphs';
 import { HomeMenu } from './HomeMenu';
+import { TILES } from './tiles';
 
-type Tile = { thumbnail: string; page: CategoryPageName; title: string };
-
-// Four rows of three; each tile shows the first picture of the page it opens.
-export const TILES: readonly (readonly Tile[])[] = [
-  [
-    { thumbnail: 'assets/cuma (1).jpg', page: 'Sayfa1', title: '1. Sayfa' },
-    { thumbnail: 'assets/cuma (11).jpg', page: 'Sayfa2', title: '2. Sayfa' },
-    { thumbnail: 'assets/cuma (21).jpg', page: 'Sayfa3', title: '3. Sayfa' },
-  ],
-  [
-    { thumbnail: 'assets/cuma (31).jpg', page: 'Sayfa4', title: '4. Sayfa' },
-    { thumbnail: 'assets/cuma (41).jpg', page: 'Sayfa5', title: '5. Sayfa' },
-    { thumbnail: 'assets/cuma (51).jpg', page: 'Sayfa6', title: '6. Sayfa' },
-  ],
-  [
-    { thumbnail: 'assets/cuma (61).jpg', page: 'Sayfa7', title: '7. Sayfa' },
-    { thumbnail: 'assets/cuma (71).jpg', page: 'Sayfa8', title: '8. Sayfa' },
-    { thumbnail: 'assets/cuma (81).jpg', page: 'Sayfa9', title: '9. Sayfa' },
-  ],
-  [
-    { thumbnail: 'assets/yeni/1.webp', page: 'YeniSayfa1', title: '10. Sayfa' },
-    { thumbnail: 'assets/yeni/51.webp', page: 'YeniSayfa2', title: '11. Sayfa' },
-    { thumbnail: 'assets/yeni/101.webp', page: 'YeniSayfa3', title: '12. Sayfa' },
-  ],
-];
+export { TILES } from './tiles';
 
 // A glyph tap starts the opening and returns; a link that cannot open is reported, the screen
 // stays as it is and the next tap tries again.
@@ -115,13 +92,13 @@ export function Zelvaro(): ReactElement {
       edges={['top', 'bottom']}
       onLayout={lockPortrait}
     >
-      <View style={styles.titleBar}>
+      <View style={styles.titleBar} role="banner">
         <Text style={styles.title} accessibilityRole="header">
           Zelvaro
         </Text>
         <HomeMenu />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} role="main">
         <View style={styles.spacer} />
         <BannerSlot kind="Zelvaro" />
         {TILES.map((row, r) => (
@@ -156,8 +133,9 @@ export function Zelvaro(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GREEN },
+  // At least the bar's 30; larger system text makes it grow rather than cut the title.
   titleBar: {
-    height: 30,
+    minHeight: 30,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#fff',

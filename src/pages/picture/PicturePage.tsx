@@ -28,8 +28,9 @@ export function PicturePage({
       style={[styles.page, { paddingBottom: insets.bottom }]}
       onLayout={startAds}
       testID="picture-page"
+      role="main"
     >
-      <BannerSlot kind={member.name} />
+      <BannerSlot kind={member.bannerKind} />
       <View style={styles.pictureBox}>
         <Image
           testID="picture"
