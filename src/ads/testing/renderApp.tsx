@@ -1,5 +1,5 @@
 // The app's real navigation stack with a fake ads SDK behind it, and the few moves the ads
-// tests make: open a tile, open an entry, lay a picture page out, go back.
+// tests make: open a tile, open an entry, finish a transition, lay a picture page out, go back.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,6 +45,18 @@ export async function renderAppWithFakeAds(fake: FakeAdsSdk = createFakeAdsSdk()
       const pages = screen.getAllByTestId('picture-page');
       fireEvent(pages[pages.length - 1]!, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
+      });
+    },
+    /** The native stack finishes its transition: the new page is in, the one beneath is out. */
+    arrive() {
+      const pages = screen.UNSAFE_root.findAll(
+        (n) => n.type === 'RNSScreen' && typeof n.props.onDisappear === 'function',
+      );
+      const top = pages[pages.length - 1];
+      const beneath = pages[pages.length - 2];
+      act(() => {
+        beneath?.props.onDisappear({ nativeEvent: {} });
+        top?.props.onAppear({ nativeEvent: {} });
       });
     },
     back() {

@@ -11,6 +11,7 @@ import { thumbnailOf } from '../../catalogue/pictures';
 import { MUTED, TEXT } from '../../ui/colors';
 import { VideoIcon } from '../../ui/VideoIcon';
 import type { CategoryMember, RootStackParamList } from '../members';
+import { usePushOnce } from '../usePushOnce';
 
 const CARD_HEIGHT = 76;
 const CARD_GAP = 8;
@@ -30,17 +31,20 @@ const layoutOf = (_: ArrayLike<Paylas> | null | undefined, index: number) => ({
 export function CategoryPage({ member }: { member: CategoryMember }): ReactElement {
   const navigation = useNavigation<Nav>();
   const { showInterstitialAd } = useInterstitialCycle();
+  const pushOnce = usePushOnce();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Build what fills the screen, and keep about one screen ahead ready.
   const rowsInView = Math.ceil(height / ROW_HEIGHT);
 
   const open = useCallback(
-    (picture: Paylas) => {
-      showInterstitialAd();
-      navigation.push(member.picturePage, { picture });
-    },
-    [navigation, member.picturePage, showInterstitialAd],
+    (picture: Paylas) =>
+      pushOnce(() => {
+        // The ad goes up first; the picture page opens beneath it in the same step.
+        showInterstitialAd();
+        navigation.push(member.picturePage, { picture });
+      }),
+    [navigation, member.picturePage, showInterstitialAd, pushOnce],
   );
 
   const renderItem = useCallback(

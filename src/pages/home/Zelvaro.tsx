@@ -21,6 +21,7 @@ import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
 import { GREEN } from '../../ui/colors';
 import { frameWidth } from '../../ui/PhoneFrame';
 import type { CategoryPageName, RootStackParamList } from '../members';
+import { usePushOnce } from '../usePushOnce';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
 import { FacebookGlyph, HomeGlyph, TikTokGlyph, YouTubeGlyph } from './glyphs';
@@ -104,6 +105,7 @@ function lockPortrait(): void {
 
 export function Zelvaro(): ReactElement {
   const navigation = useNavigation<Nav>();
+  const pushOnce = usePushOnce();
   const { width } = useWindowDimensions();
   const boxWidth = tileWidth(frameWidth(width) / 3);
 
@@ -131,7 +133,7 @@ export function Zelvaro(): ReactElement {
                 accessibilityRole="button"
                 accessibilityLabel={tile.title}
                 style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-                onPress={() => navigation.push(tile.page)}
+                onPress={() => pushOnce(() => navigation.push(tile.page))}
               >
                 {buildContainer(tile.thumbnail, boxWidth)}
               </Pressable>

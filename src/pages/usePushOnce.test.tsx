@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderAppWithFakeAds } from '../ads/testing/renderApp';
+
+type App = Awaited<ReturnType<typeof renderAppWithFakeAds>>;
+
+/** Taps that reach a page also while the page pushed from it covers it. */
+const tapTile = () =>
+  fireEvent.press(screen.getByTestId('tile-YeniSayfa2', { includeHiddenElements: true }));
+const tapEntry = (app: App) => app.openEntry('Yeni 51', { quick: true });
+
+const stackDepth = (app: App) => app.routes.length;
+
+describe.each<{ what: string; setUp: (app: App) => void; tap: (app: App) => void; opens: string }>([
+  { what: 'a home tile', setUp: () => {}, tap: tapTile, opens: 'YeniSayfa2' },
+  {
+    what: 'a list entry',
+    setUp: (app) => {
+      app.openCategory('YeniSayfa2');
+      app.arrive();
+    },
+    tap: tapEntry,
+    opens: 'YeniPaylas2',
+  },
+])('taps on $what', ({ setUp, tap, opens }) => {
+  it('two in one burst push one page; one back returns', async () => {
+    const app = await renderAppWithFakeAds();
+    setUp(app);
+    const before = app.currentRoute();
+    const changes = stackDepth(app);
+    tap(app);
+    tap(app);
+    tap(app);
+    expect(app.currentRoute()).toBe(opens);
+    expect(stackDepth(app)).toBe(changes + 1);
+    app.back();
+    expect(app.currentRoute()).toBe(before);
+  });
+
+  it('a tap after the page has arrived pushes again', async () => {
+    const app = await renderAppWithFakeAds();
+    setUp(app);
+    tap(app);
+    app.arrive();
+    tap(app);
+    expect(app.routes.slice(-2)).toEqual([opens, opens]);
+  });
+
+  it('after going back, the next tap pushes at once', async () => {
+    const app = await renderAppWithFakeAds();
+    setUp(app);
+    const before = app.currentRoute();
+    tap(app);
+    app.back();
+    expect(app.currentRoute()).toBe(before);
+    tap(app);
+    expect(app.currentRoute()).toBe(opens);
+  });
+});
+
+describe('the interstitial of a guarded tap', () => {
+  it('is shown once for a burst, before its push', async () => {
+    const app = await renderAppWithFakeAds();
+    app.openCategory('Sayfa2');
+    const ad = app.adLoads();
+    const order: string[] = [];
+    const show = app.fake.sdk.showInterstitialAd;
+    jest.spyOn(app.fake.sdk, 'showInterstitialAd').mockImplementation((a) => {
+      order.push(`show, top: ${app.currentRoute()}`);
+      show(a);
+    });
+    app.openEntry('Resim 11');
+    app.openEntry('Resim 11', { quick: true });
+    expect(order).toEqual(['show, top: Sayfa2']);
+    expect(app.fake.shows()).toEqual([ad]);
+    expect(app.currentRoute()).toBe('Paylas2');
+  });
+});
