@@ -49,14 +49,15 @@ export async function renderAppWithFakeAds(fake: FakeAdsSdk = createFakeAdsSdk()
     },
     /** The native stack finishes its transition: the new page is in, the one beneath is out. */
     arrive() {
+      type Host = { type: unknown; props: Record<string, (e: object) => void> };
       const pages = screen.UNSAFE_root.findAll(
-        (n) => n.type === 'RNSScreen' && typeof n.props.onDisappear === 'function',
-      );
+        (n: Host) => n.type === 'RNSScreen' && typeof n.props.onDisappear === 'function',
+      ) as Host[];
       const top = pages[pages.length - 1];
       const beneath = pages[pages.length - 2];
       act(() => {
-        beneath?.props.onDisappear({ nativeEvent: {} });
-        top?.props.onAppear({ nativeEvent: {} });
+        beneath?.props.onDisappear?.({ nativeEvent: {} });
+        top?.props.onAppear?.({ nativeEvent: {} });
       });
     },
     back() {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,6 +76,8 @@ const Entry = memo(function Entry({
   picture: Paylas;
   onOpen: (p: Paylas) => void;
 }): ReactElement {
+  // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
+  const [failed, setFailed] = useState(false);
   return (
     <Pressable
       testID={`entry-${picture.title}`}
@@ -84,15 +86,18 @@ const Entry = memo(function Entry({
       onPress={() => onOpen(picture)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.thumbBox}>
-        <Image
-          source={thumbnailOf(picture.imagePath)}
-          style={styles.thumb}
-          contentFit="cover"
-          transition={120}
-          recyclingKey={picture.imagePath}
-          accessible={false}
-        />
+      <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
+        {failed ? null : (
+          <Image
+            source={thumbnailOf(picture.imagePath)}
+            style={styles.thumb}
+            contentFit="cover"
+            transition={120}
+            recyclingKey={picture.imagePath}
+            accessible={false}
+            onError={() => setFailed(true)}
+          />
+        )}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
