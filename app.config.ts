@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { readBuildSettings } from './src/config/buildSettings.js';
 import type { RuntimeSettings } from './src/config/settings';
@@ -19,18 +20,31 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_MEDIA_LOCATION',
 ];
 
+// Where the app's portrait-only rule lives (nowhere else sets it, so nothing can disagree):
+// - iOS: `orientation: 'portrait'` lists portrait and upside-down portrait in Info.plist;
+//   iPhones without a home button have no upside-down mode and simply stay upright.
+// - Android: the same key would write `portrait`, which is upright only; the activity is
+//   declared `sensorPortrait` instead, which follows the sensor between both portraits.
+// - Web: browsers lock orientation only in full screen; the layout is portrait-shaped.
+// The home screen's lock at every layout asks for the same two orientations at run time.
+const withBothPortraits: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
+    activity.$['android:screenOrientation'] = 'sensorPortrait';
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const s = readBuildSettings(process.env);
   const extra: RuntimeSettings = {
     ads: { bannerUnitId: s.bannerUnitId, interstitialUnitId: s.interstitialUnitId },
     links: { youtube: s.youtubeUrl, tiktok: s.tiktokUrl, facebook: s.facebookUrl },
   };
-  return {
+  return withBothPortraits({
     ...config,
     name: s.appName,
     slug: 'zelvaro',
     version: '1.0.0',
-    // Portrait and upside-down portrait on iOS; the home screen repeats the lock at run time.
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/app/icon.png',
@@ -76,5 +90,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     extra,
-  };
+  });
 };

@@ -10,10 +10,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack(): ReactElement {
   return (
-    <Stack.Navigator
-      initialRouteName="Zelvaro"
-      screenOptions={{ headerTitleAlign: 'center', orientation: 'portrait' }}
-    >
+    <Stack.Navigator initialRouteName="Zelvaro" screenOptions={{ headerTitleAlign: 'center' }}>
       <Stack.Screen name="Zelvaro" component={Zelvaro} options={{ headerShown: false }} />
       {CATEGORY_SCREENS.map(({ member, component }) => (
         <Stack.Screen

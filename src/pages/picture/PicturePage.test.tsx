@@ -65,7 +65,7 @@ describe('a thumbnail that cannot be loaded', () => {
     app.openCategory('Sayfa1');
     const entry = screen.getByTestId('entry-Resim 3');
     expect(within(entry).queryByTestId('thumbnail-missing')).toBeNull();
-    const thumbnail = entry.findAll((n) => typeof n.props.onError === 'function')[0]!;
+    const thumbnail = entry.findAll((n: { props: object }) => 'onError' in n.props)[0]!;
     fireEvent(thumbnail, 'error', { nativeEvent: { error: 'not found' } });
     expect(within(entry).getByTestId('thumbnail-missing')).toBeTruthy();
     expect(within(entry).getByText('Resim 3')).toBeTruthy();
