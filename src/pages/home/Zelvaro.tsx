@@ -18,6 +18,7 @@ import { BannerSlot } from '../../ads';
 import { tileImageOf } from '../../catalogue/pictures';
 import { orientation } from '../../platform/orientation';
 import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
+import { createOpenOnce } from '../../social/openOnce';
 import { GREEN } from '../../ui/colors';
 import { frameWidth } from '../../ui/PhoneFrame';
 import type { CategoryPageName, RootStackParamList } from '../members';
@@ -55,6 +56,8 @@ export const TILES: readonly (readonly Tile[])[] = [
 // A glyph tap starts the opening and returns; a link that cannot open is reported, the screen
 // stays as it is and the next tap tries again.
 const reportLaunchFailure = (error: unknown): void => console.error(error);
+// One browser view for a burst of taps, whichever glyph they land on.
+const openOnce = createOpenOnce();
 
 // The glyph of each item is the service its link opens.
 export const BAR_ITEMS: readonly BarItem[] = [
@@ -64,21 +67,21 @@ export const BAR_ITEMS: readonly BarItem[] = [
     label: 'YouTube',
     glyphSize: 50,
     glyph: YouTubeGlyph,
-    onGlyphPress: () => void _launchUrl1().catch(reportLaunchFailure),
+    onGlyphPress: () => openOnce(_launchUrl1, reportLaunchFailure),
   },
   {
     key: 'tiktok',
     label: 'TikTok',
     glyphSize: 50,
     glyph: TikTokGlyph,
-    onGlyphPress: () => void _launchUrl2().catch(reportLaunchFailure),
+    onGlyphPress: () => openOnce(_launchUrl2, reportLaunchFailure),
   },
   {
     key: 'facebook',
     label: 'Facebook',
     glyphSize: 50,
     glyph: FacebookGlyph,
-    onGlyphPress: () => void _launchUrl3().catch(reportLaunchFailure),
+    onGlyphPress: () => openOnce(_launchUrl3, reportLaunchFailure),
   },
 ];
 
