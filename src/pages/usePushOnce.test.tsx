@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAppWithFakeAds } from '../ads/testing/renderApp';
+import { NATIVE_FALLBACK_MS } from './usePushOnce';
 
 type App = Awaited<ReturnType<typeof renderAppWithFakeAds>>;
 
@@ -58,6 +59,37 @@ describe.each<{ what: string; setUp: (app: App) => void; tap: (app: App) => void
   });
 });
 
+describe('a tap on the page just opened', () => {
+  const openNoTransition = () =>
+    fireEvent.press(screen.getByTestId('tile-Sayfa1', { includeHiddenElements: true }));
+
+  it('while it is still arriving belongs to the burst that opened it', async () => {
+    const app = await renderAppWithFakeAds();
+    openNoTransition();
+    app.openEntry('Resim 1', { quick: true });
+    expect(app.currentRoute()).toBe('Sayfa1');
+    app.arrive();
+    app.openEntry('Resim 1', { quick: true });
+    expect(app.currentRoute()).toBe('Paylas1');
+  });
+
+  it('opens its page at the latest a moment after it appeared, if the stack never reports', async () => {
+    jest.useFakeTimers();
+    try {
+      const app = await renderAppWithFakeAds();
+      openNoTransition();
+      act(() => jest.advanceTimersByTime(NATIVE_FALLBACK_MS - 1));
+      app.openEntry('Resim 2', { quick: true });
+      expect(app.currentRoute()).toBe('Sayfa1');
+      act(() => jest.advanceTimersByTime(1));
+      app.openEntry('Resim 2', { quick: true });
+      expect(app.currentRoute()).toBe('Paylas1');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the interstitial of a guarded tap', () => {
   it('is shown once for a burst, before its push', async () => {
     const app = await renderAppWithFakeAds();
@@ -69,7 +101,7 @@ describe('the interstitial of a guarded tap', () => {
       order.push(`show, top: ${app.currentRoute()}`);
       show(a);
     });
-    app.openEntry('Resim 11');
+    app.openEntry('Resim 11', { quick: true });
     app.openEntry('Resim 11', { quick: true });
     expect(order).toEqual(['show, top: Sayfa2']);
     expect(app.fake.shows()).toEqual([ad]);

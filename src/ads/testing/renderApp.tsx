@@ -10,6 +10,20 @@ import { beginAdsRun } from '../run';
 import type { AdError } from '../types';
 import { createFakeAdsSdk, type FakeAdsSdk, type FakeInterstitial } from './fakeSdk';
 
+/** The native stack finishes its transition: the new page is in, the one beneath is out. */
+export function finishTransition(): void {
+  type Host = { type: unknown; props: Record<string, ((e: object) => void) | undefined> };
+  const pages = screen.UNSAFE_root.findAll(
+    (n: Host) => n.type === 'RNSScreen' && typeof n.props.onDisappear === 'function',
+  ) as Host[];
+  const top = pages[pages.length - 1];
+  const beneath = pages[pages.length - 2];
+  act(() => {
+    beneath?.props.onDisappear?.({ nativeEvent: {} });
+    top?.props.onAppear?.({ nativeEvent: {} });
+  });
+}
+
 export async function renderAppWithFakeAds(fake: FakeAdsSdk = createFakeAdsSdk()) {
   beginAdsRun(fake.sdk);
   const nav = createNavigationContainerRef<RootStackParamList>();
@@ -34,12 +48,16 @@ export async function renderAppWithFakeAds(fake: FakeAdsSdk = createFakeAdsSdk()
     /** Names of the top page after each navigation change, in order. */
     routes,
     currentRoute: () => nav.getCurrentRoute()?.name,
+    /** Taps a tile and lets the stack's transition end, as a person's next tap would. */
     openCategory(name: CategoryPageName) {
       fireEvent.press(screen.getByTestId(`tile-${name}`));
+      finishTransition();
     },
-    /** `quick`: a second tap that lands before the page just pushed has covered the list. */
+    /** `quick`: a tap that lands while the page just pushed is still arriving, or covers the
+     * list already; the transition is left running. */
     openEntry(title: string, { quick = false } = {}) {
       fireEvent.press(screen.getByTestId(`entry-${title}`, { includeHiddenElements: quick }));
+      if (!quick) finishTransition();
     },
     layOutPicturePage() {
       const pages = screen.getAllByTestId('picture-page');
@@ -48,18 +66,7 @@ export async function renderAppWithFakeAds(fake: FakeAdsSdk = createFakeAdsSdk()
       });
     },
     /** The native stack finishes its transition: the new page is in, the one beneath is out. */
-    arrive() {
-      type Host = { type: unknown; props: Record<string, (e: object) => void> };
-      const pages = screen.UNSAFE_root.findAll(
-        (n: Host) => n.type === 'RNSScreen' && typeof n.props.onDisappear === 'function',
-      ) as Host[];
-      const top = pages[pages.length - 1];
-      const beneath = pages[pages.length - 2];
-      act(() => {
-        beneath?.props.onDisappear?.({ nativeEvent: {} });
-        top?.props.onAppear?.({ nativeEvent: {} });
-      });
-    },
+    arrive: finishTransition,
     back() {
       act(() => nav.goBack());
     },
