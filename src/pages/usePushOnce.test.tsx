@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAppWithFakeAds } from '../ads/testing/renderApp';
-import { NATIVE_FALLBACK_MS } from './usePushOnce';
+import { DOUBLE_TAP_MS, NATIVE_FALLBACK_MS } from './usePushOnce';
 
 type App = Awaited<ReturnType<typeof renderAppWithFakeAds>>;
 
@@ -87,6 +87,29 @@ describe('a tap on the page just opened', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the second tap of a double tap, landing on the page the first one opened', () => {
+  const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+  // Each case far from the last one's taps in time.
+  let clock = 1_000_000;
+
+  it.each<[string, { x: number; y: number }, number, string]>([
+    ['at the same point, at once: ignored', { x: 2, y: 0 }, 0, 'Sayfa3'],
+    ['a few pixels off, at once: ignored', { x: 14, y: 15 }, 100, 'Sayfa3'],
+    ['elsewhere on the page, at once: opens', { x: 0, y: 120 }, 0, 'Paylas3'],
+    ['at the same point, after a pause: opens', { x: 0, y: 0 }, DOUBLE_TAP_MS, 'Paylas3'],
+  ])('%s', async (_, offset, after, top) => {
+    clock += 60_000;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(clock);
+    const app = await renderAppWithFakeAds();
+    fireEvent.press(screen.getByTestId('tile-Sayfa3'), at(200, 300));
+    app.arrive();
+    now.mockReturnValue(clock + after);
+    fireEvent.press(screen.getByTestId('entry-Resim 21'), at(200 + offset.x, 300 + offset.y));
+    expect(app.currentRoute()).toBe(top);
+    now.mockRestore();
   });
 });
 

@@ -2,7 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialCycle } from '../../ads';
@@ -38,12 +46,12 @@ export function CategoryPage({ member }: { member: CategoryMember }): ReactEleme
   const rowsInView = Math.ceil(height / ROW_HEIGHT);
 
   const open = useCallback(
-    (picture: Paylas) =>
+    (picture: Paylas, event?: GestureResponderEvent) =>
       pushOnce(() => {
         // The ad goes up first; the picture page opens beneath it in the same step.
         showInterstitialAd();
         navigation.push(member.picturePage, { picture });
-      }),
+      }, event),
     [navigation, member.picturePage, showInterstitialAd, pushOnce],
   );
 
@@ -74,7 +82,7 @@ const Entry = memo(function Entry({
   onOpen,
 }: {
   picture: Paylas;
-  onOpen: (p: Paylas) => void;
+  onOpen: (p: Paylas, event: GestureResponderEvent) => void;
 }): ReactElement {
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
   const [failed, setFailed] = useState(false);
@@ -83,7 +91,7 @@ const Entry = memo(function Entry({
       testID={`entry-${picture.title}`}
       accessibilityRole="button"
       accessibilityLabel={picture.title}
-      onPress={() => onOpen(picture)}
+      onPress={(e) => onOpen(picture, e)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>

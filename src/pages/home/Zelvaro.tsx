@@ -136,7 +136,7 @@ export function Zelvaro(): ReactElement {
                 accessibilityRole="button"
                 accessibilityLabel={tile.title}
                 style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-                onPress={() => pushOnce(() => navigation.push(tile.page))}
+                onPress={(e) => pushOnce(() => navigation.push(tile.page), e)}
               >
                 {buildContainer(tile.thumbnail, boxWidth)}
               </Pressable>
