@@ -31,8 +31,15 @@ describe('browsing the catalogue', () => {
   // double tap as a finger sends it, through the DevTools protocol's touch events.
   const twoClicksInOneFrame = (locator) =>
     locator.evaluate((el) => {
-      el.click();
-      el.click();
+      const r = el.getBoundingClientRect();
+      const at = {
+        bubbles: true,
+        cancelable: true,
+        clientX: r.x + r.width / 2,
+        clientY: r.y + r.height / 2,
+      };
+      el.dispatchEvent(new MouseEvent('click', at));
+      el.dispatchEvent(new MouseEvent('click', at));
     });
   const doubleTap = async (locator) => {
     const box = await locator.boundingBox();
