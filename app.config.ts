@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { readBuildSettings } from './src/config/buildSettings.js';
 import { withReleasePermissions } from './src/config/native/releasePermissions.js';
@@ -76,6 +77,20 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_MEDIA_LOCATION',
 ];
 
+// Where the app's portrait-only rule lives (nowhere else sets it, so nothing can disagree):
+// - iOS: `orientation: 'portrait'` lists portrait and upside-down portrait in Info.plist;
+//   iPhones without a home button have no upside-down mode and simply stay upright.
+// - Android: the same key would write `portrait`, which is upright only; the activity is
+//   declared `sensorPortrait` instead, which follows the sensor between both portraits.
+// - Web: browsers lock orientation only in full screen; the layout is portrait-shaped.
+// The home screen's lock at every layout asks for the same two orientations at run time.
+const withBothPortraits: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
+    activity.$['android:screenOrientation'] = 'sensorPortrait';
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const s = readBuildSettings(process.env);
   const extra: RuntimeSettings = {
@@ -90,68 +105,69 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Read by development builds only.
     consentDebugEea: s.consentDebugEea,
   };
-  return withReleasePermissions({
-    ...config,
-    name: s.appName,
-    slug: 'zelvaro',
-    // Deep links: zelvaro://sayfa/10/yeni-1 opens that picture, as /sayfa/10/yeni-1 does on the web.
-    scheme: 'zelvaro',
-    version: '1.0.0',
-    // Portrait and upside-down portrait on iOS; the home screen repeats the lock at run time.
-    orientation: 'portrait',
-    userInterfaceStyle: 'light',
-    icon: './assets/app/icon.png',
-    ios: {
-      bundleIdentifier: s.iosBundleId,
-      supportsTablet: false,
-      // The app speaks Turkish: system texts of its own bundle follow that language.
-      infoPlist: { CFBundleDevelopmentRegion: 'tr' },
-      privacyManifests: PRIVACY_MANIFEST,
-    },
-    android: {
-      package: s.androidPackage,
-      adaptiveIcon: {
-        foregroundImage: './assets/app/adaptive-icon.png',
-        backgroundColor: GREEN,
+  return withBothPortraits(
+    withReleasePermissions({
+      ...config,
+      name: s.appName,
+      slug: 'zelvaro',
+      // Deep links: zelvaro://sayfa/10/yeni-1 opens that picture, as /sayfa/10/yeni-1 does on the web.
+      scheme: 'zelvaro',
+      version: '1.0.0',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      icon: './assets/app/icon.png',
+      ios: {
+        bundleIdentifier: s.iosBundleId,
+        supportsTablet: false,
+        // The app speaks Turkish: system texts of its own bundle follow that language.
+        infoPlist: { CFBundleDevelopmentRegion: 'tr' },
+        privacyManifests: PRIVACY_MANIFEST,
       },
-      blockedPermissions: BLOCKED_PERMISSIONS,
-    },
-    web: {
-      bundler: 'metro',
-      output: 'single',
-      favicon: './assets/app/favicon.png',
-    },
-    plugins: [
-      [
-        'react-native-google-mobile-ads',
-        {
-          androidAppId: s.admobAndroidAppId,
-          iosAppId: s.admobIosAppId,
-          // Nothing is measured before the consent step has allowed ads.
-          delayAppMeasurementInit: true,
-          skAdNetworkItems: [...SK_AD_NETWORK_IDS],
-        },
-      ],
-      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION }],
-      [
-        'expo-media-library',
-        {
-          photosPermission: false,
-          savePhotosPermission: SAVE_PHOTOS_PERMISSION,
-          granularPermissions: [],
-          isAccessMediaLocationEnabled: false,
-        },
-      ],
-      [
-        'expo-splash-screen',
-        {
-          image: './assets/app/splash-icon.png',
-          imageWidth: 200,
-          resizeMode: 'contain',
+      android: {
+        package: s.androidPackage,
+        adaptiveIcon: {
+          foregroundImage: './assets/app/adaptive-icon.png',
           backgroundColor: GREEN,
         },
+        blockedPermissions: BLOCKED_PERMISSIONS,
+      },
+      web: {
+        bundler: 'metro',
+        output: 'single',
+        favicon: './assets/app/favicon.png',
+      },
+      plugins: [
+        [
+          'react-native-google-mobile-ads',
+          {
+            androidAppId: s.admobAndroidAppId,
+            iosAppId: s.admobIosAppId,
+            // Nothing is measured before the consent step has allowed ads.
+            delayAppMeasurementInit: true,
+            skAdNetworkItems: [...SK_AD_NETWORK_IDS],
+          },
+        ],
+        ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION }],
+        [
+          'expo-media-library',
+          {
+            photosPermission: false,
+            savePhotosPermission: SAVE_PHOTOS_PERMISSION,
+            granularPermissions: [],
+            isAccessMediaLocationEnabled: false,
+          },
+        ],
+        [
+          'expo-splash-screen',
+          {
+            image: './assets/app/splash-icon.png',
+            imageWidth: 200,
+            resizeMode: 'contain',
+            backgroundColor: GREEN,
+          },
+        ],
       ],
-    ],
-    extra,
-  });
+      extra,
+    }),
+  );
 };

@@ -27,6 +27,58 @@ describe('browsing the catalogue', () => {
     assert.deepEqual(errors, []);
   });
 
+  // Two clicks that land in one frame (both dispatched before the page can change), and a
+  // double tap as a finger sends it, through the DevTools protocol's touch events.
+  const twoClicksInOneFrame = (locator) =>
+    locator.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const at = {
+        bubbles: true,
+        cancelable: true,
+        clientX: r.x + r.width / 2,
+        clientY: r.y + r.height / 2,
+      };
+      el.dispatchEvent(new MouseEvent('click', at));
+      el.dispatchEvent(new MouseEvent('click', at));
+    });
+  const doubleTap = async (locator) => {
+    const box = await locator.boundingBox();
+    assert.ok(box, 'the element is on screen');
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await locator.page().context().newCDPSession(locator.page());
+    for (let i = 0; i < 2; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await cdp.detach();
+  };
+  for (const [how, clickTwice] of [
+    ['in one frame', twoClicksInOneFrame],
+    ['as a double tap', doubleTap],
+  ]) {
+    it(`two clicks ${how} on a tile, then on an entry, leave one page each; one back returns`, async () => {
+      const { page, errors } = await phonePage(browser);
+      await openHome(page);
+      await clickTwice(page.getByRole('button', { name: '11. Sayfa', exact: true }));
+      await header(page, '11. Sayfa').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('category-list').count(), 1);
+
+      await clickTwice(page.getByRole('button', { name: 'Yeni 52', exact: true }));
+      await header(page, 'Yeni 52').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('picture-page').count(), 1);
+
+      await goBack(page);
+      await header(page, '11. Sayfa').waitFor();
+      assert.equal(await page.getByTestId('picture-page').count(), 0);
+      await goBack(page);
+      await page.getByRole('button', { name: '11. Sayfa', exact: true }).waitFor();
+      assert.equal(await page.getByTestId('category-list').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  }
+
   it('"9. Sayfa" lists Resim 81 to Resim 110 and ends there', async () => {
     const { page, errors } = await phonePage(browser);
     await openHome(page);

@@ -53,15 +53,17 @@ function changed(banner: KindBanner): void {
   for (const listener of banner.listeners) listener();
 }
 
+// The page on top shows the ad view: a page pushed over another of its kind takes it, and
+// going back hands it to the page beneath again. (The SDK places a banner's view once.)
 function place(banner: KindBanner, page: PageToken): void {
-  if (banner.holder === null) banner.holder = page;
-  else banner.waiting.push(page);
+  if (banner.holder !== null) banner.waiting.push(banner.holder);
+  banner.holder = page;
   changed(banner);
 }
 
 function leave(banner: KindBanner, page: PageToken): void {
   if (banner.holder === page) {
-    banner.holder = banner.waiting.shift() ?? null;
+    banner.holder = banner.waiting.pop() ?? null;
   } else {
     const at = banner.waiting.indexOf(page);
     if (at >= 0) banner.waiting.splice(at, 1);
@@ -69,7 +71,7 @@ function leave(banner: KindBanner, page: PageToken): void {
   changed(banner);
 }
 
-// While another page of the same kind holds the ad view, this box stays empty.
+// While a page of the same kind above this one holds the ad view, this box stays empty.
 function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): ReactElement | null {
   const holder = useSyncExternalStore(
     (listener) => {

@@ -15,7 +15,8 @@ export type KindBanner = {
   readonly myBanner: BannerAd;
   readonly adWidget: ReactElement;
   loadRequested: boolean;
-  /** The SDK places a banner's ad view once at a time: the page that has it, and who waits. */
+  /** The SDK places a banner's ad view once at a time: the page that has it, and the pages
+   * beneath it that get it back in turn. */
   holder: PageToken | null;
   readonly waiting: PageToken[];
   readonly listeners: Set<() => void>;

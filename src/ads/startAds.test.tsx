@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { main } from '../main';
 import { beginAdsRun } from './run';
 import { createFakeAdsSdk } from './testing/fakeSdk';
+import { finishTransition } from './testing/renderApp';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('../config/settings', () => jest.requireActual('./testing/settings'));
@@ -33,6 +34,7 @@ describe('ads SDK start requests', () => {
     expect(sent).toEqual(['gatherConsent', 'start', 'loadBanner']);
 
     fireEvent.press(screen.getByTestId('tile-Sayfa2'));
+    finishTransition();
     fireEvent.press(screen.getByTestId('entry-Resim 12'));
     expect(fake.count('start')).toBe(1);
 

@@ -83,7 +83,8 @@ describe('generated Android project', () => {
       ),
     ).toBe(SETTINGS.ZELVARO_ADMOB_ANDROID_APP_ID);
     expect(AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$).toMatchObject({
-      'android:screenOrientation': 'portrait',
+      // Both portraits, as the run-time lock asks for; plain `portrait` would be upright only.
+      'android:screenOrientation': 'sensorPortrait',
     });
 
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);

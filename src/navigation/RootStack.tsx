@@ -15,7 +15,7 @@ export function RootStack(): ReactElement {
   return (
     <Stack.Navigator
       initialRouteName="Zelvaro"
-      screenOptions={{ headerTitleAlign: 'center', orientation: 'portrait', ...HEADER_OPTIONS }}
+      screenOptions={{ headerTitleAlign: 'center', ...HEADER_OPTIONS }}
     >
       <Stack.Screen name="Zelvaro" component={Zelvaro} options={{ headerShown: false }} />
       {CATEGORY_SCREENS.map(({ member, component }) => (

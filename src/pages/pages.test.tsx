@@ -1,13 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderAppWithFakeAds } from '../ads/testing/renderApp';
+import { finishTransition, renderAppWithFakeAds } from '../ads/testing/renderApp';
 import { TABLES } from '../catalogue/paylas';
 import { CATEGORY_MEMBERS, PICTURE_MEMBERS } from './members';
 import { TILES } from './home/Zelvaro';
 
 const renderApp = () => renderAppWithFakeAds();
-const pressTile = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const pressTile = (title: string) => {
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  finishTransition();
+};
 const list = () => screen.getByTestId('category-list', { includeHiddenElements: true });
 
 describe('table of members', () => {

@@ -78,8 +78,7 @@ export function createFakeAdsSdk(consent: FakeConsent = {}) {
   function AdWidget({ banner }: { banner: BannerAd }): ReactElement {
     const me = useRef({}).current;
     if (!loadedBanners.has(banner)) throw new Error('fake SDK: ad view placed before its load');
-    const holder = placed.get(banner);
-    if (holder && holder !== me) throw new Error('fake SDK: ad view placed twice at once');
+    // Checked once the commit has taken the views off screen that left in it, as the SDK sees it.
     useLayoutEffect(() => {
       if (placed.has(banner) && placed.get(banner) !== me) {
         throw new Error('fake SDK: ad view placed twice at once');

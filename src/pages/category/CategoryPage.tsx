@@ -1,8 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialCycle } from '../../ads';
@@ -11,6 +19,7 @@ import { thumbnailOf } from '../../catalogue/pictures';
 import { MUTED, TEXT } from '../../ui/colors';
 import { VideoIcon } from '../../ui/VideoIcon';
 import type { CategoryMember, RootStackParamList } from '../members';
+import { usePushOnce } from '../usePushOnce';
 
 const CARD_HEIGHT = 76;
 const CARD_GAP = 8;
@@ -36,6 +45,7 @@ export function cardHeightFor(fontScale: number): number {
 export function CategoryPage({ member }: { member: CategoryMember }): ReactElement {
   const navigation = useNavigation<Nav>();
   const { showInterstitialAd } = useInterstitialCycle();
+  const pushOnce = usePushOnce();
   const { height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const cardHeight = cardHeightFor(fontScale);
@@ -52,11 +62,13 @@ export function CategoryPage({ member }: { member: CategoryMember }): ReactEleme
   );
 
   const open = useCallback(
-    (picture: Paylas) => {
-      showInterstitialAd();
-      navigation.push(member.picturePage, { id: pictureId(picture) });
-    },
-    [navigation, member.picturePage, showInterstitialAd],
+    (picture: Paylas, event?: GestureResponderEvent) =>
+      pushOnce(() => {
+        // The ad goes up first; the picture page opens beneath it in the same step.
+        showInterstitialAd();
+        navigation.push(member.picturePage, { id: pictureId(picture) });
+      }, event),
+    [navigation, member.picturePage, showInterstitialAd, pushOnce],
   );
 
   const renderItem = useCallback(
@@ -88,29 +100,34 @@ const Entry = memo(function Entry({
   height,
 }: {
   picture: Paylas;
-  onOpen: (p: Paylas) => void;
+  onOpen: (p: Paylas, event: GestureResponderEvent) => void;
   height: number;
 }): ReactElement {
+  // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
+  const [failed, setFailed] = useState(false);
   return (
     <Pressable
       testID={`entry-${picture.title}`}
       accessibilityRole="button"
       // Both lines, as they read on screen.
       accessibilityLabel={`${picture.title}, ${SECOND_LINE}`}
-      onPress={() => onOpen(picture)}
+      onPress={(e) => onOpen(picture, e)}
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >
-      <View style={styles.thumbBox}>
-        <Image
-          source={thumbnailOf(picture.imagePath)}
-          style={styles.thumb}
-          contentFit="cover"
-          transition={120}
-          recyclingKey={picture.imagePath}
-          // Decorative: the row's label names the picture.
-          accessibilityLabel=""
-          accessible={false}
-        />
+      <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
+        {failed ? null : (
+          <Image
+            source={thumbnailOf(picture.imagePath)}
+            style={styles.thumb}
+            contentFit="cover"
+            transition={120}
+            recyclingKey={picture.imagePath}
+            // Decorative: the row's label names the picture.
+            accessibilityLabel=""
+            accessible={false}
+            onError={() => setFailed(true)}
+          />
+        )}
       </View>
       <View style={styles.texts}>
         {/* One text of two lines, so whatever reads the row's text gets both words apart. */}

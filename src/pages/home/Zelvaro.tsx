@@ -18,9 +18,11 @@ import { BannerSlot } from '../../ads';
 import { tileImageOf } from '../../catalogue/pictures';
 import { orientation } from '../../platform/orientation';
 import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
+import { createOpenOnce } from '../../social/openOnce';
 import { GREEN } from '../../ui/colors';
 import { frameWidth } from '../../ui/PhoneFrame';
 import type { RootStackParamList } from '../members';
+import { usePushOnce } from '../usePushOnce';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
 import { FacebookGlyph, HomeGlyph, TikTokGlyph, YouTubeGlyph } from './glyphs';
@@ -32,6 +34,8 @@ export { TILES } from './tiles';
 // A glyph tap starts the opening and returns; a link that cannot open is reported, the screen
 // stays as it is and the next tap tries again.
 const reportLaunchFailure = (error: unknown): void => console.error(error);
+// One browser view for a burst of taps, whichever glyph they land on.
+const openOnce = createOpenOnce();
 
 // The glyph of each item is the service its link opens.
 export const BAR_ITEMS: readonly BarItem[] = [
@@ -41,21 +45,21 @@ export const BAR_ITEMS: readonly BarItem[] = [
     label: 'YouTube',
     glyphSize: 50,
     glyph: YouTubeGlyph,
-    onGlyphPress: () => void _launchUrl1().catch(reportLaunchFailure),
+    onGlyphPress: () => openOnce(_launchUrl1, reportLaunchFailure),
   },
   {
     key: 'tiktok',
     label: 'TikTok',
     glyphSize: 50,
     glyph: TikTokGlyph,
-    onGlyphPress: () => void _launchUrl2().catch(reportLaunchFailure),
+    onGlyphPress: () => openOnce(_launchUrl2, reportLaunchFailure),
   },
   {
     key: 'facebook',
     label: 'Facebook',
     glyphSize: 50,
     glyph: FacebookGlyph,
-    onGlyphPress: () => void _launchUrl3().catch(reportLaunchFailure),
+    onGlyphPress: () => openOnce(_launchUrl3, reportLaunchFailure),
   },
 ];
 
@@ -82,6 +86,7 @@ function lockPortrait(): void {
 
 export function Zelvaro(): ReactElement {
   const navigation = useNavigation<Nav>();
+  const pushOnce = usePushOnce();
   const { width } = useWindowDimensions();
   const boxWidth = tileWidth(frameWidth(width) / 3);
 
@@ -110,7 +115,7 @@ export function Zelvaro(): ReactElement {
                 accessibilityRole="button"
                 accessibilityLabel={tile.title}
                 style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-                onPress={() => navigation.push(tile.page)}
+                onPress={(e) => pushOnce(() => navigation.push(tile.page), e)}
               >
                 {buildContainer(tile.thumbnail, boxWidth)}
               </Pressable>
