@@ -24,3 +24,5 @@ jest.mock('expo-constants', () => {
     default: { ...constants, expoConfig: { ...constants.expoConfig, ...appConfig } },
   };
 });
+// The tracking prompt is an iOS system dialog; tests answer it through the seam's fake.
+jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking.fake'));

@@ -11,11 +11,11 @@ import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { goLive } from './navigation/earlyTap';
-import type { OpenCategory } from './navigation/types';
 import { OpenCategoryContext } from './navigation/useOpenCategory';
 import type { WebStackProps } from './navigation/WebStack';
 import { Zelvaro } from './pages/home/Zelvaro';
 import type { CategoryPageName } from './pages/members';
+import { pushFailed } from './pages/usePushOnce';
 import { PhoneFrame } from './ui/PhoneFrame';
 
 // The app in the browser. The home screen is in the HTML and is live as soon as it is
@@ -42,6 +42,8 @@ const METRICS: Metrics = {
   frame: { x: 0, y: 0, ...Dimensions.get('window') },
 };
 
+type Open = (page: CategoryPageName) => void;
+
 const whenIdle = (run: () => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
@@ -51,37 +53,56 @@ export function App(): ReactElement {
   const [Stack, setStack] = useState<ComponentType<WebStackProps> | null>(null);
   const [covered, setCovered] = useState(false);
   const [first, setFirst] = useState<CategoryPageName | null>(null);
-  const push = useRef<OpenCategory | null>(null);
+  const push = useRef<Open | null>(null);
   const queued = useRef<CategoryPageName | null>(null);
   const opened = useRef(false);
+  const shown = useRef(false);
 
-  const load = useCallback((now: boolean) => {
-    // Kept in state as it is: no lazy component, so no suspense fallback to wait through.
-    loadStack(now).then(
-      (component) => {
-        // A tap that waited for the stack is its first page.
-        const page = queued.current;
-        queued.current = null;
-        const show = () =>
-          setStack((known: ComponentType<WebStackProps> | null) => known ?? component);
-        if (page) {
-          setFirst((f) => f ?? page);
-          setCovered(true);
-          show();
-        } else {
-          // Nobody waits: rendered in slices that give way to input.
-          startTransition(show);
-        }
-      },
-      (error: unknown) => {
-        // A failed fetch leaves the home as it is; the next tap asks again.
-        stackChunk = null;
-        console.error(error);
-      },
-    );
+  // Pushes the tap that waited, once the stack takes pushes.
+  const flush = useCallback(() => {
+    const page = queued.current;
+    if (!page || !push.current) return;
+    queued.current = null;
+    setCovered(true);
+    push.current(page);
   }, []);
 
-  const open = useCallback<OpenCategory>(
+  const load = useCallback(
+    (now: boolean) => {
+      // Kept in state as it is: no lazy component, so no suspense fallback to wait through.
+      loadStack(now).then(
+        (component) => {
+          if (shown.current) {
+            // Already on its way into the page: a waiting tap is pushed once it is ready.
+            flush();
+            return;
+          }
+          shown.current = true;
+          const page = queued.current;
+          if (page) {
+            // A tap that waited for the stack is its first page.
+            queued.current = null;
+            setFirst(page);
+            setCovered(true);
+            setStack(() => component);
+          } else {
+            // Nobody waits: rendered in slices that give way to input.
+            startTransition(() => setStack(() => component));
+          }
+        },
+        (error: unknown) => {
+          // A failed fetch leaves the home as it is; the next tap asks again.
+          stackChunk = null;
+          queued.current = null;
+          pushFailed();
+          console.error(error);
+        },
+      );
+    },
+    [flush],
+  );
+
+  const open = useCallback<Open>(
     (page) => {
       opened.current = true;
       if (push.current) {
@@ -96,15 +117,13 @@ export function App(): ReactElement {
     [load],
   );
 
-  const onReady = useCallback((stackPush: OpenCategory) => {
-    push.current = stackPush;
-    const page = queued.current;
-    queued.current = null;
-    if (page) {
-      setCovered(true);
-      stackPush(page);
-    }
-  }, []);
+  const onReady = useCallback(
+    (stackPush: Open) => {
+      push.current = stackPush;
+      flush();
+    },
+    [flush],
+  );
 
   const onTop = useCallback((home: boolean) => setCovered(!home), []);
 
@@ -112,7 +131,9 @@ export function App(): ReactElement {
     const early = goLive();
     // A tap the app already answered itself is not taken twice.
     if (early && !opened.current) open(early);
-    whenIdle(() => load(false));
+    // An address of another page than the home: the stack is needed to show it.
+    if (location.pathname !== '/') load(true);
+    else whenIdle(() => load(false));
   }, [open, load]);
 
   return (

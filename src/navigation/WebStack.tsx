@@ -6,8 +6,8 @@ import {
 import type { ReactElement } from 'react';
 
 import type { CategoryPageName, RootStackParamList } from '../pages/members';
+import { documentTitle, HOME, linking } from './linking';
 import { RootStack } from './RootStack';
-import type { OpenCategory } from './types';
 
 // Everything the browser needs beyond the home screen, behind the app's one dynamic import:
 // the navigator with the category and picture pages.
@@ -16,7 +16,7 @@ export type WebStackProps = {
   /** A page tapped before the stack was there: the stack starts with it on top. */
   first: CategoryPageName | null;
   /** The stack can take pushes from now on. */
-  onReady: (push: OpenCategory) => void;
+  onReady: (push: (page: CategoryPageName) => void) => void;
   /** Whether the root page, the home screen, is the one on top. */
   onTop: (home: boolean) => void;
 };
@@ -31,12 +31,16 @@ export function WebStack({ first, onReady, onTop }: WebStackProps): ReactElement
   return (
     <NavigationContainer
       ref={nav}
-      // Drawn with the page on top in the stack's first render, rather than pushed after it.
-      initialState={
-        first ? { index: 1, routes: [{ name: 'Zelvaro' }, { name: first }] } : undefined
-      }
-      onReady={() => onReady((page) => nav.dispatch(StackActions.push(page)))}
-      onStateChange={(state) => onTop(state?.routes[state.index]?.name === 'Zelvaro')}
+      linking={linking}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+      // Drawn with the page on top in the stack's first render, rather than pushed after it;
+      // otherwise the address decides where the stack starts.
+      initialState={first ? { index: 1, routes: [{ name: HOME }, { name: first }] } : undefined}
+      onReady={() => {
+        onTop((nav.getCurrentRoute()?.name ?? HOME) === HOME);
+        onReady((page) => nav.dispatch(StackActions.push(page)));
+      }}
+      onStateChange={(state) => onTop(state?.routes[state.index]?.name === HOME)}
     >
       <RootStack home={HomePlace} />
     </NavigationContainer>

@@ -1,4 +1,7 @@
+import type { GestureResponderEvent } from 'react-native';
+
 import type { CategoryPageName } from '../pages/members';
 
-/** Opens a category page over the home screen; returns at once. */
-export type OpenCategory = (page: CategoryPageName) => void;
+/** A home tile's action: opens a category page over the home screen and returns at once. A
+ * burst of taps opens one page. */
+export type OpenCategory = (page: CategoryPageName, event?: GestureResponderEvent) => void;

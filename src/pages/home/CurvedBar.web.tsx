@@ -86,7 +86,12 @@ export function CurvedBar({
   } as ViewStyle;
 
   return (
-    <View style={[styles.root, { height: height + OVERHANG, backgroundColor }]} testID="bottom-bar">
+    <View
+      style={[styles.root, { height: height + OVERHANG, backgroundColor }]}
+      testID="bottom-bar"
+      role="navigation"
+      aria-label="Bağlantılar"
+    >
       <View
         pointerEvents="none"
         // Twice as wide, its centre under the selected slot: left = centre − 100 %.

@@ -50,3 +50,12 @@ export const FacebookGlyph: Glyph = (color, size) => (
     />
   </Svg>
 );
+
+// Three dots on end: the usual sign for "more choices here" (the title bar's menu).
+export const MenuGlyph: Glyph = (color, size) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Circle cx={12} cy={5} r={2.2} fill={color} />
+    <Circle cx={12} cy={12} r={2.2} fill={color} />
+    <Circle cx={12} cy={19} r={2.2} fill={color} />
+  </Svg>
+);

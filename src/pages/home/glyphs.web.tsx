@@ -51,3 +51,12 @@ export const FacebookGlyph: Glyph = (color, size) => (
     />
   </svg>
 );
+
+// Three dots on end: the usual sign for "more choices here" (the title bar's menu).
+export const MenuGlyph: Glyph = (color, size) => (
+  <svg {...box(size)} aria-hidden="true" style={{ display: 'block' }}>
+    <circle cx={12} cy={5} r={2.2} fill={color} />
+    <circle cx={12} cy={12} r={2.2} fill={color} />
+    <circle cx={12} cy={19} r={2.2} fill={color} />
+  </svg>
+);
