@@ -27,10 +27,14 @@ type Tap = Readonly<{ x: number; y: number; at: number }>;
 let lastPushTap: Tap | null = null;
 
 function tapOf(event: GestureResponderEvent | undefined): Tap | null {
-  // A browser's click from the keyboard (Enter, Space) has no place: it reports 0, 0, and two
-  // such presses are no double tap, however quick.
-  if ((event?.nativeEvent as { detail?: unknown } | undefined)?.detail === 0) return null;
-  const { pageX, pageY } = event?.nativeEvent ?? {};
+  const { pageX, pageY, detail } = (event?.nativeEvent ?? {}) as {
+    pageX?: unknown;
+    pageY?: unknown;
+    detail?: unknown;
+  };
+  // A browser click with no pointer count behind it comes from the keyboard (Enter on a
+  // focused row): it has no place on screen and is never half of a double tap.
+  if (detail === 0) return null;
   return typeof pageX === 'number' && typeof pageY === 'number'
     ? { x: pageX, y: pageY, at: Date.now() }
     : null;
