@@ -1,10 +1,11 @@
-// Post-export step of the web build: renders the home screen into the exported index.html, so
-// the first paint needs no script and the app hydrates what is there.
+// Post-export step of the web build: renders every address of the app (the home, each
+// category, each picture) into its own HTML file of the export, so the first paint needs no
+// script and the app hydrates what is there.
 //   node scripts/prerender.mjs [dist]
 // The export's own bundle does the rendering (react-native-web's server rendering, run in
 // Chromium), so the markup is exactly what the same code builds when it hydrates.
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launch } from '../e2e/harness.mjs';
@@ -12,14 +13,21 @@ import { serve } from './serve-static.mjs';
 
 const ROOT_TAG = '<div id="root"></div>';
 
-/** Puts the rendered page into the HTML; throws when the template is not the expected one. */
-export function intoHtml(template, { html, css, head }) {
+/** Puts a rendered page into the HTML; throws when the template is not the expected one. */
+export function intoHtml(template, path, { html, css, head, title }) {
   if (!template.includes(ROOT_TAG)) throw new Error(`the HTML has no empty ${ROOT_TAG}`);
-  if (!template.includes('</head>')) throw new Error('the HTML has no </head>');
-  if (!html.includes('data-testid="home"')) throw new Error('the rendered page has no home screen');
+  if (!/<title>[^<]*<\/title>/.test(template)) throw new Error('the HTML has no <title>');
+  if (!html.includes('data-testid="home"')) throw new Error(`${path}: no home screen rendered`);
+  const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
   return template
+    .replace(/<title>[^<]*<\/title>/, `<title>${escape(title)}</title>`)
     .replace('</head>', `${css}${head}</head>`)
-    .replace(ROOT_TAG, `<div id="root">${html}</div>`);
+    .replace(ROOT_TAG, `<div id="root" data-path="${escape(path)}">${html}</div>`);
+}
+
+/** Where an address's HTML goes: /sayfa/3 -> sayfa/3.html, as static hosts look it up. */
+export function fileOf(path) {
+  return path === '/' ? 'index.html' : `${path.replace(/^\//, '')}.html`;
 }
 
 export async function prerender(dist) {
@@ -43,29 +51,35 @@ export async function prerender(dist) {
       const path = new URL(r.url()).pathname;
       if (path.endsWith('.js')) chunks.add(path);
     });
-    await context.addInitScript(
-      (options) => {
-        window.__zelvaroPrerender = (render) => {
-          window.__zelvaroRendered = render(options);
-        };
-      },
-      { stackChunk },
-    );
+    await context.addInitScript(() => {
+      window.__zelvaroPrerender = (appKey, load) => {
+        window.__zelvaroRenderer = load().then((m) => ({ appKey, m }));
+      };
+    });
     await page.goto(server.url);
-    await page.waitForFunction(() => window.__zelvaroRendered !== undefined, null, {
+    await page.waitForFunction(() => window.__zelvaroRenderer !== undefined, null, {
       timeout: 20_000,
     });
-    const rendered = await page.evaluate(() => window.__zelvaroRendered);
-    if (errors.length) throw new Error(`rendering failed: ${errors.join('; ')}`);
-    writeFileSync(indexFile, intoHtml(template, rendered));
+    const paths = await page.evaluate(() => window.__zelvaroRenderer.then((r) => r.m.addresses()));
+    for (const path of paths) {
+      const rendered = await page.evaluate(
+        ({ path, stackChunk }) =>
+          window.__zelvaroRenderer.then(({ appKey, m }) => m.render(appKey, { path, stackChunk })),
+        { path, stackChunk },
+      );
+      if (errors.length) throw new Error(`rendering ${path} failed: ${errors.join('; ')}`);
+      const file = join(dist, fileOf(path));
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, intoHtml(template, path, rendered));
+    }
     // The renderer's own chunk is for this step only; the app never asks for it.
     const main = [...template.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-    const buildOnly = [...chunks].filter((c) => !main.includes(c));
+    const buildOnly = [...chunks].filter((c) => !main.includes(c) && c !== stackChunk);
     if (buildOnly.length !== 1 || !/\/prerender[^/]*\.js$/.test(buildOnly[0])) {
       throw new Error(`expected one renderer chunk, fetched: ${buildOnly.join(', ') || 'none'}`);
     }
     rmSync(join(dist, decodeURIComponent(buildOnly[0])));
-    return { bytes: rendered.html.length, removed: buildOnly[0] };
+    return { pages: paths.length, removed: buildOnly[0] };
   } finally {
     await browser.close();
     await server.close();
@@ -75,5 +89,5 @@ export async function prerender(dist) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = resolve(process.argv[2] ?? 'dist');
   const done = await prerender(dist);
-  console.error(`rendered the home screen into ${join(dist, 'index.html')} (${done.bytes} chars)`);
+  console.error(`rendered ${done.pages} addresses into ${dist}`);
 }

@@ -1,5 +1,5 @@
-// A small static server with the single-page fallback, for the browser journeys and the
-// benchmark: files go out as they are (no compression, no cache headers), so fetched bytes
+// A small static server with clean addresses and the single-page fallback, for the browser
+// journeys and the benchmark: files go out as they are (no compression, no cache headers), so fetched bytes
 // equal file sizes and downloads can be compared with the packaged pictures.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -33,7 +33,11 @@ export async function serve(root) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    // An address's own rendered page (/sayfa/3 -> sayfa/3.html), else the single page.
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      const page = `${file.replace(/[/\\]+$/, '')}.html`;
+      file = file !== root && existsSync(page) ? page : join(root, 'index.html');
+    }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

@@ -15,6 +15,10 @@ const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 
 export const PRECACHE = [
   'index.html',
+  // The category pages as rendered into their own HTML (scripts/prerender.mjs): served for
+  // their addresses, offline too. A picture's address gets the home's HTML from the worker,
+  // which the app takes over and then opens the picture from the address.
+  'sayfa/*.html',
   'manifest.webmanifest',
   'favicon.ico',
   'icons/*.png',

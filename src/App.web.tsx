@@ -11,6 +11,7 @@ import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { goLive } from './navigation/earlyTap';
+import { stateFromPath } from './navigation/linking';
 import { OpenCategoryContext } from './navigation/useOpenCategory';
 import type { WebStackProps } from './navigation/WebStack';
 import { Zelvaro } from './pages/home/Zelvaro';
@@ -49,14 +50,23 @@ const whenIdle = (run: () => void): void => {
   else setTimeout(run, 200);
 };
 
-export function App(): ReactElement {
-  const [Stack, setStack] = useState<ComponentType<WebStackProps> | null>(null);
-  const [covered, setCovered] = useState(false);
+export type AppProps = {
+  /** The address the page was rendered for (the exported HTML holds that page). */
+  path?: string;
+  /** The stack, when the page is another than the home and so drawn with it from the start. */
+  stack?: ComponentType<WebStackProps>;
+};
+
+export function App({ path = '/', stack }: AppProps): ReactElement {
+  const [Stack, setStack] = useState<ComponentType<WebStackProps> | null>(() => stack ?? null);
+  const [covered, setCovered] = useState(
+    () => stack !== undefined && stateFromPath(path).routes.length > 1,
+  );
   const [first, setFirst] = useState<CategoryPageName | null>(null);
   const push = useRef<Open | null>(null);
   const queued = useRef<CategoryPageName | null>(null);
   const opened = useRef(false);
-  const shown = useRef(false);
+  const shown = useRef(stack !== undefined);
 
   // Pushes the tap that waited, once the stack takes pushes.
   const flush = useCallback(() => {

@@ -1,17 +1,19 @@
 import 'expo';
 
-import type { RenderOptions } from './prerender';
+import type { AppProps } from './App';
 
 export const APP_KEY = 'main';
 
-type Rendered = { html: string; css: string; head: string };
 type AppModule = typeof import('./App');
 type Registry = typeof import('react-native').AppRegistry;
 
 declare global {
   interface Window {
     /** Set by the build's prerender step, which loads this bundle to render the HTML. */
-    __zelvaroPrerender?: (render: (options: RenderOptions) => Promise<Rendered>) => void;
+    __zelvaroPrerender?: (
+      appKey: string,
+      load: () => Promise<typeof import('./prerender')>,
+    ) => void;
   }
 }
 
@@ -32,7 +34,7 @@ export function main(): void {
     const registry = loadRegistry();
     const { App } = loadApp();
     registry.registerComponent(APP_KEY, () => App);
-    prerender((options) => import('./prerender').then((m) => m.render(APP_KEY, options)));
+    prerender(APP_KEY, () => import('./prerender'));
     return;
   }
   nextTask(() => {
@@ -42,14 +44,28 @@ export function main(): void {
       require('./navigation/earlyTap') as typeof import('./navigation/earlyTap'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
     // The ads SDK is asked to start first and never waited for.
     startAds();
+    const rootTag = document.getElementById('root');
+    // The exported HTML holds a rendered page: take it over instead of drawing anew. It says
+    // which address it was rendered for (any address may be answered with the home's HTML).
+    const hydrate = rootTag?.hasChildNodes() === true;
+    const path = (hydrate && rootTag?.dataset.path) || '/';
+    const run = (props: AppProps, takeOver = hydrate) =>
+      nextTask(() => {
+        const registry = loadRegistry();
+        registry.registerComponent(APP_KEY, () => App);
+        registry.runApplication(APP_KEY, { rootTag, hydrate: takeOver, initialProps: props });
+      });
+    if (path !== '/') {
+      // Rendered with the stack over the home: it must be there before the page is taken over.
+      loadStack(true).then(
+        (stack) => run({ path, stack }),
+        // Without the stack the page cannot be taken over; drawn afresh, it asks again.
+        () => run({ path: '/' }, false),
+      );
+      return;
+    }
     // A tile was tapped already: the pages are needed now, not when the browser is idle.
     if (earlyTapWaiting()) void loadStack(true).catch(() => {});
-    nextTask(() => {
-      const registry = loadRegistry();
-      registry.registerComponent(APP_KEY, () => App);
-      const rootTag = document.getElementById('root');
-      // The exported HTML holds the rendered home screen: take it over instead of drawing anew.
-      registry.runApplication(APP_KEY, { rootTag, hydrate: rootTag?.hasChildNodes() === true });
-    });
+    run({ path });
   });
 }

@@ -1,8 +1,14 @@
-import { AppRegistry } from 'react-native';
+import type { ServerContainerRef } from '@react-navigation/native';
+import { createRef, type ComponentType, type ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
-import type { ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
 
+import type { AppProps } from './App';
+import { CATEGORIES } from './catalogue/categories';
+import { pictureId, TABLES } from './catalogue/paylas';
 import { earlyTapScript } from './navigation/earlyTap';
+import { documentTitle, HOME, pathFromState, stateFromPath } from './navigation/linking';
+import type { WebStackProps } from './navigation/WebStack';
 
 // Build time only (scripts/prerender.mjs): the app as react-native-web renders it on a server,
 // markup and style sheet, for the exported HTML that the browser then hydrates.
@@ -10,22 +16,68 @@ import { earlyTapScript } from './navigation/earlyTap';
 type WebAppRegistry = {
   getApplication(
     appKey: string,
-    parameters?: { initialProps?: object },
+    parameters?: { initialProps?: AppProps },
   ): { element: ReactElement; getStyleElement: () => ReactElement };
 };
 
 export type RenderOptions = {
-  /** Address of the chunk with the navigator and the pages. */ stackChunk: string;
+  /** Address of the chunk with the navigator and the pages. */
+  stackChunk: string;
+  /** The address to render. */
+  path: string;
 };
 
-export function render(
+export type Rendered = { html: string; css: string; head: string; title: string };
+
+/** Every address of the app: the home, each category, each picture. */
+export function addresses(): string[] {
+  const home = { name: HOME };
+  return [
+    '/',
+    ...CATEGORIES.flatMap((row) => [
+      pathFromState({ routes: [home, { name: row.page }] }),
+      ...TABLES[row.page].map((p) =>
+        pathFromState({
+          routes: [
+            home,
+            { name: row.page },
+            { name: row.picturePage, params: { id: pictureId(p) } },
+          ],
+        }),
+      ),
+    ]),
+  ];
+}
+
+let stack: Promise<{
+  WebStack: ComponentType<WebStackProps>;
+  Server: ReturnType<typeof import('./navigation/stackChunk').serverContainer>;
+}> | null = null;
+
+export async function render(
   appKey: string,
-  { stackChunk }: RenderOptions,
-): { html: string; css: string; head: string } {
+  { stackChunk, path }: RenderOptions,
+): Promise<Rendered> {
+  // A page other than the home comes with the stack drawn over it, as the browser will
+  // hydrate it once the stack's chunk has arrived.
+  const onPage = stateFromPath(path).routes.length > 1;
+  stack ??= import('./navigation/stackChunk').then(async (chunk) => ({
+    WebStack: await chunk.prepare(() => true),
+    Server: chunk.serverContainer(),
+  }));
+  const { WebStack, Server } = await stack;
   const registry = AppRegistry as unknown as WebAppRegistry;
-  const { element, getStyleElement } = registry.getApplication(appKey, { initialProps: {} });
+  const { element, getStyleElement } = registry.getApplication(appKey, {
+    initialProps: { path, stack: onPage ? WebStack : undefined },
+  });
+  const ref = createRef<ServerContainerRef>();
   // The markup first: rendering it is what fills the style sheet.
-  const html = renderToString(element);
+  const html = renderToString(
+    <Server ref={ref} location={{ pathname: path, search: '' }}>
+      {element}
+    </Server>,
+  );
   const css = renderToStaticMarkup(getStyleElement());
-  return { html, css, head: `<script>${earlyTapScript(stackChunk)}</script>` };
+  const title = documentTitle(onPage ? ref.current?.getCurrentOptions()?.title : undefined);
+  return { html, css, head: `<script>${earlyTapScript(stackChunk)}</script>`, title };
 }

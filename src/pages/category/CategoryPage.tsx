@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -41,12 +42,30 @@ export function cardHeightFor(fontScale: number): number {
   return Math.max(CARD_HEIGHT, Math.ceil(text + 2 * CARD_PADDING_Y));
 }
 
+// In the browser a page is rendered into the exported HTML before its window is known, and
+// taken over from there: its first render counts rows for the phone it was rendered for, and
+// the real window from then on. (Only the list's first rows depend on it.)
+export const RENDERED_HEIGHT = 844;
+
+const unchanging = () => () => {};
+
+function useFirstRenderHeight(windowHeight: number): number {
+  // False while rendered into the HTML and while taken over from it, true ever after.
+  const known = useSyncExternalStore(
+    unchanging,
+    () => true,
+    () => Platform.OS !== 'web',
+  );
+  return known ? windowHeight : RENDERED_HEIGHT;
+}
+
 // The one design of every category page; members differ only in their table row.
 export function CategoryPage({ member }: { member: CategoryMember }): ReactElement {
   const navigation = useNavigation<Nav>();
   const { showInterstitialAd } = useInterstitialCycle();
   const pushOnce = usePushOnce();
-  const { height, fontScale } = useWindowDimensions();
+  const { height: windowHeight, fontScale } = useWindowDimensions();
+  const height = useFirstRenderHeight(windowHeight);
   const insets = useSafeAreaInsets();
   const cardHeight = cardHeightFor(fontScale);
   const rowHeight = cardHeight + CARD_GAP;
