@@ -109,6 +109,55 @@ describe('start-up', () => {
     });
   }
 
+  // A linked page is in its own HTML too, drawn over the home, and taken over as it is.
+  const linked = [
+    {
+      path: '/sayfa/3',
+      title: '3. Sayfa',
+      shows: 'Resim 21, indir ve paylaş',
+      width: 320,
+      height: 568,
+    },
+    { path: '/sayfa/10/yeni-2', title: 'Yeni 2', shows: 'Paylaş', width: 430, height: 932 },
+  ];
+  for (const { path, title, shows, width, height } of linked) {
+    it(`${path} is in its HTML without JavaScript, and hydrates at ${width} × ${height}`, async () => {
+      const bare = await phonePage(browser, { width, height, javaScriptEnabled: false });
+      await bare.page.goto(`${BASE_URL}${path}`);
+      assert.equal(await header(bare.page, title).count(), 1);
+      assert.equal(await bare.page.getByRole('button', { name: shows, exact: true }).count(), 1);
+      assert.equal(await bare.page.title(), `${title} · Zelvaro`);
+      await bare.context.close();
+
+      const { page, context, errors } = await phonePage(browser, { width, height });
+      await context.addInitScript((t) => {
+        document.addEventListener('readystatechange', () => {
+          if (document.readyState !== 'interactive') return;
+          window.__parsedHeading = [...document.querySelectorAll('[role="heading"]')].find(
+            (h) => h.textContent === t,
+          );
+        });
+      }, title);
+      await page.goto(`${BASE_URL}${path}`);
+      await live(page);
+      await page.waitForTimeout(300);
+      assert.equal(
+        await page.evaluate(
+          (t) =>
+            [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === t) ===
+            window.__parsedHeading,
+          title,
+        ),
+        true,
+      );
+      await header(page, title).waitFor();
+      await goBack(page);
+      await page.waitForFunction((p) => location.pathname !== p, path);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   const early = [
     // The app's script itself is late: the tap lands on the HTML alone.
     {
