@@ -277,9 +277,10 @@ function centreOf([find, arg]) {
   const el = {
     label: () => document.querySelector(`[aria-label="${CSS.escape(arg)}"]`),
     blank: () => document.querySelector('[data-testid="blank-text"]'),
+    // The header's back control ("Geri"); the pages beneath keep theirs, hidden.
     back: () =>
-      [...document.querySelectorAll('[aria-label]')]
-        .filter((e) => /, back$/.test(e.getAttribute('aria-label')))
+      [...document.querySelectorAll('[aria-label="Geri"]')]
+        .filter((e) => e.getBoundingClientRect().width > 0)
         .pop(),
   }[find]();
   if (!el) return null;
