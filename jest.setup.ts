@@ -24,3 +24,12 @@ jest.mock('expo-constants', () => {
     default: { ...constants, expoConfig: { ...constants.expoConfig, ...appConfig } },
   };
 });
+
+// The device storage and the notification centre, in memory for every test file; tests that
+// look at them give the app their own fakes.
+jest.mock('./src/platform/storage', () => ({
+  storage: jest.requireActual('./src/platform/storage.fake').fakeStorage(),
+}));
+jest.mock('./src/platform/notifications', () => ({
+  notifications: jest.requireActual('./src/platform/notifications.fake').fakeNotifications(),
+}));
