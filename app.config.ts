@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 import { readBuildSettings } from './src/config/buildSettings.js';
 import type { RuntimeSettings } from './src/config/settings';
@@ -19,13 +20,25 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_MEDIA_LOCATION',
 ];
 
+// The Friday reminder's Android channel; the app creates it, under this name, before it asks.
+const REMINDER_CHANNEL_ID = 'cuma-hatirlatici';
+
+// expo-notifications declares the push entitlement, which only remote notifications need; with it
+// every signing profile would need the Push Notifications capability. Applied here, ahead of the
+// plugins list, so its mod runs after that plugin's (the mod registered last runs first).
+const withoutPushEntitlement: ConfigPlugin = (cfg) =>
+  withEntitlementsPlist(cfg, (mod) => {
+    delete mod.modResults['aps-environment'];
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const s = readBuildSettings(process.env);
   const extra: RuntimeSettings = {
     ads: { bannerUnitId: s.bannerUnitId, interstitialUnitId: s.interstitialUnitId },
     links: { youtube: s.youtubeUrl, tiktok: s.tiktokUrl, facebook: s.facebookUrl },
   };
-  return {
+  return withoutPushEntitlement({
     ...config,
     name: s.appName,
     slug: 'zelvaro',
@@ -44,6 +57,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         foregroundImage: './assets/app/adaptive-icon.png',
         backgroundColor: GREEN,
       },
+      // Notifications on Android 13+, and the weekly reminder set again after a reboot.
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+      ],
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
     web: {
@@ -66,6 +84,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       [
+        'expo-notifications',
+        {
+          icon: './assets/app/notification-icon.png',
+          color: GREEN,
+          defaultChannel: REMINDER_CHANNEL_ID,
+        },
+      ],
+      [
         'expo-splash-screen',
         {
           image: './assets/app/splash-icon.png',
@@ -76,5 +102,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     extra,
-  };
+  });
 };
