@@ -20,6 +20,7 @@ export type FakeNotifications = LocalNotifications & {
   /** Delivers a tap while the app runs. */
   tap(tap: NotificationTap): void;
   listeners: number;
+  settingsOpened: number;
 };
 
 // A phone's notification centre in memory: it asks once, as iOS and Android 13+ do.
@@ -37,6 +38,7 @@ export function fakeNotifications({ available = true } = {}): FakeNotifications 
     status: 'undetermined',
     answer: 'allow',
     launch: null,
+    settingsOpened: 0,
     get listeners() {
       return listeners.size;
     },
@@ -71,6 +73,9 @@ export function fakeNotifications({ available = true } = {}): FakeNotifications 
     onTap(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    async openSettings() {
+      fake.settingsOpened += 1;
     },
     tap(tap) {
       for (const listener of [...listeners]) listener(tap);

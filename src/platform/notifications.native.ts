@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type {
   LocalNotifications,
@@ -90,4 +90,6 @@ export const notifications: LocalNotifications = {
     });
     return () => subscription.remove();
   },
+
+  openSettings: () => Linking.openSettings(),
 };

@@ -14,4 +14,5 @@ export const notifications: LocalNotifications = {
   scheduledIds: () => Promise.resolve([]),
   launchTap: () => null,
   onTap: () => () => {},
+  openSettings: () => Promise.reject(new Error(NOT_AVAILABLE)),
 };

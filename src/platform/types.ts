@@ -103,4 +103,6 @@ export type LocalNotifications = {
   launchTap(): NotificationTap | null;
   /** Taps while the app runs; returns the unsubscribe. */
   onTap(listener: (tap: NotificationTap) => void): () => void;
+  /** The app's page in the system settings, where a refused permission can be given. */
+  openSettings(): Promise<void>;
 };

@@ -251,4 +251,20 @@ describe('a tap on the reminder', () => {
   ])('opens the picture of %s', (_, data, deliveredAt, expected) => {
     expect(pictureOfTap({ data, deliveredAt })).toBe(expected);
   });
+
+  it('reports the picture of a cold start and of taps while running, until unsubscribed', () => {
+    const { reminder, notifications } = setUp();
+    expect(reminder.launchPicture()).toBeNull();
+    notifications.launch = { data: { key: 'assets/yeni/51.webp' }, deliveredAt: friday };
+    expect(reminder.launchPicture()).toBe(weekPictureOf(new Date(friday)));
+
+    const opened: string[] = [];
+    const stop = reminder.onPictureTap((key) => opened.push(key));
+    notifications.tap({ data: { key: 'assets/cuma (999).jpg' }, deliveredAt: 0 });
+    notifications.tap({ data: { key: 'assets/cuma (1).jpg' }, deliveredAt: 0 });
+    stop();
+    notifications.tap({ data: { key: 'assets/yeni/51.webp' }, deliveredAt: 0 });
+    expect(opened).toEqual(['assets/cuma (1).jpg']);
+    expect(notifications.listeners).toBe(0);
+  });
 });

@@ -34,6 +34,12 @@ export type Reminder = Readonly<{
   mayOffer(snapshot: StoreSnapshot): boolean;
   /** The answer to the once-only question; it is never asked again after either. */
   answerOffer(yes: boolean): Promise<TurnOnResult | 'declined'>;
+  /** Where a refused permission can be given after all. */
+  openSettings(): void;
+  /** The picture whose reminder was tapped to start the app, if it was. */
+  launchPicture(): string | null;
+  /** Pictures of reminders tapped while the app runs; returns the unsubscribe. */
+  onPictureTap(open: (key: string) => void): () => void;
 }>;
 
 export type ReminderDeps = Readonly<{
@@ -173,6 +179,20 @@ export function createReminder({ notifications, store, now = Date.now }: Reminde
         if (yes) return enable();
         await setReminder({}, true);
         return 'declined' as const;
+      }),
+    openSettings: () => {
+      notifications.openSettings().catch((error: unknown) => {
+        console.error('Opening the system settings failed:', error);
+      });
+    },
+    launchPicture: () => {
+      const tap = notifications.launchTap();
+      return tap ? pictureOfTap(tap) : null;
+    },
+    onPictureTap: (open) =>
+      notifications.onTap((tap) => {
+        const key = pictureOfTap(tap);
+        if (key !== null) open(key);
       }),
   };
 }
