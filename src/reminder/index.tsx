@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { notifications } from '../platform/notifications';
 import { appStore } from '../store';
@@ -27,9 +28,16 @@ export function useReminder(): Reminder {
   return useContext(ReminderContext);
 }
 
-/** At start-up: notifications show also while the app is open; the schedule is renewed. */
+/**
+ * At start-up: notifications show also while the app is open, and the schedule is renewed now
+ * and whenever the app comes back to the front. Android works out a repeating alarm's next
+ * time when it is set, so a renewal also follows a time zone changed since.
+ */
 export function startReminder(reminder: Reminder = appReminder): void {
   if (!reminder.available) return;
   notifications.showWhileOpen();
   void reminder.refresh();
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') void reminder.refresh();
+  });
 }
