@@ -33,3 +33,5 @@ jest.mock('./src/platform/storage', () => ({
 jest.mock('./src/platform/notifications', () => ({
   notifications: jest.requireActual('./src/platform/notifications.fake').fakeNotifications(),
 }));
+// The tracking prompt is an iOS system dialog; tests answer it through the seam's fake.
+jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking.fake'));

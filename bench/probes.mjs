@@ -313,7 +313,7 @@ export async function category10(page, url, tracker) {
   await tracker.quiet();
   tracker.reset();
   await openCategory(page, '10. Sayfa');
-  await page.getByRole('button', { name: 'Yeni 1', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Yeni 1, indir ve paylaş', exact: true }).waitFor();
   await tracker.quiet();
   const view = await page.evaluate(listView);
   if (!view || view.visible === 0) throw new Error('"10. Sayfa" shows no entries');
@@ -355,7 +355,7 @@ export async function openYeni1(page, url, tracker) {
   await openCategory(page, '10. Sayfa');
   await tracker.quiet();
   const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
-  await page.getByRole('button', { name: 'Yeni 1', exact: true }).tap();
+  await page.getByRole('button', { name: 'Yeni 1, indir ve paylaş', exact: true }).tap();
   const paint = await paintOf(page, 'picture', 'the "Yeni 1" picture');
   const tap = await page.evaluate((n) => window.__bench.taps[n], tapsBefore);
   if (typeof tap !== 'number') throw new Error('the tap on "Yeni 1" was not seen');

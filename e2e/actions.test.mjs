@@ -137,11 +137,12 @@ describe('share and download in the browser', () => {
     });
   }
 
-  for (const [answer, downloads] of [
-    ['NotAllowedError', 1],
-    ['AbortError', 0],
+  for (const [answer, downloads, notice] of [
+    ['NotAllowedError', 1, null],
+    ['AbortError', 0, null],
+    ['DataError', 0, 'Resim paylaşılamadı.'],
   ]) {
-    it(`a share sheet refused with ${answer}: ${downloads} download, no error`, async () => {
+    it(`a share sheet refused with ${answer}: ${downloads} download, notice ${notice}`, async () => {
       const { page, context, errors } = await phonePage(browser);
       await context.addInitScript((name) => {
         Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
@@ -159,7 +160,10 @@ describe('share and download in the browser', () => {
       await page.getByRole('button', { name: 'Paylaş', exact: true }).click();
       await page.waitForTimeout(1000);
       assert.equal(seen, downloads);
-      assert.deepEqual(errors, []);
+      const alerts = await page.getByRole('alert').allInnerTexts();
+      assert.deepEqual(alerts, notice === null ? [] : [notice]);
+      // A failure is reported to the console as well; a cancel or a fallback is none.
+      assert.equal(errors.length, notice === null ? 0 : 1, errors.join('\n'));
     });
   }
 

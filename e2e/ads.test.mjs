@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, header, launch, openHome, phonePage, shot } from './harness.mjs';
+import { entry, goBack, header, launch, openHome, phonePage, shot } from './harness.mjs';
 
 // Each category page opening and its first entry (the entry starts a picture page of its own kind).
 const CATEGORIES = [
@@ -53,13 +53,13 @@ describe('ads in the browser', () => {
   it('every category page opens its pictures, each picture page with its 320 × 50 box', async () => {
     const { page, errors, reports } = await phonePage(browser);
     await openHome(page);
-    for (const [category, entry] of CATEGORIES) {
+    for (const [category, title] of CATEGORIES) {
       await page.getByRole('button', { name: category, exact: true }).click();
       await header(page, category).waitFor();
-      await page.getByRole('button', { name: entry, exact: true }).click();
-      await header(page, entry).waitFor();
+      await entry(page, title).click();
+      await header(page, title).waitFor();
       const box = await bannerBox(page.getByTestId('picture-page').last());
-      assert.deepEqual({ width: box.width, height: box.height }, { width: 320, height: 50 }, entry);
+      assert.deepEqual({ width: box.width, height: box.height }, { width: 320, height: 50 }, title);
       await goBack(page);
       await header(page, category).waitFor();
       await goBack(page);
@@ -74,14 +74,14 @@ describe('ads in the browser', () => {
     const { page, errors, reports } = await phonePage(browser);
     await openHome(page);
     await page.getByRole('button', { name: '9. Sayfa', exact: true }).click();
-    for (const entry of ['Resim 82', 'Resim 83']) {
-      await page.getByRole('button', { name: entry, exact: true }).click();
-      await header(page, entry).waitFor();
+    for (const title of ['Resim 82', 'Resim 83']) {
+      await entry(page, title).click();
+      await header(page, title).waitFor();
       const scope = page.getByTestId('picture-page').last();
       const box = await bannerBox(scope);
       assert.deepEqual({ width: box.width, height: box.height }, { width: 320, height: 50 });
-      assert.equal(await scope.getByTestId('ad-placeholder').count(), 1, entry);
-      await shot(page, `ads-${entry.replace(' ', '-')}`);
+      assert.equal(await scope.getByTestId('ad-placeholder').count(), 1, title);
+      await shot(page, `ads-${title.replace(' ', '-')}`);
       await goBack(page);
       await header(page, '9. Sayfa').waitFor();
     }

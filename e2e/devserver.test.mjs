@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { after, before, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launch, phonePage } from './harness.mjs';
+import { launch, phonePage, entry } from './harness.mjs';
 import expoOfflineEnv from '../scripts/expoOfflineEnv.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -68,7 +68,7 @@ it(
       [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length >= 12;
     await page.waitForFunction(painted, null, { timeout: 60_000 });
     await page.getByRole('button', { name: '1. Sayfa', exact: true }).click();
-    await page.getByRole('button', { name: 'Resim 7', exact: true }).click();
+    await entry(page, 'Resim 7').click();
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[data-testid="picture-page"] img')].some(
@@ -79,5 +79,11 @@ it(
     );
     assert.deepEqual(failed, []);
     assert.deepEqual(errors, []);
+    // Only the export installs a service worker; the dev server's page must stay live.
+    assert.equal(
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
+      0,
+    );
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr');
   },
 );

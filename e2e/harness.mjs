@@ -76,13 +76,17 @@ export async function openHome(page) {
 /** The page's header title. */
 export const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
 
+/** A list entry of a category page; its name reads both of its lines. */
+export const entry = (page, title) =>
+  page.getByRole('button', { name: `${title}, indir ve paylaş`, exact: true });
+
 /**
- * Presses the header's standard back control: a link on the web build. Pages beneath the top
+ * Presses the header's back control, "Geri": a link on the web build. Pages beneath the top
  * one stay in the document, hidden, with their own, so only the visible one counts.
  */
 export async function goBack(page) {
   await page
-    .getByRole('link', { name: /, back$/ })
+    .getByRole('link', { name: 'Geri', exact: true })
     .filter({ visible: true })
     .first()
     .click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, header, launch, openHome, phonePage, shot } from './harness.mjs';
+import { goBack, header, launch, openHome, phonePage, shot, entry } from './harness.mjs';
 
 const TILES = Array.from({ length: 12 }, (_, i) => `${i + 1}. Sayfa`);
 
@@ -27,11 +27,63 @@ describe('browsing the catalogue', () => {
     assert.deepEqual(errors, []);
   });
 
+  // Two clicks that land in one frame (both dispatched before the page can change), and a
+  // double tap as a finger sends it, through the DevTools protocol's touch events.
+  const twoClicksInOneFrame = (locator) =>
+    locator.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const at = {
+        bubbles: true,
+        cancelable: true,
+        clientX: r.x + r.width / 2,
+        clientY: r.y + r.height / 2,
+      };
+      el.dispatchEvent(new MouseEvent('click', at));
+      el.dispatchEvent(new MouseEvent('click', at));
+    });
+  const doubleTap = async (locator) => {
+    const box = await locator.boundingBox();
+    assert.ok(box, 'the element is on screen');
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await locator.page().context().newCDPSession(locator.page());
+    for (let i = 0; i < 2; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await cdp.detach();
+  };
+  for (const [how, clickTwice] of [
+    ['in one frame', twoClicksInOneFrame],
+    ['as a double tap', doubleTap],
+  ]) {
+    it(`two clicks ${how} on a tile, then on an entry, leave one page each; one back returns`, async () => {
+      const { page, errors } = await phonePage(browser);
+      await openHome(page);
+      await clickTwice(page.getByRole('button', { name: '11. Sayfa', exact: true }));
+      await header(page, '11. Sayfa').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('category-list').count(), 1);
+
+      await clickTwice(page.getByRole('button', { name: 'Yeni 52', exact: true }));
+      await header(page, 'Yeni 52').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('picture-page').count(), 1);
+
+      await goBack(page);
+      await header(page, '11. Sayfa').waitFor();
+      assert.equal(await page.getByTestId('picture-page').count(), 0);
+      await goBack(page);
+      await page.getByRole('button', { name: '11. Sayfa', exact: true }).waitFor();
+      assert.equal(await page.getByTestId('category-list').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  }
+
   it('"9. Sayfa" lists Resim 81 to Resim 110 and ends there', async () => {
     const { page, errors } = await phonePage(browser);
     await openHome(page);
     await page.getByRole('button', { name: '9. Sayfa', exact: true }).click();
-    await page.getByRole('button', { name: 'Resim 81', exact: true }).waitFor();
+    await entry(page, 'Resim 81').waitFor();
     const list = page.getByTestId('category-list');
     const seen = new Set();
     for (let i = 0; i < 40 && !seen.has('Resim 110'); i++) {
@@ -56,7 +108,7 @@ describe('browsing the catalogue', () => {
     await goBack(page);
 
     await page.getByRole('button', { name: '11. Sayfa', exact: true }).click();
-    await page.getByRole('button', { name: 'Yeni 51', exact: true }).click();
+    await entry(page, 'Yeni 51').click();
     await header(page, 'Yeni 51').waitFor();
     const picture = page.getByTestId('picture-page').locator('img').first();
     await picture.waitFor();
@@ -80,10 +132,10 @@ describe('browsing the catalogue', () => {
     await openHome(page);
     await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();
     const list = page.getByTestId('category-list');
-    await page.getByRole('button', { name: 'Yeni 101', exact: true }).waitFor();
+    await entry(page, 'Yeni 101').waitFor();
     await list.evaluate((el) => (el.scrollTop = 1500));
     await page.waitForTimeout(150);
-    const target = page.getByRole('button', { name: 'Yeni 120', exact: true });
+    const target = entry(page, 'Yeni 120');
     await target.click();
     await header(page, 'Yeni 120').waitFor();
     await goBack(page);
@@ -92,7 +144,7 @@ describe('browsing the catalogue', () => {
     // A fresh opening starts at the top again.
     await goBack(page);
     await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();
-    await page.getByRole('button', { name: 'Yeni 101', exact: true }).waitFor();
+    await entry(page, 'Yeni 101').waitFor();
     assert.equal(await page.getByTestId('category-list').evaluate((el) => el.scrollTop), 0);
   });
 
@@ -112,10 +164,10 @@ describe('browsing the catalogue', () => {
       await page.waitForTimeout(300);
       await shot(page, `home-${width}`);
       await page.getByRole('button', { name: '1. Sayfa', exact: true }).click();
-      await page.getByRole('button', { name: 'Resim 7', exact: true }).waitFor();
+      await entry(page, 'Resim 7').waitFor();
       await page.waitForTimeout(300);
       await shot(page, `category-${width}`);
-      await page.getByRole('button', { name: 'Resim 7', exact: true }).click();
+      await entry(page, 'Resim 7').click();
       const download = page.getByRole('button', { name: 'İndir', exact: true });
       await download.waitFor();
       const box = await download.boundingBox();

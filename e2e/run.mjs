@@ -12,11 +12,13 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'dist-e2e');
 
 // The social links of the e2e build point at pages that e2e/social.test.mjs serves itself
-// (the build settings accept https links only); the journeys get the same values.
+// (the build settings accept https links only); the journeys get the same values. The privacy
+// page is answered inside its own journey.
 const linkEnv = {
   ZELVARO_YOUTUBE_URL: 'https://127.0.0.1:47943/@zelvaro-youtube',
   ZELVARO_TIKTOK_URL: 'https://127.0.0.1:47943/@zelvaro-tiktok',
   ZELVARO_FACEBOOK_URL: 'https://127.0.0.1:47943/zelvaro-facebook',
+  ZELVARO_PRIVACY_URL: 'https://127.0.0.1:47943/gizlilik',
 };
 
 const expoEnv = {
@@ -32,6 +34,11 @@ if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {
     { cwd: root, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const finish = spawnSync(process.execPath, ['scripts/web-export.mjs', out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (finish.status !== 0) process.exit(finish.status ?? 1);
 }
 
 const server = await serve(out);
@@ -47,7 +54,7 @@ const files =
 
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
-  env: { ...process.env, ...linkEnv, E2E_BASE_URL: baseUrl },
+  env: { ...process.env, ...linkEnv, E2E_BASE_URL: baseUrl, E2E_DIST: out },
   stdio: 'inherit',
 });
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));

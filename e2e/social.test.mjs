@@ -101,4 +101,22 @@ describe('social links', () => {
       }
     });
   }
+
+  it('five quick taps on a glyph open one tab', async () => {
+    const { page, context, errors } = await phonePage(browser, { ignoreHTTPSErrors: true });
+    try {
+      await openHome(page);
+      const tabs = [];
+      context.on('page', (tab) => tabs.push(tab));
+      const glyph = page.getByTestId('bar-glyph-tiktok');
+      for (let i = 0; i < 5; i++) await glyph.tap();
+      await tabs[0]?.waitForLoadState('load');
+      await page.waitForTimeout(1000);
+      assert.equal(tabs.length, 1);
+      assert.equal(tabs[0].url(), LINKS.tiktok);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -4,33 +4,56 @@
 // Files on disk are named assets/cuma/cuma_N.jpg and assets/yeni/yeni_N.webp rather than
 // after their keys: spaces and parentheses upset Metro's dev asset server, and Android
 // release builds turn asset paths into resource names of [a-z0-9_] only.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-// The home tiles show the first picture of each category table.
-const TILE_NUMBERS = { cuma: [1, 11, 21, 31, 41, 51, 61, 71, 81], yeni: [1, 51, 101] };
+const require = createRequire(import.meta.url);
 
-export const FAMILIES = [
-  {
-    count: 110,
-    tiles: TILE_NUMBERS.cuma,
+/** The app's category rows (src/catalogue/categories.ts), read as the app reads them. */
+export function loadCategories() {
+  const ts = require('typescript');
+  const source = readFileSync(new URL('../src/catalogue/categories.ts', import.meta.url), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', outputText)(module, module.exports);
+  return module.exports.CATEGORIES;
+}
+
+const FILES = {
+  jpeg: {
     key: (n) => `assets/cuma (${n}).jpg`,
     file: (n) => `assets/cuma/cuma_${n}.jpg`,
     thumb: (n) => `assets/thumbs/cuma_${n}.webp`,
     tile: (n) => `assets/tiles/cuma_${n}.webp`,
   },
-  {
-    count: 150,
-    tiles: TILE_NUMBERS.yeni,
+  webp: {
     key: (n) => `assets/yeni/${n}.webp`,
     file: (n) => `assets/yeni/yeni_${n}.webp`,
     thumb: (n) => `assets/thumbs/yeni_${n}.webp`,
     tile: (n) => `assets/tiles/yeni_${n}.webp`,
   },
-];
+};
 
-export function pictureFiles() {
-  return FAMILIES.flatMap((f) =>
+/** Per family, how many pictures it has and which of them the home tiles show. */
+export function familiesOf(categories) {
+  return Object.entries(FILES).map(([family, names]) => {
+    const rows = categories.filter((c) => c.records.family === family);
+    return {
+      ...names,
+      count: Math.max(0, ...rows.map((c) => c.records.first + c.records.count - 1)),
+      // Tile keys come from the rows; the numbers they carry name the tile files.
+      tiles: rows.map((c) => Number(/(\d+)\D*$/.exec(c.tile)?.[1])),
+    };
+  });
+}
+
+export const FAMILIES = familiesOf(loadCategories());
+
+export function pictureFiles(families = FAMILIES) {
+  return families.flatMap((f) =>
     Array.from({ length: f.count }, (_, i) => ({
       key: f.key(i + 1),
       file: f.file(i + 1),

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { documentTitle, linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { PhoneFrame } from './ui/PhoneFrame';
 
@@ -10,7 +11,10 @@ export function App(): ReactElement {
   return (
     <SafeAreaProvider>
       <PhoneFrame>
-        <NavigationContainer>
+        <NavigationContainer
+          linking={linking}
+          documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+        >
           <RootStack />
           <StatusBar style="dark" />
         </NavigationContainer>

@@ -9,7 +9,7 @@ import { tempFiles } from '../platform/files';
 import { fakeGallery } from '../platform/gallery.fake';
 import { fakeShareSheet } from '../platform/share.fake';
 import { CACHE, disk } from './disk.testing';
-import { createPictureActions, NOTICES } from './pictureActions';
+import { createPictureActions, NOTICES, SHARE_HOLD_MS } from './pictureActions';
 
 const JPG = `${CACHE}/image.jpg`;
 const WEBP = `${CACHE}/image.webp`;
@@ -73,15 +73,16 @@ describe('the copy and the share sheet, per family', () => {
     async ({ picture, family, path, other, mimeType }) => {
       const bytes = packaged(picture);
       expect(bytes.length).toBeGreaterThan(1000);
-      const { share, actions } = setup({ [picture.imagePath]: bytes });
+      const { share, actions, notify, notices } = setup({ [picture.imagePath]: bytes });
 
-      await actions.share(picture, family);
+      await actions.share(picture, family, notify);
 
       expect(share.requests).toEqual([{ path, mimeType, text: picture.title }]);
       expect(digest(share.received[0]?.bytes)).toBe(digest(bytes));
       // The file stays after the run; the other family's file is never touched.
       expect(digest(bytesAt(path))).toBe(digest(bytes));
       expect(fileAt(other).exists).toBe(false);
+      expect(notices).toEqual([]);
     },
   );
 
@@ -91,11 +92,11 @@ describe('the copy and the share sheet, per family', () => {
   ])('a smaller picture replaces a larger one %s, leaving exactly its bytes', async (_, before) => {
     const large = new Uint8Array(5000).fill(7);
     const small = new Uint8Array([1, 2, 3]);
-    const { actions } = setup({ [RESIM_7.imagePath]: large, [RESIM_8.imagePath]: small });
+    const { actions, notify } = setup({ [RESIM_7.imagePath]: large, [RESIM_8.imagePath]: small });
     before();
-    await actions.share(RESIM_7, 'jpeg');
+    await actions.share(RESIM_7, 'jpeg', notify);
 
-    await actions.share(RESIM_8, 'jpeg');
+    await actions.share(RESIM_8, 'jpeg', notify);
 
     expect(fileAt(JPG).size).toBe(3);
     expect(bytesAt(JPG)).toEqual(small);
@@ -165,7 +166,7 @@ describe('overlapping runs of one family', () => {
       if (first === 'share') share.answers.push(reader.promise);
       else gallery.saveAnswers.push(saver.promise);
       const run = (kind: Kind, p: Paylas) =>
-        kind === 'share' ? actions.share(p, 'jpeg') : actions.download(p, 'jpeg', notify);
+        kind === 'share' ? actions.share(p, 'jpeg', notify) : actions.download(p, 'jpeg', notify);
 
       const runs = [run(first, RESIM_7)];
       await settle();
@@ -184,7 +185,7 @@ describe('overlapping runs of one family', () => {
   );
 
   it('a share sheet held open does not hold back the other family, nor the next run once it fails', async () => {
-    const { share, actions } = setup({
+    const { share, actions, notify, notices } = setup({
       [RESIM_7.imagePath]: A,
       [RESIM_8.imagePath]: B,
       [YENI_60.imagePath]: A,
@@ -194,9 +195,9 @@ describe('overlapping runs of one family', () => {
     share.answers.push(held.promise, new Error('sheet gone'));
     jest.spyOn(console, 'error').mockImplementation(() => {});
 
-    const jpeg = actions.share(RESIM_7, 'jpeg');
-    await actions.share(YENI_60, 'webp'); // fails at the sheet
-    await actions.share(YENI_61, 'webp');
+    const jpeg = actions.share(RESIM_7, 'jpeg', notify);
+    await actions.share(YENI_60, 'webp', notify); // fails at the sheet
+    await actions.share(YENI_61, 'webp', notify);
     expect(share.requests.map((r) => r.text)).toEqual(['Resim 7', 'Yeni 60', 'Yeni 61']);
 
     held.resolve();
@@ -205,6 +206,66 @@ describe('overlapping runs of one family', () => {
       ['Yeni 61', B],
       ['Resim 7', A],
     ]);
+    expect(notices).toEqual([NOTICES.notShared]);
+  });
+});
+
+describe('a share sheet that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // Promise steps between timers; fake timers do not run them by themselves.
+  const steps = async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  };
+
+  it.each<[string, 'share' | 'download']>([
+    ['the next download', 'download'],
+    ['the next share', 'share'],
+  ])('frees its family after the hold: %s of the family runs then', async (_, next) => {
+    const A = new Uint8Array([0xa, 0xa]);
+    const B = new Uint8Array([0xb, 0xb, 0xb]);
+    const { share, gallery, actions, notices, notify } = setup({
+      [RESIM_7.imagePath]: A,
+      [RESIM_8.imagePath]: B,
+    });
+    share.answers.push(new Promise<void>(() => {}));
+    void actions.share(RESIM_7, 'jpeg', notify);
+    await steps();
+    const run =
+      next === 'download'
+        ? actions.download(RESIM_8, 'jpeg', notify)
+        : actions.share(RESIM_8, 'jpeg', notify);
+    const delivered = () => gallery.saved.length + share.received.length;
+
+    await jest.advanceTimersByTimeAsync(SHARE_HOLD_MS - 1);
+    await steps();
+    // Still held: the first sheet may yet be reading the file.
+    expect(delivered()).toBe(0);
+    expect(bytesAt(JPG)).toEqual(A);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    expect(bytesAt(JPG)).toEqual(B);
+    if (next === 'download') {
+      expect(gallery.saved).toEqual([B]);
+      expect(notices).toEqual([NOTICES.saved]);
+    } else {
+      expect(share.received.map((r) => r.bytes)).toEqual([B]);
+      expect(notices).toEqual([]);
+    }
+  });
+
+  it('a sheet that answers before the hold frees the family at once', async () => {
+    const { share, gallery, actions, notify } = setup({ [RESIM_7.imagePath]: new Uint8Array(3) });
+    const answer = deferred<void>();
+    share.answers.push(answer.promise);
+    void actions.share(RESIM_7, 'jpeg', notify);
+    await steps();
+    const run = actions.download(RESIM_7, 'jpeg', notify);
+    answer.resolve();
+    await steps();
+    await run;
+    expect(gallery.saved).toHaveLength(1);
   });
 });
 

@@ -25,15 +25,40 @@ export const TEMP_FILES = {
 
 export const NOTICES = {
   saved: 'İNDİRİLİYOR...',
+  notShared: 'Resim paylaşılamadı.',
   notSaved: 'Resim galeriye kaydedilemedi.',
   noPermission: 'Resim kaydedilemedi: galeriye kaydetmek için izin gerekiyor.',
 } as const;
 
 export type Notify = (text: string) => void;
 
+/**
+ * Longest time a share sheet keeps its family's file to itself. The sheet normally lets go as
+ * soon as a target has been chosen, and a target reads the file within a few seconds; but
+ * the share library has reported Android targets whose answer never comes, and without a
+ * bound every later share and download of the family would wait for good. After this long a
+ * later run of the family may rewrite the file.
+ */
+export const SHARE_HOLD_MS = 20_000;
+
+/** Resolves when `promise` settles (either way) or after `ms`, whichever comes first. */
+function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
+
 export type PictureActions = Readonly<{
-  /** Copies the picture into its family's file and offers it with its title. Never rejects. */
-  share(picture: Paylas, family: Family): Promise<void>;
+  /**
+   * Copies the picture into its family's file and offers it with its title; tells a failure,
+   * not a cancel (the sheet reports none). Never rejects.
+   */
+  share(picture: Paylas, family: Family, notify: Notify): Promise<void>;
   /** Copies the picture, saves it into the gallery and tells the outcome. Never rejects. */
   download(picture: Paylas, family: Family, notify: Notify): Promise<void>;
 }>;
@@ -55,19 +80,23 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
   }
 
   return {
-    async share(picture, family) {
+    async share(picture, family, notify) {
       try {
+        let sheet: Promise<void> = Promise.resolve();
         await withFile(family, async () => {
           const { path } = await copy(picture, family);
-          // The file stays held until the sheet lets go of it.
-          await deps.share.open({
+          sheet = deps.share.open({
             path,
             mimeType: TEMP_FILES[family].mimeType,
             text: picture.title,
           });
+          // The file stays held until the sheet lets go of it, or for a bounded time.
+          await settledOrAfter(sheet, SHARE_HOLD_MS);
         });
+        await sheet;
       } catch (error) {
         console.error(`Sharing "${picture.title}" failed:`, error);
+        notify(NOTICES.notShared);
       }
     },
 

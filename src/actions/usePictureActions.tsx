@@ -37,8 +37,8 @@ export function usePictureActions(
   const hide = useCallback(() => setNotice(null), []);
 
   const share = useCallback(() => {
-    void actions.share(picture, family);
-  }, [actions, picture, family]);
+    void actions.share(picture, family, notify);
+  }, [actions, picture, family, notify]);
   const download = useCallback(() => {
     void actions.download(picture, family, notify);
   }, [actions, picture, family, notify]);

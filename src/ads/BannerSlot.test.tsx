@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { CategoryPageName } from '../pages/members';
+import type { CategoryPageName } from '../catalogue/categories';
 import type { FakeAdsSdk } from './testing/fakeSdk';
 import { renderAppWithFakeAds } from './testing/renderApp';
 import { TEST_SETTINGS } from './testing/settings';
@@ -42,18 +42,23 @@ describe('banner slots', () => {
     expect(app.fake.placed()).toEqual(expect.arrayContaining([home, paylas1]));
   });
 
-  it('a second page of the same kind, pushed while the first shows the ad, gets an empty box', async () => {
+  it('a second page of the same kind, pushed over the first, takes the ad view; back returns it', async () => {
     const app = await renderAppWithFakeAds();
     app.openCategory('YeniSayfa1');
-    // Two quick taps: both pages are pushed; the fake SDK throws if the ad view is placed twice.
     app.openEntry('Yeni 1');
+    app.arrive();
+    // A tap that still reaches the list once the first page is in opens a second page of the
+    // kind; the fake SDK throws if the ad view is placed twice at once.
     app.openEntry('Yeni 2', { quick: true });
-    expect(app.currentRoute()).toBe('YeniPaylas1');
-    expect(pictureBoxes().map(showsAd)).toEqual([true, false]);
+    expect(app.fake.placed()).toHaveLength(2); // home and YeniPaylas1's one view
+    expect(pictureBoxes().map(showsAd)).toEqual([false, true]);
     expect(loadsPerBanner(app.fake)).toEqual([1, 1]);
 
     app.back();
     expect(pictureBoxes().map(showsAd)).toEqual([true]);
+    app.back();
+    expect(screen.queryAllByTestId('picture-page', { includeHiddenElements: true })).toEqual([]);
+    expect(app.fake.placed()).toHaveLength(1);
   });
 
   it.each<{ c1: CategoryPageName; e1: string; c2: CategoryPageName; e2: string }>([

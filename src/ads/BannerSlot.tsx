@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, useSyncExternalStore, type ReactEle
 import { StyleSheet, View } from 'react-native';
 
 import { bannerAdUnitId, DEFAULT_AD_REQUEST } from './AdHelper';
+import { whenAdsAllowed } from './consent';
 import { currentAds, type BannerKind, type KindBanner, type PageToken } from './run';
 import type { AdSize, BannerAdListener } from './types';
 
@@ -32,26 +33,37 @@ function bannerOf(kind: BannerKind): KindBanner {
   return made;
 }
 
-// A kind's banner is loaded at the first set-up of the run; later set-ups ask nothing.
+// Banners whose load waits for the consent step.
+const queued = new WeakSet<KindBanner>();
+
+// A kind's banner is loaded at the first set-up of the run, once consent allows ads; later
+// set-ups ask nothing. Its ad view is placed only after that load.
 function loadOnce(banner: KindBanner): void {
-  if (banner.loadRequested) return;
-  banner.loadRequested = true;
-  currentAds().sdk.loadBannerAd(banner.myBanner);
+  if (banner.loadRequested || queued.has(banner)) return;
+  queued.add(banner);
+  whenAdsAllowed(() => {
+    queued.delete(banner);
+    banner.loadRequested = true;
+    currentAds().sdk.loadBannerAd(banner.myBanner);
+    changed(banner);
+  });
 }
 
 function changed(banner: KindBanner): void {
   for (const listener of banner.listeners) listener();
 }
 
+// The page on top shows the ad view: a page pushed over another of its kind takes it, and
+// going back hands it to the page beneath again. (The SDK places a banner's view once.)
 function place(banner: KindBanner, page: PageToken): void {
-  if (banner.holder === null) banner.holder = page;
-  else banner.waiting.push(page);
+  if (banner.holder !== null) banner.waiting.push(banner.holder);
+  banner.holder = page;
   changed(banner);
 }
 
 function leave(banner: KindBanner, page: PageToken): void {
   if (banner.holder === page) {
-    banner.holder = banner.waiting.shift() ?? null;
+    banner.holder = banner.waiting.pop() ?? null;
   } else {
     const at = banner.waiting.indexOf(page);
     if (at >= 0) banner.waiting.splice(at, 1);
@@ -59,7 +71,7 @@ function leave(banner: KindBanner, page: PageToken): void {
   changed(banner);
 }
 
-// While another page of the same kind holds the ad view, this box stays empty.
+// While a page of the same kind above this one holds the ad view, this box stays empty.
 function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): ReactElement | null {
   const holder = useSyncExternalStore(
     (listener) => {
@@ -68,7 +80,14 @@ function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): R
     },
     () => banner.holder,
   );
-  return holder === page ? banner.adWidget : null;
+  const loaded = useSyncExternalStore(
+    (listener) => {
+      banner.listeners.add(listener);
+      return () => banner.listeners.delete(listener);
+    },
+    () => banner.loadRequested,
+  );
+  return holder === page && loaded ? banner.adWidget : null;
 }
 
 type PageSlot = Readonly<{ page: PageToken; banner: KindBanner; _adContainer: ReactElement }>;

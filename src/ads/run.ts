@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { PicturePageName } from '../pages/members';
+import type { CategoryBannerKind } from '../catalogue/categories';
 import { adsSdk } from './sdk';
 import type { AdsSdk, BannerAd } from './types';
 
 /** The thirteen owners of a banner: the home screen and each picture-page kind. */
-export type BannerKind = 'Zelvaro' | PicturePageName;
+export type BannerKind = 'Zelvaro' | CategoryBannerKind;
 
 /** A page state showing a banner box; compared by identity. */
 export type PageToken = Readonly<{ kind: BannerKind }>;
@@ -15,7 +15,8 @@ export type KindBanner = {
   readonly myBanner: BannerAd;
   readonly adWidget: ReactElement;
   loadRequested: boolean;
-  /** The SDK places a banner's ad view once at a time: the page that has it, and who waits. */
+  /** The SDK places a banner's ad view once at a time: the page that has it, and the pages
+   * beneath it that get it back in turn. */
   holder: PageToken | null;
   readonly waiting: PageToken[];
   readonly listeners: Set<() => void>;

@@ -2,6 +2,10 @@
 import { createElement, type ReactElement } from 'react';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentDebugGeography,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  type AdsConsentInfo,
   BannerAd as LibraryBannerAd,
   BannerAdSize,
   InterstitialAd as LibraryInterstitialAd,
@@ -12,6 +16,7 @@ import type {
   AdError,
   AdSize,
   AdsSdk,
+  ConsentInfo,
   BannerAd,
   FullScreenContentCallback,
   InterstitialAd,
@@ -46,6 +51,12 @@ function AdWidget({ banner }: { banner: BannerAd }): ReactElement | null {
   });
 }
 
+const consentInfo = (info: AdsConsentInfo): ConsentInfo => ({
+  canRequestAds: info.canRequestAds,
+  privacyOptionsRequired:
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
+
 type Held = {
   readonly ad: LibraryInterstitialAd;
   fullScreen: FullScreenContentCallback | null;
@@ -54,6 +65,18 @@ type Held = {
 const held = new WeakMap<InterstitialAd, Held>();
 
 export const adsSdk: AdsSdk = {
+  consent: {
+    // Google's User Messaging Platform through the library: update, then the form if required.
+    gather: async ({ debugEea }) =>
+      consentInfo(
+        await AdsConsent.gatherConsent(
+          debugEea ? { debugGeography: AdsConsentDebugGeography.EEA } : {},
+        ),
+      ),
+    lastKnown: async () => consentInfo(await AdsConsent.getConsentInfo()),
+    showPrivacyOptions: async () => consentInfo(await AdsConsent.showPrivacyOptionsForm()),
+  },
+
   start: () => mobileAds().initialize(),
 
   createBannerAd: ({ unitId, size, request, listener }) =>

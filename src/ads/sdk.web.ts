@@ -17,7 +17,15 @@ function AdWidget({ banner }: { banner: BannerAd }): ReactElement {
   });
 }
 
+// No ad service and no consent message in the browser: nothing is ever asked of the user.
+const NOTHING_TO_ASK = Object.freeze({ canRequestAds: true, privacyOptionsRequired: false });
+
 export const adsSdk: AdsSdk = {
+  consent: {
+    gather: () => Promise.resolve(NOTHING_TO_ASK),
+    lastKnown: () => Promise.resolve(NOTHING_TO_ASK),
+    showPrivacyOptions: () => Promise.resolve(NOTHING_TO_ASK),
+  },
   start: () => Promise.resolve([]),
   createBannerAd: ({ unitId, size, request, listener }) =>
     Object.freeze({ unitId, size, request, listener }),

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { main } from '../main';
 import { beginAdsRun } from './run';
 import { createFakeAdsSdk } from './testing/fakeSdk';
+import { finishTransition } from './testing/renderApp';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('../config/settings', () => jest.requireActual('./testing/settings'));
@@ -15,18 +16,25 @@ const layOut = (element: Parameters<typeof fireEvent>[0]) =>
   });
 
 describe('ads SDK start requests', () => {
-  it('start-up sends exactly one; each picture-page layout sends one more', async () => {
+  it('start-up sends exactly one, after consent; each picture-page layout sends one more', async () => {
     const fake = createFakeAdsSdk();
     beginAdsRun(fake.sdk);
 
     main();
-    expect(fake.count('start')).toBe(1);
+    // The consent step comes first; the start waits for its answer, the app does not.
+    expect(fake.calls.map((c) => c.op)).toEqual(['gatherConsent']);
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
     // The start never finishes here, and the app is run all the same.
     const App = jest.mocked(registerRootComponent).mock.calls[0]![0] as ComponentType;
     render(<App />);
     await act(async () => {});
+    expect(fake.count('start')).toBe(1);
+    // Making a banner object sends nothing; the first request after consent is the start.
+    const sent = fake.calls.map((c) => c.op).filter((op) => op !== 'createBanner');
+    expect(sent).toEqual(['gatherConsent', 'start', 'loadBanner']);
 
     fireEvent.press(screen.getByTestId('tile-Sayfa2'));
+    finishTransition();
     fireEvent.press(screen.getByTestId('entry-Resim 12'));
     expect(fake.count('start')).toBe(1);
 

@@ -37,7 +37,29 @@ export type FullScreenContentCallback = Readonly<{
   onAdFailedToShowFullScreenContent(ad: InterstitialAd, error: AdError): void;
 }>;
 
+/** What the ads consent information allows, as the consent SDK reports it. */
+export type ConsentInfo = Readonly<{
+  /** Ads may be requested: consent was gathered, or is not needed where the user is. */
+  canRequestAds: boolean;
+  /** The user must be offered a way back to the consent choices (the privacy options form). */
+  privacyOptionsRequired: boolean;
+}>;
+
+/** The ads SDK's own consent message (Google's certified one where the law asks for it). */
+export type AdsConsent = Readonly<{
+  /**
+   * Updates the consent information and shows the consent form where it is required.
+   * `debugEea`: behave as if in the EEA (development builds on test devices and emulators).
+   */
+  gather(options: { debugEea: boolean }): Promise<ConsentInfo>;
+  /** What the consent information said at the end of the previous run, without asking. */
+  lastKnown(): Promise<ConsentInfo>;
+  /** Shows the privacy options form again; resolves when the user has closed it. */
+  showPrivacyOptions(): Promise<ConsentInfo>;
+}>;
+
 export type AdsSdk = Readonly<{
+  consent: AdsConsent;
   /** Starts the SDK; harmless when repeated. Callers neither wait for it nor read it. */
   start(): Promise<unknown>;
   createBannerAd(options: {

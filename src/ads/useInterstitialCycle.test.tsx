@@ -13,11 +13,13 @@ afterEach(() => jest.useRealTimers());
 const word = (c: FakeCall): string =>
   c.op === 'loadInterstitial' ? 'load' : 'ad' in c ? `${c.op} #${c.ad.serial}` : c.op;
 
-/** One category page state with its cycle, and the moves of the state table. */
-function page() {
+/** One category page state with its cycle, once consent has allowed ads, and the moves of the
+ * state table. */
+async function page() {
   const fake = createFakeAdsSdk();
   beginAdsRun(fake.sdk);
   const hook = renderHook(() => useInterstitialCycle());
+  await act(async () => {});
   let mark = 0;
   let held: FakeInterstitial | undefined;
   return {
@@ -32,13 +34,16 @@ function page() {
     tearDown: () => hook.unmount(),
     /** What reached the SDK since the last call of `sent`. */
     sent(): string[] {
-      const out = fake.calls.slice(mark).map(word);
+      const out = fake.calls
+        .slice(mark)
+        .filter((c) => c.op !== 'gatherConsent')
+        .map(word);
       mark = fake.calls.length;
       return out;
     },
   };
 }
-type Page = ReturnType<typeof page>;
+type Page = Awaited<ReturnType<typeof page>>;
 
 type State = 'Loading' | 'Loaded' | 'Showing' | 'waiting to retry';
 const reach: Record<State, (p: Page) => void> = {
@@ -52,8 +57,8 @@ const reach: Record<State, (p: Page) => void> = {
 };
 
 describe('the interstitial cycle of a category page', () => {
-  it('Not started → page set-up: one request for the configured unit, default request', () => {
-    const p = page();
+  it('Not started → page set-up: one request for the configured unit, default request', async () => {
+    const p = await page();
     expect(p.sent()).toEqual(['load']);
     expect(p.fake.loads[0]).toMatchObject({
       unitId: TEST_SETTINGS.ads.interstitialUnitId,
@@ -130,8 +135,8 @@ describe('the interstitial cycle of a category page', () => {
       later: [],
     },
     { from: 'waiting to retry', event: 'tear-down', run: (p) => p.tearDown(), now: [], later: [] },
-  ])('$from, $event → sends $now, then $later', ({ from, run, now, later }) => {
-    const p = page();
+  ])('$from, $event → sends $now, then $later', async ({ from, run, now, later }) => {
+    const p = await page();
     reach[from](p);
     p.sent();
     run(p);
@@ -142,8 +147,8 @@ describe('the interstitial cycle of a category page', () => {
     expect(p.fake.pending().length).toBeLessThanOrEqual(1);
   });
 
-  it('after the ad is closed, a tap before the next one has loaded shows nothing', () => {
-    const p = page();
+  it('after the ad is closed, a tap before the next one has loaded shows nothing', async () => {
+    const p = await page();
     reach.Showing(p);
     act(() => p.fake.dismiss(p.ad));
     p.sent();
@@ -155,8 +160,8 @@ describe('the interstitial cycle of a category page', () => {
     expect(p.sent()).toEqual(['setCallback #2', 'show #2']);
   });
 
-  it('backs off after failed loads: 1 s doubling to 60 s, back to 1 s after a load succeeds', () => {
-    const p = page();
+  it('backs off after failed loads: 1 s doubling to 60 s, back to 1 s after a load succeeds', async () => {
+    const p = await page();
     /** Fails the outstanding load and measures the wait until the next request, in seconds. */
     const waitAfterFailure = (): number => {
       p.failed();

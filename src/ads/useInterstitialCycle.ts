@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { runtimeSettings } from '../config/settings';
 import { AdHelper, DEFAULT_AD_REQUEST } from './AdHelper';
-import { currentAds } from './run';
+import { whenAdsAllowed } from './consent';
+import { currentAds, type AdsRun } from './run';
 import type { AdsSdk, FullScreenContentCallback, InterstitialAd } from './types';
 
 const FIRST_RETRY_MS = 1000;
@@ -14,17 +16,30 @@ function retryDelayMs(failures: number): number {
 
 type Cycle = Readonly<{ _showInterstitialAd: () => void; tearDown: () => void }>;
 
+// When the app last showed an interstitial, on any category page: full-screen ads after every
+// tap break the ads service's rules, so a held ad waits until the pause has passed.
+const lastShownAt = new WeakMap<AdsRun, number>();
+
+function paceAllows(run: AdsRun, now: number): boolean {
+  const last = lastShownAt.get(run);
+  const pause = runtimeSettings().ads.interstitialMinSeconds * 1000;
+  return last === undefined || now - last >= pause;
+}
+
 // One category page state's interstitial: requested at set-up, shown on an entry tap, requested
 // again after each use. Failed loads back off instead of re-requesting at once (offline or on
 // no-fill that would be an endless burst), at most one request is out at a time, and after
 // tear-down nothing is requested and whatever still arrives is released.
-function startCycle(sdk: AdsSdk): Cycle {
+function startCycle(run: AdsRun): Cycle {
+  const sdk: AdsSdk = run.sdk;
   let _interstitialAd: InterstitialAd | null = null;
   let requestOut = false;
   let retry: ReturnType<typeof setTimeout> | null = null;
   let failures = 0;
   let tornDown = false;
   let unsupported = false;
+  let showing = false;
+  let shownBefore: number | undefined;
 
   function _createInterstitialAd(): void {
     if (tornDown || unsupported || requestOut || retry !== null || _interstitialAd !== null) return;
@@ -66,9 +81,15 @@ function startCycle(sdk: AdsSdk): Cycle {
     }
   }
 
-  function used(ad: InterstitialAd): void {
+  function used(ad: InterstitialAd, shown: boolean): void {
     // A callback for an ad that is no longer held (released at tear-down) changes nothing.
     if (ad !== _interstitialAd) return;
+    showing = false;
+    // An ad that never reached the screen does not count against the pause.
+    if (!shown) {
+      if (shownBefore === undefined) lastShownAt.delete(run);
+      else lastShownAt.set(run, shownBefore);
+    }
     sdk.releaseInterstitialAd(ad);
     _interstitialAd = null;
     request();
@@ -77,11 +98,19 @@ function startCycle(sdk: AdsSdk): Cycle {
   function _showInterstitialAd(): void {
     const ad = _interstitialAd;
     if (ad === null || tornDown) return;
+    const now = Date.now();
+    // Too soon after the last one: the ad stays held for a later tap.
+    if (!showing && !paceAllows(run, now)) return;
     const callback: FullScreenContentCallback = {
-      onAdDismissedFullScreenContent: used,
-      onAdFailedToShowFullScreenContent: (shown) => used(shown),
+      onAdDismissedFullScreenContent: (shown) => used(shown, true),
+      onAdFailedToShowFullScreenContent: (shown) => used(shown, false),
     };
     sdk.setFullScreenContentCallback(ad, callback);
+    if (!showing) {
+      shownBefore = lastShownAt.get(run);
+      lastShownAt.set(run, now);
+      showing = true;
+    }
     // Held until dismissed or failed to show; a second tap while showing shows it again.
     sdk.showInterstitialAd(ad);
   }
@@ -94,8 +123,15 @@ function startCycle(sdk: AdsSdk): Cycle {
     _interstitialAd = null;
   }
 
-  request();
-  return { _showInterstitialAd, tearDown };
+  // The first request waits for the consent step; the later ones follow answers to it.
+  const cancelFirst = whenAdsAllowed(request);
+  return {
+    _showInterstitialAd,
+    tearDown: () => {
+      cancelFirst();
+      tearDown();
+    },
+  };
 }
 
 /** The interstitial cycle of a category page; `showInterstitialAd` returns at once. */
@@ -103,7 +139,7 @@ export function useInterstitialCycle(): { showInterstitialAd: () => void } {
   const cycle = useRef<Cycle | null>(null);
 
   useEffect(() => {
-    const own = startCycle(currentAds().sdk);
+    const own = startCycle(currentAds());
     cycle.current = own;
     return () => {
       own.tearDown();

@@ -1,7 +1,8 @@
-// The picture record and the twelve category tables. Everything here is built once at
-// module load, frozen, and handed out by reference.
+// The picture record and the category tables. Everything here is built once at module load,
+// frozen, and handed out by reference.
+import { CATEGORIES, type CategoryRow, type Family } from './categories';
 
-export type Family = 'jpeg' | 'webp';
+export type { Family } from './categories';
 
 export type Paylas = Readonly<{
   title: string;
@@ -17,7 +18,7 @@ function assetKey(family: Family, n: number): string {
   return family === 'jpeg' ? `assets/cuma (${n}).jpg` : `assets/yeni/${n}.webp`;
 }
 
-function buildTable(family: Family, first: number, count: number): CategoryTable {
+function buildTable({ family, first, count }: CategoryRow['records']): CategoryTable {
   const prefix = family === 'jpeg' ? 'Resim ' : 'Yeni ';
   const rows: Paylas[] = [];
   for (let k = 0; k < count; k++) {
@@ -29,19 +30,27 @@ function buildTable(family: Family, first: number, count: number): CategoryTable
   return Object.freeze(rows);
 }
 
-export const TABLES = Object.freeze({
-  Sayfa1: buildTable('jpeg', 1, 10),
-  Sayfa2: buildTable('jpeg', 11, 10),
-  Sayfa3: buildTable('jpeg', 21, 10),
-  Sayfa4: buildTable('jpeg', 31, 10),
-  Sayfa5: buildTable('jpeg', 41, 10),
-  Sayfa6: buildTable('jpeg', 51, 10),
-  Sayfa7: buildTable('jpeg', 61, 10),
-  Sayfa8: buildTable('jpeg', 71, 10),
-  Sayfa9: buildTable('jpeg', 81, 30),
-  YeniSayfa1: buildTable('webp', 1, 50),
-  YeniSayfa2: buildTable('webp', 51, 50),
-  YeniSayfa3: buildTable('webp', 101, 50),
-});
+export type TablesOf<R extends readonly CategoryRow[]> = Readonly<
+  Record<R[number]['page'], CategoryTable>
+>;
+
+/** One record table per category row, keyed by its page. */
+export function tablesOf<const R extends readonly CategoryRow[]>(rows: R): TablesOf<R> {
+  return Object.freeze(
+    Object.fromEntries(rows.map((row) => [row.page, buildTable(row.records)])),
+  ) as TablesOf<R>;
+}
+
+export const TABLES = tablesOf(CATEGORIES);
 
 export type CategoryName = keyof typeof TABLES;
+
+/** A picture's name in addresses: "Resim 7" → "resim-7", "Yeni 51" → "yeni-51". */
+export function pictureId(picture: Paylas): string {
+  return picture.title.toLowerCase().replace(/ /g, '-');
+}
+
+/** The record of a table with that id, if the table has one. */
+export function pictureIn(table: CategoryTable, id: string): Paylas | undefined {
+  return table.find((p) => pictureId(p) === id);
+}

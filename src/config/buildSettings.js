@@ -15,34 +15,85 @@
  *   youtubeUrl: string;
  *   tiktokUrl: string;
  *   facebookUrl: string;
+ *   privacyUrl: string;
+ *   interstitialMinSeconds: number;
+ *   consentDebugEea: boolean;
  * }} BuildSettings
- * @typedef {(value: string) => boolean} Check
- * @typedef {{ key: keyof BuildSettings; env: string; fallback: string; check: Check; form: string }} Field
+ * @typedef {(value: string, release: boolean) => boolean} Check
+ * @typedef {{
+ *   key: Exclude<keyof BuildSettings, 'interstitialMinSeconds' | 'consentDebugEea'>;
+ *   env: string;
+ *   fallback: string;
+ *   check: Check;
+ *   form: string;
+ *   release?: 'required';
+ * }} Field
  */
 
-/** @type {Check} */
+// Google's own publisher part: its sample app ids and test units, which never serve real ads.
+const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
+
+/** Profile hosts of each service, with what the profile's path begins with there. */
+const PROFILE_HOSTS = Object.freeze({
+  youtube: { 'www.youtube.com': '/', 'youtube.com': '/', 'm.youtube.com': '/', 'youtu.be': '/' },
+  tiktok: {
+    'www.tiktok.com': '/@',
+    'tiktok.com': '/@',
+    'm.tiktok.com': '/@',
+    'vm.tiktok.com': '/',
+    'vt.tiktok.com': '/',
+  },
+  facebook: {
+    'www.facebook.com': '/',
+    'facebook.com': '/',
+    'm.facebook.com': '/',
+    'fb.com': '/',
+    'www.fb.com': '/',
+    'fb.me': '/',
+  },
+});
+
+/** Printable ASCII only: a look-alike letter in a host would be turned into punycode unseen. */
+const ascii = (/** @type {string} */ v) => /^[\x21-\x7e]+$/.test(v);
+
+/** @param {string} v */
 const adUnitId = (v) => /^ca-app-pub-\d{16}\/\d{10}$/.test(v);
-/** @type {Check} */
+/** @param {string} v */
 const admobAppId = (v) => /^ca-app-pub-\d{16}~\d{10}$/.test(v);
 /**
- * A secure address whose path names the profile; `pathStart` is what the path begins with.
- * @param {string} pathStart
- * @returns {Check}
+ * A secure address with no user name or password, written in ASCII; a release's has no port.
+ * @param {string} v
+ * @param {boolean} release
+ * @returns {URL | null}
  */
-const profileUrl = (pathStart) => (v) => {
+function secureUrl(v, release) {
+  if (!ascii(v)) return null;
   try {
     const u = new URL(v);
-    return (
-      u.protocol === 'https:' &&
-      u.hostname.length > 0 &&
-      u.username === '' &&
-      u.pathname.startsWith(pathStart) &&
-      u.pathname.length > pathStart.length
-    );
+    const plain = u.protocol === 'https:' && u.username === '' && u.password === '';
+    return plain && u.hostname.length > 0 && (!release || u.port === '') ? u : null;
   } catch {
-    return false;
+    return null;
   }
+}
+/**
+ * An address whose path names the profile. A release's must be on one of the service's own
+ * hosts; other builds may point elsewhere (the browser journeys serve their own pages).
+ * @param {keyof typeof PROFILE_HOSTS} service
+ * @returns {Check}
+ */
+const profileUrl = (service) => (v, release) => {
+  const u = secureUrl(v, release);
+  if (!u) return false;
+  /** @type {Record<string, string>} */
+  const hosts = PROFILE_HOSTS[service];
+  const own = hosts[u.hostname];
+  if (own === undefined && release) return false;
+  const pathStart = own ?? (service === 'tiktok' ? '/@' : '/');
+  return u.pathname.startsWith(pathStart) && u.pathname.length > pathStart.length;
 };
+/** @type {Check} */
+const privacyPage = (v, release) => v === '' || secureUrl(v, release) !== null;
 /** @type {Check} */
 const nonEmpty = (v) => v.trim().length > 0;
 /** @type {Check} */
@@ -52,8 +103,10 @@ const bundleId = (v) => /^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/.test(v);
 
 const AD_UNIT = '"ca-app-pub-" + 16 digits + "/" + 10 digits';
 const APP_ID = '"ca-app-pub-" + 16 digits + "~" + 10 digits';
-const PROFILE = 'an https:// address with the profile in its path';
-const TIKTOK = 'an https:// address whose path is "@" + the handle';
+const PROFILE = (/** @type {keyof typeof PROFILE_HOSTS} */ service) =>
+  'an https:// address with the profile in its path, no user name or password, in ASCII ' +
+  `(in a release on ${Object.keys(PROFILE_HOSTS[service]).join(', ')})`;
+const TIKTOK = `${PROFILE('tiktok')} (on the www. and m. hosts the path is "@" + the handle)`;
 
 // Defaults are Google's published sample app ids and test ad units: they never serve real ads.
 /** @type {readonly Field[]} */
@@ -85,6 +138,7 @@ const FIELDS = Object.freeze([
     fallback: 'ca-app-pub-3940256099942544~3347511713',
     check: admobAppId,
     form: APP_ID,
+    release: 'required',
   },
   {
     key: 'admobIosAppId',
@@ -92,6 +146,7 @@ const FIELDS = Object.freeze([
     fallback: 'ca-app-pub-3940256099942544~1458002511',
     check: admobAppId,
     form: APP_ID,
+    release: 'required',
   },
   {
     key: 'bannerUnitId',
@@ -99,6 +154,7 @@ const FIELDS = Object.freeze([
     fallback: 'ca-app-pub-3940256099942544/6300978111',
     check: adUnitId,
     form: AD_UNIT,
+    release: 'required',
   },
   {
     key: 'interstitialUnitId',
@@ -106,29 +162,88 @@ const FIELDS = Object.freeze([
     fallback: 'ca-app-pub-3940256099942544/1033173712',
     check: adUnitId,
     form: AD_UNIT,
+    release: 'required',
   },
   {
     key: 'youtubeUrl',
     env: 'ZELVARO_YOUTUBE_URL',
     fallback: 'https://www.youtube.com/@zelvaro',
-    check: profileUrl('/'),
-    form: PROFILE,
+    check: profileUrl('youtube'),
+    form: PROFILE('youtube'),
+    release: 'required',
   },
   {
     key: 'tiktokUrl',
     env: 'ZELVARO_TIKTOK_URL',
     fallback: 'https://www.tiktok.com/@zelvaro',
-    check: profileUrl('/@'),
+    check: profileUrl('tiktok'),
     form: TIKTOK,
+    release: 'required',
   },
   {
     key: 'facebookUrl',
     env: 'ZELVARO_FACEBOOK_URL',
     fallback: 'https://www.facebook.com/zelvaro',
-    check: profileUrl('/'),
-    form: PROFILE,
+    check: profileUrl('facebook'),
+    form: PROFILE('facebook'),
+    release: 'required',
+  },
+  {
+    key: 'privacyUrl',
+    env: 'ZELVARO_PRIVACY_URL',
+    // No privacy page in development builds unless one is set: the home menu then leaves it out.
+    fallback: '',
+    check: privacyPage,
+    form: 'an https:// address with no user name or password, in ASCII',
+    release: 'required',
   },
 ]);
+
+// The placeholder handle of the default profile links; a release must name the maker's own.
+const PLACEHOLDER_HANDLES = ['zelvaro', '@zelvaro'];
+
+/**
+ * Whether the build is one that reaches users: an EAS preview or production build, or a local
+ * build marked as a release.
+ * @param {Record<string, string | undefined>} env
+ */
+function isReleaseBuild(env) {
+  const profile = (env.EAS_BUILD_PROFILE ?? '').trim();
+  return profile === 'production' || profile === 'preview' || env.ZELVARO_RELEASE === '1';
+}
+
+/**
+ * What a release may not ship: Google's sample ids and the placeholder profiles.
+ * @param {Field} f
+ * @param {string} value
+ * @returns {string | null}
+ */
+function releaseProblem(f, value) {
+  if (value.startsWith(`${SAMPLE_PUBLISHER}~`) || value.startsWith(`${SAMPLE_PUBLISHER}/`)) {
+    return `${f.env}="${value}" is Google's sample publisher id; a release needs the app's own`;
+  }
+  if (f.key.endsWith('Url') && f.key !== 'privacyUrl') {
+    const handle = new URL(value).pathname.replace(/\/+$/, '').slice(1).toLowerCase();
+    if (PLACEHOLDER_HANDLES.includes(handle)) {
+      return `${f.env}="${value}" is the placeholder profile; a release needs the maker's own`;
+    }
+  }
+  return null;
+}
+
+/**
+ * Seconds between two interstitials app-wide: a whole number, 0 for no pause.
+ * @param {string | undefined} raw
+ * @param {string[]} problems
+ */
+function readMinSeconds(raw, problems) {
+  const value = raw === undefined || raw.trim() === '' ? '60' : raw.trim();
+  if (!/^\d{1,6}$/.test(value)) {
+    problems.push(`ZELVARO_INTERSTITIAL_MIN_SECONDS="${value}" is not a whole number of seconds`);
+    return 60;
+  }
+  return Number(value);
+}
 
 /**
  * @param {Record<string, string | undefined>} env
@@ -139,11 +254,28 @@ function readBuildSettings(env) {
   const out = {};
   /** @type {string[]} */
   const problems = [];
+  const release = isReleaseBuild(env);
   for (const f of FIELDS) {
     const raw = env[f.env];
-    const value = raw === undefined || raw.trim() === '' ? f.fallback : raw.trim();
-    if (!f.check(value)) problems.push(`${f.env}="${value}" is not ${f.form}`);
+    const unset = raw === undefined || raw.trim() === '';
+    const value = unset ? f.fallback : raw.trim();
     out[f.key] = value;
+    if (release && f.release === 'required' && unset) {
+      problems.push(`${f.env} must be set for a release build (${f.form})`);
+      continue;
+    }
+    if (!f.check(value, release)) {
+      problems.push(`${f.env}="${value}" is not ${f.form}`);
+      continue;
+    }
+    const refused = release ? releaseProblem(f, value) : null;
+    if (refused) problems.push(refused);
+  }
+  const interstitialMinSeconds = readMinSeconds(env.ZELVARO_INTERSTITIAL_MIN_SECONDS, problems);
+  // Development builds only: the consent message as if in the EEA (emulators, test devices).
+  const debugEea = (env.ZELVARO_CONSENT_DEBUG_EEA ?? '').trim();
+  if (!['', '0', '1'].includes(debugEea)) {
+    problems.push(`ZELVARO_CONSENT_DEBUG_EEA="${debugEea}" is not 1 or 0`);
   }
   // The two units belong to one AdMob account: same publisher part, different unit numbers.
   const banner = out.bannerUnitId ?? '';
@@ -163,7 +295,11 @@ function readBuildSettings(env) {
       `Invalid build setting${problems.length > 1 ? 's' : ''}:\n  ${problems.join('\n  ')}`,
     );
   }
-  return /** @type {BuildSettings} */ (out);
+  return /** @type {BuildSettings} */ ({
+    ...out,
+    interstitialMinSeconds,
+    consentDebugEea: debugEea === '1',
+  });
 }
 
-module.exports = { FIELDS, readBuildSettings };
+module.exports = { FIELDS, SAMPLE_PUBLISHER, isReleaseBuild, readBuildSettings };

@@ -11,6 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { EXPO_OFFLINE_ENV } from '../../scripts/expoOfflineEnv';
+import { SK_AD_NETWORK_IDS } from './native/skAdNetworkIds.js';
+import { SCHEME } from '../navigation/linking';
 
 const run = promisify(execFile);
 const ROOT = join(__dirname, '..', '..');
@@ -28,11 +30,15 @@ const SETTINGS = {
   ZELVARO_YOUTUBE_URL: 'https://www.youtube.com/@deneme-kanal',
   ZELVARO_TIKTOK_URL: 'https://www.tiktok.com/@deneme.profil',
   ZELVARO_FACEBOOK_URL: 'https://www.facebook.com/deneme.sayfa',
+  ZELVARO_PRIVACY_URL: 'https://deneme.example.org/gizlilik',
+  ZELVARO_INTERSTITIAL_MIN_SECONDS: '45',
 };
 
 // The developer's own settings must not leak into the check.
 const baseEnv: NodeJS.ProcessEnv = { ...process.env };
-for (const name of Object.keys(baseEnv)) if (name.startsWith('ZELVARO_')) delete baseEnv[name];
+for (const name of Object.keys(baseEnv)) {
+  if (name.startsWith('ZELVARO_') || name === 'EAS_BUILD_PROFILE') delete baseEnv[name];
+}
 const expoEnv = (settings: Record<string, string>): NodeJS.ProcessEnv => ({
   ...baseEnv,
   ...settings,
@@ -77,7 +83,8 @@ describe('generated Android project', () => {
       ),
     ).toBe(SETTINGS.ZELVARO_ADMOB_ANDROID_APP_ID);
     expect(AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$).toMatchObject({
-      'android:screenOrientation': 'portrait',
+      // Both portraits, as the run-time lock asks for; plain `portrait` would be upright only.
+      'android:screenOrientation': 'sensorPortrait',
     });
 
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
@@ -112,6 +119,40 @@ describe('generated Android project', () => {
     expect(removed).toContain('android.permission.READ_EXTERNAL_STORAGE');
   });
 
+  it('delays ad measurement until consent, and releases ask for no overlay or vibration', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(main(), 'AndroidManifest.xml'),
+    );
+    expect(
+      AndroidConfig.Manifest.getMainApplicationMetaDataValue(
+        manifest,
+        'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
+      ),
+    ).toBe('true');
+    const names = (m: typeof manifest) =>
+      ((m.manifest['uses-permission'] ?? []) as UsesPermission[]).map((p) => ({
+        name: p.$['android:name'],
+        removed: p.$['tools:node'] === 'remove',
+      }));
+    const BLOCKED = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'];
+    for (const name of BLOCKED) {
+      expect(names(manifest).map((p) => p.name)).not.toContain(name);
+    }
+    // The release build's own manifest removes them whoever brings them in.
+    const release = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(dir, 'android', 'app', 'src', 'release', 'AndroidManifest.xml'),
+    );
+    expect(names(release)).toEqual(BLOCKED.map((name) => ({ name, removed: true })));
+    // The development client keeps its overlay in debug builds.
+    const debug = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(dir, 'android', 'app', 'src', 'debug', 'AndroidManifest.xml'),
+    );
+    expect(names(debug)).toContainEqual({
+      name: 'android.permission.SYSTEM_ALERT_WINDOW',
+      removed: false,
+    });
+  });
+
   it('paints the splash screen and the icon background green', async () => {
     const colors = (await XML.readXMLAsync({
       path: join(main(), 'res', 'values', 'colors.xml'),
@@ -119,6 +160,25 @@ describe('generated Android project', () => {
     const color = (name: string) => colors.resources.color.find((c) => c.$.name === name)?._;
     expect(color('splashscreen_background')).toBe('#4CAF50');
     expect(color('iconBackground')).toBe('#4CAF50');
+  });
+});
+
+describe('deep links', () => {
+  it("open the app's addresses under its scheme on Android and iOS", async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    );
+    const schemes = (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? [])
+      .filter((f) => f.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'))
+      .flatMap((f) => f.data ?? [])
+      .map((d) => d.$['android:scheme']);
+    expect(schemes).toContain(SCHEME);
+
+    const info = plist.parse(
+      readFileSync(join(dir, 'ios', 'ZelvaroDeneme', 'Info.plist'), 'utf8'),
+    ) as PlistObject;
+    const urlTypes = (info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[];
+    expect(urlTypes.flatMap((t) => t.CFBundleURLSchemes ?? [])).toContain(SCHEME);
   });
 });
 
@@ -143,6 +203,57 @@ describe('generated iOS project', () => {
     expect(info.CFBundleDisplayName).toBe(SETTINGS.ZELVARO_APP_NAME);
   });
 
+  it('asks for tracking in Turkish, lists Google’s SKAdNetwork ids, delays measurement, speaks Turkish', () => {
+    const info = infoPlist();
+    expect(info.NSUserTrackingUsageDescription).toMatch(/^İzin verirseniz .*reklam/);
+    const networks = (info.SKAdNetworkItems as { SKAdNetworkIdentifier: string }[]).map(
+      (item) => item.SKAdNetworkIdentifier,
+    );
+    expect(networks[0]).toBe('cstr6suwn9.skadnetwork');
+    expect(networks).toEqual([...SK_AD_NETWORK_IDS]);
+    expect(new Set(networks).size).toBe(networks.length);
+    expect(info.GADDelayAppMeasurementInit).toBe(true);
+    expect(info.CFBundleDevelopmentRegion).toBe('tr');
+  });
+
+  it('has a privacy manifest in the app target: tracking, the ads’ data, required-reason APIs', () => {
+    const manifest = plist.parse(
+      readFileSync(join(dir, 'ios', 'ZelvaroDeneme', 'PrivacyInfo.xcprivacy'), 'utf8'),
+    ) as {
+      NSPrivacyTracking: boolean;
+      NSPrivacyCollectedDataTypes: { NSPrivacyCollectedDataType: string }[];
+      NSPrivacyAccessedAPITypes: {
+        NSPrivacyAccessedAPIType: string;
+        NSPrivacyAccessedAPITypeReasons: string[];
+      }[];
+    };
+    expect(manifest.NSPrivacyTracking).toBe(true);
+    expect(manifest.NSPrivacyCollectedDataTypes.map((t) => t.NSPrivacyCollectedDataType)).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyCollectedDataTypeDeviceID',
+        'NSPrivacyCollectedDataTypeAdvertisingData',
+        'NSPrivacyCollectedDataTypeCoarseLocation',
+      ]),
+    );
+    const reasons = Object.fromEntries(
+      manifest.NSPrivacyAccessedAPITypes.map((t) => [
+        t.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
+        t.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    expect(reasons).toEqual({
+      UserDefaults: ['CA92.1'],
+      FileTimestamp: ['C617.1', '0A2A.1'],
+      DiskSpace: ['E174.1'],
+      SystemBootTime: ['35F9.1'],
+    });
+    const project = readFileSync(
+      join(dir, 'ios', 'ZelvaroDeneme.xcodeproj', 'project.pbxproj'),
+      'utf8',
+    );
+    expect(project).toMatch(/PrivacyInfo\.xcprivacy in Resources/);
+  });
+
   it('is for iPhone only, under the configured bundle id', () => {
     const project = readFileSync(
       join(dir, 'ios', 'ZelvaroDeneme.xcodeproj', 'project.pbxproj'),
@@ -163,13 +274,35 @@ describe('expo config', () => {
       ads: {
         bannerUnitId: SETTINGS.ZELVARO_BANNER_UNIT_ID,
         interstitialUnitId: SETTINGS.ZELVARO_INTERSTITIAL_UNIT_ID,
+        interstitialMinSeconds: 45,
       },
       links: {
         youtube: SETTINGS.ZELVARO_YOUTUBE_URL,
         tiktok: SETTINGS.ZELVARO_TIKTOK_URL,
         facebook: SETTINGS.ZELVARO_FACEBOOK_URL,
       },
+      privacyUrl: SETTINGS.ZELVARO_PRIVACY_URL,
+      consentDebugEea: false,
     });
+    expect(config.extra).toHaveProperty('ads.interstitialMinSeconds', 45);
+  }, 60_000);
+
+  it('a release build without its settings stops, naming each one', async () => {
+    const failure = await expo(dir, ['config', '--type', 'public', '--json'], {
+      EAS_BUILD_PROFILE: 'production',
+    }).then(
+      () => null,
+      (e: { code?: number; stderr?: string; stdout?: string }) => e,
+    );
+    expect(failure?.code).not.toBe(0);
+    const output = `${failure?.stderr}${failure?.stdout}`;
+    for (const name of [
+      'ZELVARO_ADMOB_IOS_APP_ID',
+      'ZELVARO_BANNER_UNIT_ID',
+      'ZELVARO_PRIVACY_URL',
+    ]) {
+      expect(output).toContain(`${name} must be set for a release build`);
+    }
   }, 60_000);
 
   it('stops with a malformed ad unit id, naming the variable', async () => {

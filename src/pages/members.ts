@@ -1,76 +1,73 @@
-import { TABLES, type CategoryTable, type Family, type Paylas } from '../catalogue/paylas';
+import {
+  CATEGORIES,
+  type CategoryPageName,
+  type CategoryRow,
+  type PicturePageName,
+} from '../catalogue/categories';
+import {
+  TABLES,
+  tablesOf,
+  type CategoryTable,
+  type Family,
+  type TablesOf,
+} from '../catalogue/paylas';
 
-// The page families: one design each, and a row per member. Adding a category is one row.
+// The page families: one design each, and a member per row of the category table.
 
-export type PicturePageName =
-  | 'Paylas1'
-  | 'Paylas2'
-  | 'Paylas3'
-  | 'Paylas4'
-  | 'Paylas5'
-  | 'Paylas6'
-  | 'Paylas7'
-  | 'Paylas8'
-  | 'Paylas9'
-  | 'YeniPaylas1'
-  | 'YeniPaylas2'
-  | 'YeniPaylas3';
+export type { CategoryPageName, PicturePageName } from '../catalogue/categories';
 
-export type CategoryPageName = keyof typeof TABLES;
-
-export type CategoryMember = Readonly<{
-  name: CategoryPageName;
+export type CategoryMember<R extends CategoryRow = (typeof CATEGORIES)[number]> = Readonly<{
+  name: R['page'];
   title: string;
   table: CategoryTable;
-  picturePage: PicturePageName;
+  picturePage: R['picturePage'];
+  segment: string;
 }>;
 
-export type PictureMember = Readonly<{
-  name: PicturePageName;
+export type PictureMember<R extends CategoryRow = (typeof CATEGORIES)[number]> = Readonly<{
+  name: R['picturePage'];
   family: Family;
+  bannerKind: R['bannerKind'];
+  /** The category page that opens it, and whose table its pictures come from. */
+  category: R['page'];
+  table: CategoryTable;
 }>;
 
-const category = (
-  name: CategoryPageName,
-  title: string,
-  picturePage: PicturePageName,
-): CategoryMember => Object.freeze({ name, title, table: TABLES[name], picturePage });
+// The app's members share the catalogue's one set of tables; other rows get tables of their own.
+export function membersOf<const R extends readonly CategoryRow[]>(
+  rows: R,
+  tables: TablesOf<R> = tablesOf(rows),
+) {
+  const categories = rows.map((row): CategoryMember<R[number]> =>
+    Object.freeze({
+      name: row.page,
+      title: row.title,
+      table: tables[row.page as R[number]['page']],
+      picturePage: row.picturePage,
+      segment: row.segment,
+    }),
+  );
+  const pictures = rows.map((row): PictureMember<R[number]> =>
+    Object.freeze({
+      name: row.picturePage,
+      family: row.records.family,
+      bannerKind: row.bannerKind,
+      category: row.page,
+      table: tables[row.page as R[number]['page']],
+    }),
+  );
+  return { categories: Object.freeze(categories), pictures: Object.freeze(pictures) };
+}
 
-export const CATEGORY_MEMBERS: readonly CategoryMember[] = Object.freeze([
-  category('Sayfa1', '1. Sayfa', 'Paylas1'),
-  category('Sayfa2', '2. Sayfa', 'Paylas2'),
-  category('Sayfa3', '3. Sayfa', 'Paylas3'),
-  category('Sayfa4', '4. Sayfa', 'Paylas4'),
-  category('Sayfa5', '5. Sayfa', 'Paylas5'),
-  category('Sayfa6', '6. Sayfa', 'Paylas6'),
-  category('Sayfa7', '7. Sayfa', 'Paylas7'),
-  category('Sayfa8', '8. Sayfa', 'Paylas8'),
-  category('Sayfa9', '9. Sayfa', 'Paylas9'),
-  category('YeniSayfa1', '10. Sayfa', 'YeniPaylas1'),
-  category('YeniSayfa2', '11. Sayfa', 'YeniPaylas2'),
-  category('YeniSayfa3', '12. Sayfa', 'YeniPaylas3'),
-]);
+const MEMBERS = membersOf(CATEGORIES, TABLES);
+export const CATEGORY_MEMBERS: readonly CategoryMember[] = MEMBERS.categories;
+export const PICTURE_MEMBERS: readonly PictureMember[] = MEMBERS.pictures;
 
-const picture = (name: PicturePageName, family: Family): PictureMember =>
-  Object.freeze({ name, family });
-
-export const PICTURE_MEMBERS: readonly PictureMember[] = Object.freeze([
-  picture('Paylas1', 'jpeg'),
-  picture('Paylas2', 'jpeg'),
-  picture('Paylas3', 'jpeg'),
-  picture('Paylas4', 'jpeg'),
-  picture('Paylas5', 'jpeg'),
-  picture('Paylas6', 'jpeg'),
-  picture('Paylas7', 'jpeg'),
-  picture('Paylas8', 'jpeg'),
-  picture('Paylas9', 'jpeg'),
-  picture('YeniPaylas1', 'webp'),
-  picture('YeniPaylas2', 'webp'),
-  picture('YeniPaylas3', 'webp'),
-]);
+/** A picture page's address names its picture by id; the record comes from the catalogue. */
+export type PictureParams = Readonly<{ id: string }>;
 
 export type RootStackParamList = {
   Zelvaro: undefined;
 } & { [K in CategoryPageName]: undefined } & {
-  [K in PicturePageName]: { picture: Paylas };
+  [K in PicturePageName]: PictureParams;
 };

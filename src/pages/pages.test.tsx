@@ -1,12 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderAppWithFakeAds } from '../ads/testing/renderApp';
+import { finishTransition, renderAppWithFakeAds } from '../ads/testing/renderApp';
 import { TABLES } from '../catalogue/paylas';
 import { CATEGORY_MEMBERS, PICTURE_MEMBERS } from './members';
 import { TILES } from './home/Zelvaro';
 
 const renderApp = () => renderAppWithFakeAds();
-const pressTile = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const pressTile = (title: string) => {
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  finishTransition();
+};
 const list = () => screen.getByTestId('category-list', { includeHiddenElements: true });
 
 describe('table of members', () => {
@@ -51,7 +55,7 @@ describe('home screen', () => {
       // Under jest the native header is a config element carrying its title.
       expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0);
       const rows = within(screen.getByTestId('category-list')).getAllByRole('button');
-      expect(rows[0]!.props.accessibilityLabel).toBe(member.table[0]!.title);
+      expect(rows[0]!.props.accessibilityLabel).toBe(`${member.table[0]!.title}, indir ve paylaş`);
     },
   );
 });
@@ -63,14 +67,37 @@ describe('category page', () => {
     const rows = within(list()).getAllByRole('button');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(50);
-    expect(within(list()).queryByRole('button', { name: 'Yeni 50' })).toBeNull();
+    expect(within(list()).queryByRole('button', { name: 'Yeni 50, indir ve paylaş' })).toBeNull();
     expect(within(list()).getAllByText('indir ve paylaş')).toHaveLength(rows.length);
   });
+
+  it.each([
+    [1, 76],
+    [1.3, 76],
+    [2, 102],
+  ])(
+    'at system text size ×%d rows are %d high, room for both lines',
+    async (fontScale, expected) => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+      try {
+        await renderApp();
+        pressTile('1. Sayfa');
+        const row = screen.getByTestId('entry-Resim 1');
+        const height = StyleSheet.flatten(row.props.style).height;
+        expect(height).toBe(expected);
+        // Title line 22 and second line 18, both scaled, never cut.
+        expect(height).toBeGreaterThanOrEqual(40 * fontScale);
+      } finally {
+        Dimensions.set({ window, screen: window });
+      }
+    },
+  );
 
   it('opens the tapped picture on its page and keeps the list underneath', async () => {
     const app = await renderApp();
     pressTile('11. Sayfa');
-    fireEvent.press(screen.getByRole('button', { name: 'Yeni 51' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni 51, indir ve paylaş' }));
     expect(screen.UNSAFE_getAllByProps({ title: 'Yeni 51' }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('picture').props.accessibilityLabel).toBe('Yeni 51');
     expect(screen.getByRole('button', { name: 'Paylaş' })).toBeTruthy();

@@ -2,10 +2,19 @@ import Share from 'react-native-share';
 
 import type { ShareSheet } from './types';
 
+// The library's answer when the person closed the sheet without choosing a target; with
+// `failOnCancel: false` it should resolve instead, but older Android paths still reject.
+const CANCELLED = 'User did not share';
+
 // react-native-share breaks the web build at start-up, so the web build has its own variant.
 export const shareSheet: ShareSheet = {
   async open({ path, mimeType, text }) {
-    // `type` always: without it names with spaces fall back to */*. No subject.
-    await Share.open({ url: path, type: mimeType, message: text, failOnCancel: false });
+    try {
+      // `type` always: without it names with spaces fall back to */*. No subject.
+      await Share.open({ url: path, type: mimeType, message: text, failOnCancel: false });
+    } catch (error) {
+      if (error instanceof Error && error.message === CANCELLED) return;
+      throw error;
+    }
   },
 };

@@ -6,6 +6,15 @@ export type Orientation = {
   lockPortrait(): Promise<void>;
 };
 
+/** The iOS tracking permission; "unavailable" where the system has none to ask. */
+export type TrackingStatus = 'undetermined' | 'granted' | 'denied' | 'unavailable';
+
+export type Tracking = {
+  status(): Promise<TrackingStatus>;
+  /** Shows the system prompt when the status is undetermined; resolves with the answer. */
+  request(): Promise<TrackingStatus>;
+};
+
 export type Browser = {
   /**
    * Shows an address in an in-app browser view (a new tab on the web). Resolves true when

@@ -3,9 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Zelvaro } from '../pages/home/Zelvaro';
 import { browser } from '../platform/browser.fake';
+import { OPENING_QUIET_MS } from './openOnce';
 
 // The banner has its own tests; here it only takes its place.
-jest.mock('../ads', () => ({ BannerSlot: () => null }));
+jest.mock('../ads', () => ({
+  BannerSlot: () => null,
+  usePrivacyOptionsRequired: () => false,
+  showPrivacyOptions: jest.fn(),
+}));
 jest.mock('../platform/browser', () => jest.requireActual('../platform/browser.fake'));
 jest.mock('../config/settings', () => ({
   runtimeSettings: () => ({
@@ -15,6 +20,7 @@ jest.mock('../config/settings', () => ({
       tiktok: 'https://www.tiktok.com/@deneme.profil',
       facebook: 'https://www.facebook.com/deneme.sayfa',
     },
+    privacyUrl: null,
   }),
 }));
 
@@ -40,7 +46,11 @@ function selectedSlot(): Key[] {
 // Lets the opener's answers arrive and the 50 ms move of the floating button finish.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
+// Past the time in which further taps belong to the burst of the last opening.
+const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, OPENING_QUIET_MS + 20)));
+
 beforeEach(() => browser.reset());
+afterEach(quiet);
 
 describe('bottom bar glyphs', () => {
   it.each([
@@ -64,6 +74,7 @@ describe('bottom bar glyphs', () => {
       expect(selectedSlot()).toEqual([key]);
 
       // Selected, the item sits in the floating button, and its glyph still opens the link there.
+      await quiet();
       fireEvent.press(screen.getByTestId(`bar-button-${key}`));
       await settle();
       expect(browser.requests).toEqual([address, address]);
@@ -80,14 +91,33 @@ describe('bottom bar glyphs', () => {
     expect(browser.requests).toEqual([]);
   });
 
-  it('two quick taps make two open requests', async () => {
+  it('five quick taps open one view; a tap once it is open and settled opens again', async () => {
     await renderHome();
-    fireEvent.press(screen.getByTestId('bar-glyph-facebook'));
-    fireEvent.press(screen.getByTestId('bar-glyph-facebook'));
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('bar-glyph-facebook'));
+    await settle();
+    // Taps on another glyph within the same burst open nothing either.
+    fireEvent.press(screen.getByTestId('bar-glyph-youtube'));
+    await settle();
+    expect(browser.requests).toEqual(['https://www.facebook.com/deneme.sayfa']);
+
+    await quiet();
+    fireEvent.press(screen.getByTestId('bar-glyph-youtube'));
+    await settle();
     expect(browser.requests).toEqual([
       'https://www.facebook.com/deneme.sayfa',
-      'https://www.facebook.com/deneme.sayfa',
+      'https://www.youtube.com/@deneme-kanal',
     ]);
+  });
+
+  it('taps while an opening has not answered open nothing more', async () => {
+    let answer: (opened: boolean) => void = () => {};
+    browser.answers.push(new Promise<boolean>((resolve) => (answer = resolve)));
+    await renderHome();
+    fireEvent.press(screen.getByTestId('bar-glyph-tiktok'));
+    await quiet();
+    fireEvent.press(screen.getByTestId('bar-glyph-tiktok'));
+    expect(browser.requests).toHaveLength(1);
+    answer(true);
     await settle();
   });
 

@@ -27,3 +27,10 @@ async function launch(url: () => URL): Promise<void> {
 export const _launchUrl1 = (): Promise<void> => launch(_url1);
 export const _launchUrl2 = (): Promise<void> => launch(_url2);
 export const _launchUrl3 = (): Promise<void> => launch(_url3);
+
+/** Opens the maker's privacy policy page (a build setting) in the in-app browser. */
+export function openPrivacyPolicy(): Promise<void> {
+  const address = runtimeSettings().privacyUrl;
+  if (address === null) return Promise.reject(new Error('No privacy policy page in this build'));
+  return launch(() => new URL(address));
+}

@@ -16,8 +16,9 @@ export const DISMISS_DISTANCE = 24;
 export type Notice = Readonly<{ id: number; text: string }>;
 
 /**
- * A transient bar for the end of a page's column: 4 s, or until swiped down; no action button.
- * It takes its own room rather than floating over the page, so it never covers a button.
+ * A transient bar: 4 s, or until swiped down; no action button. It fills the width of what
+ * holds it; the picture page holds it over the picture's space, so showing it moves nothing
+ * and covers no button.
  */
 export function NoticeBar({
   notice,

@@ -9,6 +9,7 @@ import type {
   AdRequest,
   AdsSdk,
   BannerAd,
+  ConsentInfo,
   FullScreenContentCallback,
   InterstitialAd,
   InterstitialAdLoadCallback,
@@ -24,6 +25,9 @@ export type FakeLoad = {
 };
 
 export type FakeCall =
+  | { op: 'gatherConsent'; debugEea: boolean }
+  | { op: 'lastKnownConsent' }
+  | { op: 'showPrivacyOptions' }
   | { op: 'start' }
   | { op: 'createBanner'; banner: BannerAd }
   | { op: 'loadBanner'; banner: BannerAd }
@@ -34,7 +38,28 @@ export type FakeCall =
 
 export type FakeAdsSdk = ReturnType<typeof createFakeAdsSdk>;
 
-export function createFakeAdsSdk() {
+export const ADS_ALLOWED: ConsentInfo = Object.freeze({
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+});
+
+type ConsentAnswer = ConsentInfo | Error;
+type Asked = { resolve(info: ConsentInfo): void; reject(error: Error): void };
+
+export type FakeConsent = {
+  /** The answer to the consent step; "wait" leaves it to the test (`answerConsent`). */
+  gather?: ConsentAnswer | 'wait';
+  /** What the previous run left behind. */
+  lastKnown?: ConsentAnswer;
+  /** What the privacy options form ends with. */
+  privacyOptions?: ConsentAnswer;
+};
+
+const settle = (answer: ConsentAnswer): Promise<ConsentInfo> =>
+  answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+
+/** By default consent allows ads at once, as outside the regulated regions. */
+export function createFakeAdsSdk(consent: FakeConsent = {}) {
   const calls: FakeCall[] = [];
   const loads: FakeLoad[] = [];
   const loadedBanners = new Set<BannerAd>();
@@ -42,6 +67,7 @@ export function createFakeAdsSdk() {
   const callbacks = new Map<FakeInterstitial, FullScreenContentCallback>();
   const released = new Set<FakeInterstitial>();
   let serial = 0;
+  const asked: Asked[] = [];
 
   const live = (ad: InterstitialAd, what: string): FakeInterstitial => {
     const fake = ad as FakeInterstitial;
@@ -52,8 +78,7 @@ export function createFakeAdsSdk() {
   function AdWidget({ banner }: { banner: BannerAd }): ReactElement {
     const me = useRef({}).current;
     if (!loadedBanners.has(banner)) throw new Error('fake SDK: ad view placed before its load');
-    const holder = placed.get(banner);
-    if (holder && holder !== me) throw new Error('fake SDK: ad view placed twice at once');
+    // Checked once the commit has taken the views off screen that left in it, as the SDK sees it.
     useLayoutEffect(() => {
       if (placed.has(banner) && placed.get(banner) !== me) {
         throw new Error('fake SDK: ad view placed twice at once');
@@ -67,6 +92,22 @@ export function createFakeAdsSdk() {
   }
 
   const sdk: AdsSdk = {
+    consent: {
+      gather: ({ debugEea }) => {
+        calls.push({ op: 'gatherConsent', debugEea });
+        const answer = consent.gather ?? ADS_ALLOWED;
+        if (answer !== 'wait') return settle(answer);
+        return new Promise((resolve, reject) => asked.push({ resolve, reject }));
+      },
+      lastKnown: () => {
+        calls.push({ op: 'lastKnownConsent' });
+        return settle(consent.lastKnown ?? { canRequestAds: false, privacyOptionsRequired: false });
+      },
+      showPrivacyOptions: () => {
+        calls.push({ op: 'showPrivacyOptions' });
+        return settle(consent.privacyOptions ?? ADS_ALLOWED);
+      },
+    },
     start: () => {
       calls.push({ op: 'start' });
       return new Promise(() => {}); // never finishes, as without a network
@@ -123,6 +164,13 @@ export function createFakeAdsSdk() {
     sdk,
     calls,
     count,
+    /** Answers the consent step that waits ("wait"). */
+    answerConsent(answer: ConsentAnswer): void {
+      const next = asked.shift();
+      if (!next) throw new Error('fake SDK: no consent step is waiting');
+      if (answer instanceof Error) next.reject(answer);
+      else next.resolve(answer);
+    },
     /** Banner objects made so far, and the ones whose ad view is on screen now. */
     banners: () => calls.flatMap((c) => (c.op === 'createBanner' ? [c.banner] : [])),
     bannerLoads: () => calls.flatMap((c) => (c.op === 'loadBanner' ? [c.banner] : [])),

@@ -1,5 +1,5 @@
 // The app's real navigation stack with a fake ads SDK behind it, and the few moves the ads
-// tests make: open a tile, open an entry, lay a picture page out, go back.
+// tests make: open a tile, open an entry, finish a transition, lay a picture page out, go back.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,11 +7,31 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootStack } from '../../navigation/RootStack';
 import type { CategoryPageName, RootStackParamList } from '../../pages/members';
 import { beginAdsRun } from '../run';
+import { startAds } from '../startAds';
 import type { AdError } from '../types';
 import { createFakeAdsSdk, type FakeAdsSdk, type FakeInterstitial } from './fakeSdk';
 
-export async function renderAppWithFakeAds(fake: FakeAdsSdk = createFakeAdsSdk()) {
+/** The native stack finishes its transition: the new page is in, the one beneath is out. */
+export function finishTransition(): void {
+  type Host = { type: unknown; props: Record<string, ((e: object) => void) | undefined> };
+  const pages = screen.UNSAFE_root.findAll(
+    (n: Host) => n.type === 'RNSScreen' && typeof n.props.onDisappear === 'function',
+  ) as Host[];
+  const top = pages[pages.length - 1];
+  const beneath = pages[pages.length - 2];
+  act(() => {
+    beneath?.props.onDisappear?.({ nativeEvent: {} });
+    top?.props.onAppear?.({ nativeEvent: {} });
+  });
+}
+
+/** `startUp`: ask for the SDK start first, as `main` does before it runs the app. */
+export async function renderAppWithFakeAds(
+  fake: FakeAdsSdk = createFakeAdsSdk(),
+  { startUp = false } = {},
+) {
   beginAdsRun(fake.sdk);
+  if (startUp) startAds();
   const nav = createNavigationContainerRef<RootStackParamList>();
   const routes: string[] = [];
   render(
@@ -34,12 +54,16 @@ export async function renderAppWithFakeAds(fake: FakeAdsSdk = createFakeAdsSdk()
     /** Names of the top page after each navigation change, in order. */
     routes,
     currentRoute: () => nav.getCurrentRoute()?.name,
+    /** Taps a tile and lets the stack's transition end, as a person's next tap would. */
     openCategory(name: CategoryPageName) {
       fireEvent.press(screen.getByTestId(`tile-${name}`));
+      finishTransition();
     },
-    /** `quick`: a second tap that lands before the page just pushed has covered the list. */
+    /** `quick`: a tap that lands while the page just pushed is still arriving, or covers the
+     * list already; the transition is left running. */
     openEntry(title: string, { quick = false } = {}) {
       fireEvent.press(screen.getByTestId(`entry-${title}`, { includeHiddenElements: quick }));
+      if (!quick) finishTransition();
     },
     layOutPicturePage() {
       const pages = screen.getAllByTestId('picture-page');
@@ -47,6 +71,8 @@ export async function renderAppWithFakeAds(fake: FakeAdsSdk = createFakeAdsSdk()
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
       });
     },
+    /** The native stack finishes its transition: the new page is in, the one beneath is out. */
+    arrive: finishTransition,
     back() {
       act(() => nav.goBack());
     },

@@ -1,56 +1,85 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialCycle } from '../../ads';
-import type { Paylas } from '../../catalogue/paylas';
+import { pictureId, type Paylas } from '../../catalogue/paylas';
 import { thumbnailOf } from '../../catalogue/pictures';
 import { MUTED, TEXT } from '../../ui/colors';
 import { VideoIcon } from '../../ui/VideoIcon';
 import type { CategoryMember, RootStackParamList } from '../members';
+import { usePushOnce } from '../usePushOnce';
 
 const CARD_HEIGHT = 76;
 const CARD_GAP = 8;
-const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+const TITLE_LINE = 22;
+const SECOND_LINE_HEIGHT = 18;
+const TEXT_GAP = 2;
+const CARD_PADDING_Y = 10;
 const SECOND_LINE = 'indir ve paylaş';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const keyOf = (p: Paylas) => p.imagePath;
-const layoutOf = (_: ArrayLike<Paylas> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+/**
+ * Rows keep one height so the list can place them without measuring; larger system text
+ * makes every row taller instead of cutting its two lines.
+ */
+export function cardHeightFor(fontScale: number): number {
+  const text = (TITLE_LINE + SECOND_LINE_HEIGHT) * Math.max(1, fontScale) + TEXT_GAP;
+  return Math.max(CARD_HEIGHT, Math.ceil(text + 2 * CARD_PADDING_Y));
+}
 
 // The one design of every category page; members differ only in their table row.
 export function CategoryPage({ member }: { member: CategoryMember }): ReactElement {
   const navigation = useNavigation<Nav>();
   const { showInterstitialAd } = useInterstitialCycle();
-  const { height } = useWindowDimensions();
+  const pushOnce = usePushOnce();
+  const { height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const cardHeight = cardHeightFor(fontScale);
+  const rowHeight = cardHeight + CARD_GAP;
   // Build what fills the screen, and keep about one screen ahead ready.
-  const rowsInView = Math.ceil(height / ROW_HEIGHT);
+  const rowsInView = Math.ceil(height / rowHeight);
+  const layoutOf = useCallback(
+    (_: ArrayLike<Paylas> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
 
   const open = useCallback(
-    (picture: Paylas) => {
-      showInterstitialAd();
-      navigation.push(member.picturePage, { picture });
-    },
-    [navigation, member.picturePage, showInterstitialAd],
+    (picture: Paylas, event?: GestureResponderEvent) =>
+      pushOnce(() => {
+        // The ad goes up first; the picture page opens beneath it in the same step.
+        showInterstitialAd();
+        navigation.push(member.picturePage, { id: pictureId(picture) });
+      }, event),
+    [navigation, member.picturePage, showInterstitialAd, pushOnce],
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Paylas }) => <Entry picture={item} onOpen={open} />,
-    [open],
+    ({ item }: { item: Paylas }) => <Entry picture={item} onOpen={open} height={cardHeight} />,
+    [open, cardHeight],
   );
 
   return (
     <FlatList
       testID="category-list"
+      role="main"
       style={styles.list}
       contentContainerStyle={[styles.content, { paddingBottom: CARD_GAP / 2 + insets.bottom }]}
       data={member.table}
@@ -68,34 +97,44 @@ export function CategoryPage({ member }: { member: CategoryMember }): ReactEleme
 const Entry = memo(function Entry({
   picture,
   onOpen,
+  height,
 }: {
   picture: Paylas;
-  onOpen: (p: Paylas) => void;
+  onOpen: (p: Paylas, event: GestureResponderEvent) => void;
+  height: number;
 }): ReactElement {
+  // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
+  const [failed, setFailed] = useState(false);
   return (
     <Pressable
       testID={`entry-${picture.title}`}
       accessibilityRole="button"
-      accessibilityLabel={picture.title}
-      onPress={() => onOpen(picture)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      // Both lines, as they read on screen.
+      accessibilityLabel={`${picture.title}, ${SECOND_LINE}`}
+      onPress={(e) => onOpen(picture, e)}
+      style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >
-      <View style={styles.thumbBox}>
-        <Image
-          source={thumbnailOf(picture.imagePath)}
-          style={styles.thumb}
-          contentFit="cover"
-          transition={120}
-          recyclingKey={picture.imagePath}
-          accessible={false}
-        />
+      <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
+        {failed ? null : (
+          <Image
+            source={thumbnailOf(picture.imagePath)}
+            style={styles.thumb}
+            contentFit="cover"
+            transition={120}
+            recyclingKey={picture.imagePath}
+            // Decorative: the row's label names the picture.
+            accessibilityLabel=""
+            accessible={false}
+            onError={() => setFailed(true)}
+          />
+        )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {picture.title}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {SECOND_LINE}
+        {/* One text of two lines, so whatever reads the row's text gets both words apart. */}
+        <Text numberOfLines={2}>
+          <Text style={styles.title}>{picture.title}</Text>
+          {'\n'}
+          <Text style={styles.subtitle}>{SECOND_LINE}</Text>
         </Text>
       </View>
       <VideoIcon />
@@ -107,7 +146,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f3f6f3' },
   content: { paddingTop: CARD_GAP / 2 },
   card: {
-    height: CARD_HEIGHT,
     marginVertical: CARD_GAP / 2,
     marginHorizontal: 10,
     paddingHorizontal: 12,
@@ -131,6 +169,6 @@ const styles = StyleSheet.create({
   },
   thumb: { width: 56, height: 56 },
   texts: { flex: 1, marginHorizontal: 14 },
-  title: { fontSize: 17, fontWeight: '600', color: TEXT },
-  subtitle: { fontSize: 14, color: MUTED, marginTop: 2 },
+  title: { fontSize: 17, lineHeight: TITLE_LINE, fontWeight: '600', color: TEXT },
+  subtitle: { fontSize: 14, lineHeight: SECOND_LINE_HEIGHT, color: MUTED, marginTop: TEXT_GAP },
 });

@@ -77,6 +77,8 @@ export function CurvedBar({
       style={[styles.root, { height: height + OVERHANG, backgroundColor }]}
       onLayout={onLayout}
       testID="bottom-bar"
+      role="navigation"
+      aria-label="Bağlantılar"
     >
       {width > 0 && (
         // The bar is drawn twice as wide with its dip in the middle and slid under the

@@ -18,42 +18,24 @@ import { BannerSlot } from '../../ads';
 import { tileImageOf } from '../../catalogue/pictures';
 import { orientation } from '../../platform/orientation';
 import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
+import { createOpenOnce } from '../../social/openOnce';
 import { GREEN } from '../../ui/colors';
 import { frameWidth } from '../../ui/PhoneFrame';
-import type { CategoryPageName, RootStackParamList } from '../members';
+import type { RootStackParamList } from '../members';
+import { usePushOnce } from '../usePushOnce';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
 import { FacebookGlyph, HomeGlyph, TikTokGlyph, YouTubeGlyph } from './glyphs';
+import { HomeMenu } from './HomeMenu';
+import { TILES } from './tiles';
 
-type Tile = { thumbnail: string; page: CategoryPageName; title: string };
-
-// Four rows of three; each tile shows the first picture of the page it opens.
-export const TILES: readonly (readonly Tile[])[] = [
-  [
-    { thumbnail: 'assets/cuma (1).jpg', page: 'Sayfa1', title: '1. Sayfa' },
-    { thumbnail: 'assets/cuma (11).jpg', page: 'Sayfa2', title: '2. Sayfa' },
-    { thumbnail: 'assets/cuma (21).jpg', page: 'Sayfa3', title: '3. Sayfa' },
-  ],
-  [
-    { thumbnail: 'assets/cuma (31).jpg', page: 'Sayfa4', title: '4. Sayfa' },
-    { thumbnail: 'assets/cuma (41).jpg', page: 'Sayfa5', title: '5. Sayfa' },
-    { thumbnail: 'assets/cuma (51).jpg', page: 'Sayfa6', title: '6. Sayfa' },
-  ],
-  [
-    { thumbnail: 'assets/cuma (61).jpg', page: 'Sayfa7', title: '7. Sayfa' },
-    { thumbnail: 'assets/cuma (71).jpg', page: 'Sayfa8', title: '8. Sayfa' },
-    { thumbnail: 'assets/cuma (81).jpg', page: 'Sayfa9', title: '9. Sayfa' },
-  ],
-  [
-    { thumbnail: 'assets/yeni/1.webp', page: 'YeniSayfa1', title: '10. Sayfa' },
-    { thumbnail: 'assets/yeni/51.webp', page: 'YeniSayfa2', title: '11. Sayfa' },
-    { thumbnail: 'assets/yeni/101.webp', page: 'YeniSayfa3', title: '12. Sayfa' },
-  ],
-];
+export { TILES } from './tiles';
 
 // A glyph tap starts the opening and returns; a link that cannot open is reported, the screen
 // stays as it is and the next tap tries again.
 const reportLaunchFailure = (error: unknown): void => console.error(error);
+// One browser view for a burst of taps, whichever glyph they land on.
+const openOnce = createOpenOnce();
 
 // The glyph of each item is the service its link opens.
 export const BAR_ITEMS: readonly BarItem[] = [
@@ -63,21 +45,21 @@ export const BAR_ITEMS: readonly BarItem[] = [
     label: 'YouTube',
     glyphSize: 50,
     glyph: YouTubeGlyph,
-    onGlyphPress: () => void _launchUrl1().catch(reportLaunchFailure),
+    onGlyphPress: () => openOnce(_launchUrl1, reportLaunchFailure),
   },
   {
     key: 'tiktok',
     label: 'TikTok',
     glyphSize: 50,
     glyph: TikTokGlyph,
-    onGlyphPress: () => void _launchUrl2().catch(reportLaunchFailure),
+    onGlyphPress: () => openOnce(_launchUrl2, reportLaunchFailure),
   },
   {
     key: 'facebook',
     label: 'Facebook',
     glyphSize: 50,
     glyph: FacebookGlyph,
-    onGlyphPress: () => void _launchUrl3().catch(reportLaunchFailure),
+    onGlyphPress: () => openOnce(_launchUrl3, reportLaunchFailure),
   },
 ];
 
@@ -104,6 +86,7 @@ function lockPortrait(): void {
 
 export function Zelvaro(): ReactElement {
   const navigation = useNavigation<Nav>();
+  const pushOnce = usePushOnce();
   const { width } = useWindowDimensions();
   const boxWidth = tileWidth(frameWidth(width) / 3);
 
@@ -114,12 +97,13 @@ export function Zelvaro(): ReactElement {
       edges={['top', 'bottom']}
       onLayout={lockPortrait}
     >
-      <View style={styles.titleBar}>
+      <View style={styles.titleBar} role="banner">
         <Text style={styles.title} accessibilityRole="header">
           Zelvaro
         </Text>
+        <HomeMenu />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} role="main">
         <View style={styles.spacer} />
         <BannerSlot kind="Zelvaro" />
         {TILES.map((row, r) => (
@@ -131,7 +115,7 @@ export function Zelvaro(): ReactElement {
                 accessibilityRole="button"
                 accessibilityLabel={tile.title}
                 style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-                onPress={() => navigation.push(tile.page)}
+                onPress={(e) => pushOnce(() => navigation.push(tile.page), e)}
               >
                 {buildContainer(tile.thumbnail, boxWidth)}
               </Pressable>
@@ -154,8 +138,9 @@ export function Zelvaro(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GREEN },
+  // At least the bar's 30; larger system text makes it grow rather than cut the title.
   titleBar: {
-    height: 30,
+    minHeight: 30,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#fff',

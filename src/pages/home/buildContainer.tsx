@@ -21,6 +21,8 @@ export function buildContainer(image: string, width: number = TILE_WIDTH): React
       source={tileImageOf(image)}
       style={[styles.box, { width }]}
       contentFit="fill"
+      // Decorative: the tile's button names the page it opens.
+      accessibilityLabel=""
       accessible={false}
     />
   );

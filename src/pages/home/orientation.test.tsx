@@ -26,6 +26,17 @@ describe('portrait lock', () => {
     answer();
   });
 
+  it('no page sets an orientation of its own: the lock and the app config are the only ones', async () => {
+    const app = await renderAppWithFakeAds();
+    app.openCategory('Sayfa1');
+    app.openEntry('Resim 1');
+    const pages = screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === 'RNSScreen') as {
+      props: { screenOrientation?: string };
+    }[];
+    expect(pages).toHaveLength(3);
+    expect(pages.map((p) => p.props.screenOrientation)).toEqual([undefined, undefined, undefined]);
+  });
+
   it('a refusal (a phone without upside-down portrait) is ignored', async () => {
     lockPortrait.mockRejectedValue(new Error('unsupported orientation'));
     const unhandled = jest.fn();

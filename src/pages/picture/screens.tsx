@@ -1,15 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 
+import { pictureIn } from '../../catalogue/paylas';
 import { PICTURE_MEMBERS, type PictureMember, type RootStackParamList } from '../members';
 import { PicturePage } from './PicturePage';
 
 type Props = NativeStackScreenProps<RootStackParamList, PictureMember['name']>;
 
 function screenOf(member: PictureMember): ComponentType<Props> {
-  const Screen = ({ route }: Props): ReactElement => (
-    <PicturePage member={member} picture={route.params.picture} />
-  );
+  const Screen = ({ route, navigation }: Props): ReactElement | null => {
+    // The route names its picture by id; the record itself is the catalogue's.
+    const picture = pictureIn(member.table, route.params.id);
+    useEffect(() => {
+      if (!picture) navigation.replace(member.category);
+    }, [picture, navigation]);
+    return picture ? <PicturePage member={member} picture={picture} /> : null;
+  };
   Screen.displayName = member.name;
   return Screen;
 }

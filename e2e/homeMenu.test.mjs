@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openHome, phonePage, shot } from './harness.mjs';
+
+// The privacy page the e2e build was made with (e2e/run.mjs).
+const PRIVACY_URL = process.env.ZELVARO_PRIVACY_URL;
+
+let browser;
+before(async () => {
+  assert.ok(PRIVACY_URL, 'run through e2e/run.mjs: it sets ZELVARO_PRIVACY_URL');
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const box = async (locator) => {
+  const b = await locator.boundingBox();
+  assert.ok(b, 'on screen');
+  return b;
+};
+
+describe('the home title bar menu in the browser', () => {
+  for (const width of [320, 360, 412]) {
+    it(`at ${width} px sits inside the title bar, clear of the title`, async () => {
+      const { page, errors, reports } = await phonePage(browser, { width, height: 740 });
+      await openHome(page);
+      const control = page.getByRole('button', { name: 'Menü', exact: true });
+      const title = page.getByRole('heading', { name: 'Zelvaro', exact: true });
+      const c = await box(control);
+      const t = await box(title);
+      // The 30 px bar starts at the top of the page (no safe area in the browser).
+      assert.ok(c.y >= 0 && c.y + c.height <= 30.5, `inside the bar: ${JSON.stringify(c)}`);
+      assert.ok(c.x + c.width <= width && c.x >= t.x + t.width + 8, 'right of the title');
+      assert.ok(Math.abs(t.x + t.width / 2 - width / 2) <= 1, 'the title stays centred');
+      await page.screenshot({
+        path: new URL(`./screenshots/home-bar-${width}.png`, import.meta.url).pathname,
+        clip: { x: 0, y: 0, width, height: 120 },
+      });
+
+      await control.click();
+      // No consent in the browser: only the privacy policy is offered.
+      const items = page.getByRole('menuitem');
+      assert.deepEqual(await items.allInnerTexts(), ['Gizlilik politikası']);
+      const item = await box(items.first());
+      assert.ok(item.x >= 0 && item.x + item.width <= width, 'the list fits the screen');
+      assert.ok(item.y >= c.y + c.height - 1, 'the list hangs below the control');
+      await shot(page, `home-menu-${width}`);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(reports, []);
+    });
+  }
+
+  it('opens the privacy policy in a new tab and leaves home as it was', async () => {
+    const { page, context, errors } = await phonePage(browser);
+    await context.route(`${new URL(PRIVACY_URL).origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Gizlilik politikası</h1>' }),
+    );
+    await openHome(page);
+    await page.getByRole('button', { name: 'Menü', exact: true }).click();
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('menuitem', { name: 'Gizlilik politikası' }).click(),
+    ]);
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), PRIVACY_URL);
+    assert.equal(await page.getByRole('menuitem').count(), 0, 'the menu has closed');
+    await page.getByRole('button', { name: '1. Sayfa', exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});

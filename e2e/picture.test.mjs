@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { header, launch, openHome, phonePage, shot } from './harness.mjs';
+
+// Every packaged picture is 1080 × 1350.
+const SHAPE = 1080 / 1350;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function openPicture(page, tile, title) {
+  await openHome(page);
+  await page.getByTestId(`tile-${tile}`).click();
+  await page.getByTestId(`entry-${title}`).click();
+  await header(page, title).waitFor();
+}
+
+/** The picture's drawn box, the picture file's own size, and where the buttons are. */
+async function measure(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="picture-page"] img')].some(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
+  );
+  return page.evaluate(() => {
+    const rect = (el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    const box = document.querySelector('[data-testid="picture"]');
+    const img = box.querySelector('img') ?? box;
+    const buttons = [...document.querySelectorAll('[data-testid="picture-page"] [role="button"]')];
+    return {
+      box: rect(box),
+      natural: { width: img.naturalWidth, height: img.naturalHeight },
+      fit: getComputedStyle(img).objectFit,
+      banner: rect(
+        document.querySelector('[data-testid="picture-page"] [data-testid="banner-slot"]'),
+      ),
+      buttons: buttons.map((b) => ({ label: b.innerText, ...rect(b) })),
+      viewport: { width: innerWidth, height: innerHeight },
+    };
+  });
+}
+
+function assertWholePicture(m, where) {
+  const { box, viewport, banner, buttons } = m;
+  // The box has the picture's own shape, to within a pixel, so "cover" cuts nothing.
+  assert.ok(
+    Math.abs(box.width - box.height * SHAPE) <= 1,
+    `${where}: box ${box.width} × ${box.height}`,
+  );
+  assert.ok(Math.abs(m.natural.width / m.natural.height - SHAPE) < 0.001, `${where}: file shape`);
+  // Inside the page, below the banner and above the buttons.
+  assert.ok(box.x >= 0 && box.x + box.width <= viewport.width + 0.5, `${where}: box across`);
+  assert.ok(box.y >= banner.y + banner.height - 0.5, `${where}: box under the banner`);
+  const firstButton = Math.min(...buttons.map((b) => b.y));
+  assert.ok(box.y + box.height <= firstButton + 0.5, `${where}: box above the buttons`);
+  for (const b of buttons) {
+    assert.ok(
+      b.y >= 0 && b.y + b.height <= viewport.height + 0.5,
+      `${where}: "${b.label}" on screen`,
+    );
+  }
+}
+
+describe('the picture page shows the whole picture', () => {
+  for (const [width, height] of [
+    [360, 800],
+    [320, 568],
+    [412, 915],
+  ]) {
+    it(`at ${width} × ${height}, before and while the download notice shows`, async () => {
+      const { page, errors } = await phonePage(browser, { width, height });
+      await openPicture(page, 'Sayfa1', 'Resim 7');
+      const before = await measure(page);
+      assertWholePicture(before, 'before');
+      assert.deepEqual(
+        before.buttons.map((b) => b.label),
+        ['Paylaş', 'İndir'],
+      );
+      await shot(page, `picture-${width}-before`);
+
+      await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'İndir', exact: true }).click(),
+      ]);
+      await page.getByRole('alert').getByText('İNDİRİLİYOR...', { exact: true }).waitFor();
+      const during = await measure(page);
+      await shot(page, `picture-${width}-notice`);
+      // The notice moves nothing: same box, same buttons, all on screen.
+      assert.deepEqual(during.box, before.box);
+      assert.deepEqual(during.buttons, before.buttons);
+      assertWholePicture(during, 'with the notice');
+      // And it covers no button.
+      const notice = await page.getByRole('alert').boundingBox();
+      for (const b of during.buttons) {
+        assert.ok(notice.y + notice.height <= b.y + 0.5, `notice above "${b.label}"`);
+      }
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('pictures that cannot be loaded', () => {
+  it('leave placeholders: an empty circle in the list, a Turkish text on the page', async () => {
+    const { page, context } = await phonePage(browser, { width: 360, height: 800 });
+    await context.route(/\/assets\/assets\/(cuma|yeni|thumbs)\//, (route) => route.abort());
+    await openHome(page);
+    await page.getByTestId('tile-Sayfa2').click();
+    await header(page, '2. Sayfa').waitFor();
+    await page.getByTestId('thumbnail-missing').first().waitFor();
+    await page.getByTestId('entry-Resim 14').click();
+    await header(page, 'Resim 14').waitFor();
+    await page.getByText('Resim yüklenemedi.', { exact: true }).waitFor();
+    await shot(page, 'picture-missing');
+    const box = await page.getByTestId('picture-missing').boundingBox();
+    assert.ok(Math.abs(box.width - box.height * SHAPE) <= 1, `${box.width} × ${box.height}`);
+    // The buttons still work: "İndir" cannot copy a picture it cannot read, and says so.
+    await page.getByRole('button', { name: 'İndir', exact: true }).click();
+    await page.getByRole('alert').waitFor();
+  });
+});

@@ -1,0 +1,351 @@
+// The web build as an app of its own: an address per page, browser history, installing it
+// and opening it without a network.
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { serve } from '../scripts/serve-static.mjs';
+import { finishWebExport } from '../scripts/web-export.mjs';
+
+import {
+  BASE_URL,
+  chromiumPath,
+  goBack,
+  header,
+  launch,
+  openHome,
+  phonePage,
+  shot,
+  entry,
+} from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const path = (page) => new URL(page.url()).pathname;
+const tile = (page, title) => page.getByRole('button', { name: title, exact: true });
+const homeShown = (page) => tile(page, '1. Sayfa').waitFor();
+
+/** Resolves once every image of the visible tiles has painted pixels; returns how many. */
+async function paintedTiles(page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="tile-"] img')].filter(
+        (img) => img.complete && img.naturalWidth > 0,
+      ).length >= 12,
+    null,
+    { timeout: 10000 },
+  );
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="tile-"] img')].filter(
+        (img) => img.complete && img.naturalWidth > 0,
+      ).length,
+  );
+}
+
+async function pictureShown(page, title) {
+  await header(page, title).waitFor();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="picture-page"] img')].some(
+        (img) => img.complete && img.naturalWidth > 0 && img.checkVisibility(),
+      ),
+    null,
+    { timeout: 10000 },
+  );
+}
+
+// Width and height from a PNG's header.
+function pngSize(bytes) {
+  const view = new DataView(bytes.buffer, bytes.byteOffset);
+  return `${view.getUint32(16)}x${view.getUint32(20)}`;
+}
+
+describe('addresses', () => {
+  it('every page has its address and tab title; back and forward walk them', async () => {
+    const { page, errors } = await phonePage(browser);
+    await openHome(page);
+    assert.deepEqual([path(page), await page.title()], ['/', 'Zelvaro']);
+
+    await tile(page, '10. Sayfa').click();
+    await header(page, '10. Sayfa').waitFor();
+    assert.deepEqual([path(page), await page.title()], ['/sayfa/10', '10. Sayfa · Zelvaro']);
+
+    await entry(page, 'Yeni 2').click();
+    await pictureShown(page, 'Yeni 2');
+    assert.deepEqual([path(page), await page.title()], ['/sayfa/10/yeni-2', 'Yeni 2 · Zelvaro']);
+
+    await page.goBack();
+    await header(page, '10. Sayfa').waitFor();
+    assert.equal(path(page), '/sayfa/10');
+    await page.goBack();
+    await homeShown(page);
+    assert.equal(path(page), '/');
+    await page.goForward();
+    await header(page, '10. Sayfa').waitFor();
+    await page.goForward();
+    await pictureShown(page, 'Yeni 2');
+    assert.equal(path(page), '/sayfa/10/yeni-2');
+
+    // The in-app back control and the browser's agree on where they lead.
+    await goBack(page);
+    await header(page, '10. Sayfa').waitFor();
+    assert.equal(path(page), '/sayfa/10');
+    await entry(page, 'Yeni 3').click();
+    await pictureShown(page, 'Yeni 3');
+    await page.goBack();
+    await header(page, '10. Sayfa').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('a refresh keeps a category and a picture', async () => {
+    const { page, errors } = await phonePage(browser);
+    await page.goto(`${BASE_URL}/sayfa/3`);
+    await entry(page, 'Resim 21').waitFor();
+    await page.reload();
+    await header(page, '3. Sayfa').waitFor();
+    await entry(page, 'Resim 25').click();
+    await pictureShown(page, 'Resim 25');
+    await page.reload();
+    await pictureShown(page, 'Resim 25');
+    assert.equal(path(page), '/sayfa/3/resim-25');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a picture opened by its address leads back to its category, then home', async () => {
+    const { page, errors } = await phonePage(browser);
+    await page.goto(`${BASE_URL}/sayfa/11/yeni-60`);
+    await pictureShown(page, 'Yeni 60');
+    await page.getByRole('button', { name: 'Paylaş', exact: true }).waitFor();
+    await goBack(page);
+    await header(page, '11. Sayfa').waitFor();
+    assert.equal(path(page), '/sayfa/11');
+    await entry(page, 'Yeni 51').waitFor();
+    await goBack(page);
+    await homeShown(page);
+    assert.equal(path(page), '/');
+    assert.deepEqual(errors, []);
+  });
+
+  for (const [address, lands, shows] of [
+    ['/sayfa/13', '/', '1. Sayfa'],
+    ['/bir/yer', '/', '1. Sayfa'],
+    ['/sayfa/1/resim-11', '/sayfa/1', 'Resim 1, indir ve paylaş'],
+  ]) {
+    it(`${address} lands on ${lands}`, async () => {
+      const { page, errors } = await phonePage(browser);
+      await page.goto(`${BASE_URL}${address}`);
+      await page.getByRole('button', { name: shows, exact: true }).waitFor();
+      await page.waitForFunction((p) => location.pathname === p, lands);
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('installable and offline', () => {
+  it('the page is Turkish, describes itself and links a valid manifest', async () => {
+    const { page } = await phonePage(browser);
+    await openHome(page);
+    const head = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      description: document.querySelector('meta[name="description"]')?.content ?? '',
+      theme: document.querySelector('meta[name="theme-color"]')?.content,
+      manifest: document.querySelector('link[rel="manifest"]')?.href,
+      touchIcon: document.querySelector('link[rel="apple-touch-icon"]')?.href,
+    }));
+    assert.equal(head.lang, 'tr');
+    assert.match(head.description, /Cuma.*resim/);
+    assert.equal(head.theme.toUpperCase(), '#4CAF50');
+
+    const response = await page.request.get(head.manifest);
+    assert.equal(response.status(), 200);
+    assert.match(response.headers()['content-type'], /^application\/manifest\+json/);
+    const manifest = await response.json();
+    assert.deepEqual(
+      {
+        name: manifest.name,
+        short_name: manifest.short_name,
+        lang: manifest.lang,
+        start_url: manifest.start_url,
+        display: manifest.display,
+        orientation: manifest.orientation,
+        theme_color: manifest.theme_color,
+        background_color: manifest.background_color,
+      },
+      {
+        name: 'Zelvaro',
+        short_name: 'Zelvaro',
+        lang: 'tr',
+        start_url: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#4CAF50',
+        background_color: '#4CAF50',
+      },
+    );
+    const icons = [];
+    for (const icon of [...manifest.icons, { src: head.touchIcon, sizes: '180x180' }]) {
+      const file = await page.request.get(new URL(icon.src, head.manifest).href);
+      assert.equal(file.status(), 200, icon.src);
+      icons.push([pngSize(await file.body()), icon.sizes, icon.purpose ?? 'any']);
+    }
+    for (const [actual, declared] of icons) assert.equal(actual, declared);
+    assert.deepEqual(icons.map(([, sizes, purpose]) => `${sizes} ${purpose}`).sort(), [
+      '180x180 any',
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+  });
+
+  it('Chromium finds it installable, with its manifest and worker', async () => {
+    // Chromium offers no install in a throw-away (incognito) profile: use a profile on disk.
+    const profile = mkdtempSync(join(tmpdir(), 'zelvaro-profile-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await openHome(page);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      assert.deepEqual(installabilityErrors, []);
+      const { url, errors } = await cdp.send('Page.getAppManifest');
+      assert.deepEqual([new URL(url).pathname, errors], ['/manifest.webmanifest', []]);
+      // What the installed app's window shows first (headless Chromium opens no app window).
+      await paintedTiles(page);
+      await shot(page, 'standalone-home');
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  it('after one visit it opens offline with every tile, and a picture seen once', async () => {
+    const { page, context, errors } = await phonePage(browser);
+    await openHome(page);
+    // The worker takes this first page once it has precached the shell.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 20000,
+    });
+    await tile(page, '12. Sayfa').click();
+    await entry(page, 'Yeni 104').click();
+    await pictureShown(page, 'Yeni 104');
+    await goBack(page);
+    await goBack(page);
+    await homeShown(page);
+
+    await context.setOffline(true);
+    try {
+      await page.reload();
+      await homeShown(page);
+      assert.equal(await paintedTiles(page), 12);
+      await shot(page, 'offline-home');
+      await tile(page, '12. Sayfa').click();
+      // Thumbnails were precached with the shell.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="category-list"] img')].filter(
+            (img) => img.complete && img.naturalWidth > 0,
+          ).length >= 5,
+        null,
+        { timeout: 10000 },
+      );
+      await entry(page, 'Yeni 104').click();
+      await pictureShown(page, 'Yeni 104');
+      await shot(page, 'offline-picture');
+      // A picture's own address opens offline too.
+      await page.goto(`${BASE_URL}/sayfa/12/yeni-104`);
+      await pictureShown(page, 'Yeni 104');
+    } finally {
+      await context.setOffline(false);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('a new version waits for the next start, then runs whole', async () => {
+    // A copy of the export that the test can replace with a "next version" while it is served.
+    const dir = mkdtempSync(join(tmpdir(), 'zelvaro-versions-'));
+    cpSync(process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pathname, dir, {
+      recursive: true,
+    });
+    const server = await serve(dir);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const version = (page) =>
+      page.evaluate(() => document.querySelector('meta[name="zelvaro-build"]')?.content ?? '1');
+    try {
+      const first = await context.newPage();
+      await first.goto(server.url);
+      await homeShown(first);
+      await first.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        timeout: 20000,
+      });
+
+      const html = join(dir, 'index.html');
+      writeFileSync(
+        html,
+        readFileSync(html, 'utf8').replace(
+          '</head>',
+          '<meta name="zelvaro-build" content="2" /></head>',
+        ),
+      );
+      await finishWebExport(dir);
+
+      // Still open: the page keeps the version it started with, the new one waits.
+      await first.reload();
+      await homeShown(first);
+      assert.equal(await version(first), '1');
+      await first.waitForFunction(
+        async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+        null,
+        { timeout: 20000 },
+      );
+      await first.reload();
+      assert.equal(await version(first), '1');
+
+      // A blank page is no window of the app; through it the browser reports the workers.
+      const watcher = await context.newPage();
+      const cdp = await context.newCDPSession(watcher);
+      const versions = new Map();
+      cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+        for (const v of updated) versions.set(v.versionId, v.status);
+      });
+      await cdp.send('ServiceWorker.enable');
+      // Closed and opened again: the new version.
+      await first.close();
+      // With its last window gone, the waiting worker takes over.
+      const settled = () => [...new Set(versions.values())].sort().join() === 'activated,redundant';
+      for (let i = 0; i < 100 && !settled(); i++) {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      assert.deepEqual([...new Set(versions.values())].sort(), ['activated', 'redundant']);
+      const next = await context.newPage();
+      await next.goto(server.url);
+      await homeShown(next);
+      assert.equal(await version(next), '2');
+      await tile(next, '2. Sayfa').click();
+      await entry(next, 'Resim 11').waitFor();
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

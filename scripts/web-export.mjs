@@ -1,0 +1,84 @@
+// The step after `expo export --platform web`: makes the export an installable app that
+// opens offline. A Workbox service worker precaches the shell, the home tiles and the list
+// thumbnails; full pictures are kept the first time they are shown. Only the export gets
+// the worker's registration, so the dev server never runs one.
+//   node scripts/web-export.mjs <export dir>
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+// Expo names exported files after their content ("cuma_1.<md5>.webp", "index-<md5>.js"), so a
+// changed file is a new URL and needs no revision of its own.
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
+
+export const PRECACHE = [
+  'index.html',
+  'manifest.webmanifest',
+  'favicon.ico',
+  'icons/*.png',
+  '_expo/static/**/*.{js,css}',
+  'assets/assets/tiles/*',
+  'assets/assets/thumbs/*',
+  // The header's back arrow and the other images of the navigation library.
+  'assets/node_modules/**/*.png',
+];
+
+// The worker is registered after the page has loaded, so its precaching never competes with
+// the first paint. A new worker waits until every window of the old one is closed: the next
+// start runs the new version whole, never a mix.
+const REGISTER = `<script>
+if ('serviceWorker' in navigator) {
+  addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));
+}
+</script>`;
+
+export async function finishWebExport(dir) {
+  const html = join(dir, 'index.html');
+  const page = readFileSync(html, 'utf8');
+  if (!page.includes("serviceWorker.register('/sw.js')")) {
+    writeFileSync(html, page.replace('</body>', `${REGISTER}\n</body>`));
+  }
+  return generateSW({
+    globDirectory: dir,
+    globPatterns: PRECACHE,
+    // The navigation library's images sit under assets/node_modules/ in the export.
+    globIgnores: ['sw.js'],
+    swDest: join(dir, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    dontCacheBustURLsMatching: HASHED,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    cleanupOutdatedCaches: true,
+    // The first worker takes the page it was registered from; there is no older one to mix with.
+    clientsClaim: true,
+    skipWaiting: false,
+    // Every address of the app is the one page; files keep their own 404.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\.[a-z0-9]+$/i],
+    runtimeCaching: [
+      {
+        urlPattern: /\/assets\/assets\/(cuma|yeni)\/[^/]+$/,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'zelvaro-pictures',
+          expiration: { maxEntries: 300 },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+    ],
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = resolve(process.argv[2] ?? 'dist');
+  const { count, size, warnings } = await finishWebExport(dir);
+  for (const w of warnings) console.error(w);
+  // A pattern that matches nothing means the export changed shape: better to stop here.
+  if (warnings.length > 0) process.exit(1);
+  console.log(
+    `Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MiB (${dir}/sw.js)`,
+  );
+}

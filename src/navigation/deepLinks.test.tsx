@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { App } from '../App';
+
+// Links that reach the phone app: the one it was opened with, and one arriving while it runs.
+let initialUrl: string | null = null;
+let deliver: ((event: { url: string }) => void) | undefined;
+
+beforeEach(() => {
+  initialUrl = null;
+  deliver = undefined;
+  jest.spyOn(Linking, 'getInitialURL').mockImplementation(() => Promise.resolve(initialUrl));
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
+    deliver = listener as typeof deliver;
+    return { remove: () => (deliver = undefined) } as ReturnType<typeof Linking.addEventListener>;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// The top page's title, as the native header receives it under jest.
+const shows = (title: string) => screen.UNSAFE_getAllByProps({ title }).length > 0;
+
+describe('deep links of the app scheme', () => {
+  it('zelvaro://sayfa/10/yeni-1 opens that picture above its category and home', async () => {
+    initialUrl = 'zelvaro://sayfa/10/yeni-1';
+    render(<App />);
+    await act(async () => {});
+    expect(shows('Yeni 1')).toBe(true);
+    expect(screen.getByTestId('picture').props.accessibilityLabel).toBe('Yeni 1');
+    // The category's list and the home tiles lie underneath, as if tapped there.
+    expect(screen.getByTestId('category-list', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a link arriving while the app runs opens its page', async () => {
+    render(<App />);
+    await act(async () => {});
+    expect(screen.getByTestId('home')).toBeTruthy();
+    await act(async () => deliver?.({ url: 'zelvaro://sayfa/3' }));
+    expect(shows('3. Sayfa')).toBe(true);
+    expect(screen.getByTestId('entry-Resim 21')).toBeTruthy();
+  });
+
+  it('an unknown link leaves the home screen', async () => {
+    initialUrl = 'zelvaro://sayfa/42/resim-1';
+    render(<App />);
+    await act(async () => {});
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screen.queryByTestId('category-list', { includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import { CATEGORY_MEMBERS } from '../pages/members';
+import { documentTitle, pathFromState, stateFromPath } from './linking';
+
+const HOME = [{ name: 'Zelvaro' }];
+
+describe('address → stack', () => {
+  it.each<[string, object[]]>([
+    ['/', HOME],
+    ['', HOME],
+    ['/sayfa/1', [...HOME, { name: 'Sayfa1' }]],
+    ['/sayfa/9', [...HOME, { name: 'Sayfa9' }]],
+    ['/sayfa/12/', [...HOME, { name: 'YeniSayfa3' }]],
+    ['sayfa/10', [...HOME, { name: 'YeniSayfa1' }]], // as a deep link of the app's scheme
+    ['/Sayfa/10?ref=x#top', [...HOME, { name: 'YeniSayfa1' }]],
+    [
+      '/sayfa/10/yeni-1',
+      [...HOME, { name: 'YeniSayfa1' }, { name: 'YeniPaylas1', params: { id: 'yeni-1' } }],
+    ],
+    [
+      '/sayfa/9/resim-110',
+      [...HOME, { name: 'Sayfa9' }, { name: 'Paylas9', params: { id: 'resim-110' } }],
+    ],
+    [
+      '/sayfa/1/Resim-1',
+      [...HOME, { name: 'Sayfa1' }, { name: 'Paylas1', params: { id: 'resim-1' } }],
+    ],
+    // A picture its category does not hold: the category, never someone else's picture.
+    ['/sayfa/1/resim-11', [...HOME, { name: 'Sayfa1' }]],
+    ['/sayfa/10/resim-1', [...HOME, { name: 'YeniSayfa1' }]],
+    ['/sayfa/11/yeni-50', [...HOME, { name: 'YeniSayfa2' }]],
+    ['/sayfa/12/yeni-151', [...HOME, { name: 'YeniSayfa3' }]],
+    // Unknown addresses: home.
+    ['/sayfa/13', HOME],
+    ['/sayfa/0', HOME],
+    ['/sayfa/01', HOME],
+    ['/sayfa', HOME],
+    ['/sayfa/1/resim-1/x', HOME],
+    ['/Sayfa1', HOME],
+    ['/index.html', HOME],
+    ['/sayfa/%E0%A4%A', HOME],
+  ])('%j', (path, routes) => {
+    const state = stateFromPath(path);
+    expect(state.routes).toEqual(routes);
+    expect(state.index).toBe(routes.length - 1);
+  });
+});
+
+describe('stack → address', () => {
+  it.each(CATEGORY_MEMBERS.map((m, i) => [m.name, i + 1, m.picturePage, m.table] as const))(
+    '%s is /sayfa/%d, its pictures under it, and each address leads back to the same page',
+    (name, n, picturePage, table) => {
+      expect(pathFromState({ routes: [{ name: 'Zelvaro' }, { name }] })).toBe(`/sayfa/${n}`);
+      for (const [i, picture] of table.entries()) {
+        const id = picture.title.toLowerCase().replace(' ', '-');
+        const path = pathFromState({
+          index: 2,
+          routes: [{ name: 'Zelvaro' }, { name }, { name: picturePage, params: { id } }],
+        });
+        if (i === 0) expect(path).toBe(`/sayfa/${n}/${id}`);
+        expect(stateFromPath(path).routes.at(-1)).toEqual({ name: picturePage, params: { id } });
+      }
+    },
+  );
+
+  it.each<[string, object]>([
+    ['/', { index: 0, routes: [{ name: 'Zelvaro' }] }],
+    // The address follows the focused page, not the top of the array.
+    [
+      '/sayfa/3',
+      {
+        index: 1,
+        routes: [
+          { name: 'Zelvaro' },
+          { name: 'Sayfa3' },
+          { name: 'Paylas3', params: { id: 'resim-21' } },
+        ],
+      },
+    ],
+    ['/', { index: 5, routes: [{ name: 'Zelvaro' }] }],
+    ['/', { routes: [{ name: 'Somewhere' }] }],
+  ])('%s for %j', (path, state) => {
+    expect(pathFromState(state as Parameters<typeof pathFromState>[0])).toBe(path);
+  });
+});
+
+describe('browser tab title', () => {
+  it.each([
+    [undefined, 'Zelvaro'],
+    ['Zelvaro', 'Zelvaro'],
+    ['1. Sayfa', '1. Sayfa · Zelvaro'],
+    ['Yeni 51', 'Yeni 51 · Zelvaro'],
+  ])('%s → %s', (title, expected) => {
+    expect(documentTitle(title)).toBe(expected);
+  });
+});

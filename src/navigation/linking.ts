@@ -1,0 +1,94 @@
+// Addresses of the pages: `/` home, `/sayfa/<n>` a category, `/sayfa/<n>/<picture>` a picture
+// under its category. The functions are pure and import nothing of React Native, so a server
+// can turn an address into the same stack the app builds.
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { CATEGORIES, type CategoryRow } from '../catalogue/categories';
+import { pictureIn, tablesOf } from '../catalogue/paylas';
+import type { RootStackParamList } from '../pages/members';
+
+export const HOME = 'Zelvaro';
+const APP_NAME = 'Zelvaro';
+
+/** The app's own scheme, for deep links on phones (`zelvaro://sayfa/10/yeni-1`). */
+export const SCHEME = 'zelvaro';
+
+export type PageRoute = Readonly<{ name: string; params?: Readonly<{ id: string }> }>;
+/** The stack an address stands for: home at the bottom, the addressed page on top. */
+export type PageStack = Readonly<{ index: number; routes: readonly PageRoute[] }>;
+
+type StateLike = Readonly<{
+  index?: number;
+  routes: readonly Readonly<{ name: string; params?: object }>[];
+}>;
+
+function segmentsOf(path: string): string[] | undefined {
+  const bare = path.split(/[?#]/, 1)[0] ?? '';
+  try {
+    return bare
+      .split('/')
+      .filter((s) => s !== '')
+      .map((s) => decodeURIComponent(s).toLowerCase());
+  } catch {
+    return undefined; // a malformed escape is no address of ours
+  }
+}
+
+const stack = (...routes: PageRoute[]): PageStack => ({ index: routes.length - 1, routes });
+
+export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
+  const tables = tablesOf(rows);
+  const bySegment = new Map<string, CategoryRow>(rows.map((r) => [r.segment, r]));
+  const byCategory = new Map<string, CategoryRow>(rows.map((r) => [r.page, r]));
+  const byPicturePage = new Map<string, CategoryRow>(rows.map((r) => [r.picturePage, r]));
+  const home = stack({ name: HOME });
+
+  /**
+   * The stack for an address, as if the user had tapped their way there. An unknown address
+   * is home; a picture its category does not hold is that category.
+   */
+  function stateFromPath(path: string): PageStack {
+    const segments = segmentsOf(path);
+    if (!segments || segments.length === 0 || segments.length > 3) return home;
+    const [first, segment, id] = segments;
+    const row = first === 'sayfa' && segment !== undefined ? bySegment.get(segment) : undefined;
+    if (!row) return home;
+    const category = stack({ name: HOME }, { name: row.page });
+    if (id === undefined) return category;
+    const table = tables[row.page as R[number]['page']];
+    if (!pictureIn(table, id)) return category;
+    return stack({ name: HOME }, { name: row.page }, { name: row.picturePage, params: { id } });
+  }
+
+  /** The address of the page on top of a stack. */
+  function pathFromState(state: StateLike): string {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) return '/';
+    const category = byCategory.get(route.name);
+    if (category) return `/sayfa/${category.segment}`;
+    const owner = byPicturePage.get(route.name);
+    const id = (route.params as { id?: unknown } | undefined)?.id;
+    if (owner && typeof id === 'string') return `/sayfa/${owner.segment}/${encodeURIComponent(id)}`;
+    if (owner) return `/sayfa/${owner.segment}`;
+    return '/';
+  }
+
+  return { stateFromPath, pathFromState };
+}
+
+export const { stateFromPath, pathFromState } = addressesOf(CATEGORIES);
+
+/** The browser tab's title: the page's own title, then the app's name. */
+export function documentTitle(pageTitle: string | undefined): string {
+  return pageTitle && pageTitle !== APP_NAME ? `${pageTitle} · ${APP_NAME}` : APP_NAME;
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [`${SCHEME}://`],
+  // React Navigation wants mutable state objects; ours are frozen only by type.
+  getStateFromPath: (path) =>
+    stateFromPath(path) as ReturnType<
+      NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
+    >,
+  getPathFromState: (state) => pathFromState(state),
+};

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
+import { renderAppWithFakeAds } from '../../ads/testing/renderApp';
+import { TEST_SETTINGS } from '../../ads/testing/settings';
+import { runtimeSettings } from '../../config/settings';
+import { browser } from '../../platform/browser.fake';
+
+jest.mock('../../platform/browser', () => jest.requireActual('../../platform/browser.fake'));
+jest.mock('../../config/settings', () => ({
+  runtimeSettings: jest.fn(() => jest.requireActual('../../ads/testing/settings').TEST_SETTINGS),
+}));
+
+const POLICY = 'https://cuma.example.org/gizlilik';
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  browser.reset();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderHome({ required = false, privacyUrl = null as string | null } = {}) {
+  jest.mocked(runtimeSettings).mockReturnValue({ ...TEST_SETTINGS, privacyUrl });
+  const fake = createFakeAdsSdk({
+    gather: { canRequestAds: true, privacyOptionsRequired: required },
+  });
+  const app = await renderAppWithFakeAds(fake);
+  await act(async () => {});
+  return app;
+}
+
+const menuItems = () =>
+  within(screen.getByTestId('home-menu-list'))
+    .getAllByRole('menuitem')
+    .map((item) => item.props.accessibilityLabel as string);
+
+describe('the home title bar menu', () => {
+  it.each([
+    { required: false, privacyUrl: null, items: null },
+    { required: false, privacyUrl: POLICY, items: ['Gizlilik politikası'] },
+    { required: true, privacyUrl: null, items: ['Gizlilik seçenekleri'] },
+    { required: true, privacyUrl: POLICY, items: ['Gizlilik seçenekleri', 'Gizlilik politikası'] },
+  ])(
+    'options required: $required, policy page: $privacyUrl → $items',
+    async ({ required, privacyUrl, items }) => {
+      await renderHome({ required, privacyUrl });
+      if (items === null) {
+        expect(screen.queryByRole('button', { name: 'Menü' })).toBeNull();
+        return;
+      }
+      expect(screen.queryByTestId('home-menu-list')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+      expect(menuItems()).toEqual(items);
+    },
+  );
+
+  it('opens the privacy policy in the in-app browser and closes the menu', async () => {
+    const app = await renderHome({ required: true, privacyUrl: POLICY });
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Gizlilik politikası' })),
+    );
+    expect(browser.requests).toEqual([POLICY]);
+    expect(screen.queryByTestId('home-menu-list')).toBeNull();
+    expect(app.fake.count('showPrivacyOptions')).toBe(0);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('a policy page that cannot open is reported; the home screen stays and tries again', async () => {
+    await renderHome({ privacyUrl: POLICY });
+    browser.answers.push(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Gizlilik politikası' })),
+    );
+    expect(consoleError).toHaveBeenCalledWith(new Error(`Could not launch ${POLICY}`));
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Gizlilik politikası' })),
+    );
+    expect(browser.requests).toEqual([POLICY, POLICY]);
+  });
+
+  it('a tap beside the list closes it without choosing', async () => {
+    const app = await renderHome({ required: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    fireEvent.press(screen.getByLabelText('Menüyü kapat'));
+    expect(screen.queryByTestId('home-menu-list')).toBeNull();
+    expect(app.fake.count('showPrivacyOptions')).toBe(0);
+  });
+});

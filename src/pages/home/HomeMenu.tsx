@@ -1,0 +1,181 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads';
+import { runtimeSettings } from '../../config/settings';
+import { openPrivacyPolicy } from '../../social/links';
+import { TEXT } from '../../ui/colors';
+import type { RootStackParamList } from '../members';
+
+/** What decides which items the home menu offers, and what they may use. */
+export type HomeMenuContext = Readonly<{
+  privacyOptionsRequired: boolean;
+  privacyUrl: string | null;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+}>;
+
+export type HomeMenuItem = Readonly<{
+  key: string;
+  label: string;
+  shown: (context: HomeMenuContext) => boolean;
+  run: (context: HomeMenuContext) => void;
+}>;
+
+const report = (error: unknown): void => console.error(error);
+
+// The items of the title bar's menu, in menu order; a new item is one more entry.
+export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
+  {
+    key: 'privacy-options',
+    label: 'Gizlilik seçenekleri',
+    // Only where the consent information asks for a way back to the consent choices.
+    shown: (c) => c.privacyOptionsRequired,
+    run: () => void showPrivacyOptions(),
+  },
+  {
+    key: 'privacy-policy',
+    label: 'Gizlilik politikası',
+    shown: (c) => c.privacyUrl !== null,
+    run: () => void openPrivacyPolicy().catch(report),
+  },
+];
+
+const MENU_LABEL = 'Menü';
+const BUTTON = 30;
+
+/** Where the list hangs: below the control, its right edge under the control's (window x). */
+type Anchor = { top: number; rightEdge: number };
+
+/** The title bar's menu control; not there at all when no item applies. */
+export function HomeMenu({
+  items = HOME_MENU_ITEMS,
+}: {
+  items?: readonly HomeMenuItem[];
+}): ReactElement | null {
+  const navigation = useNavigation<HomeMenuContext['navigation']>();
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const context: HomeMenuContext = {
+    privacyOptionsRequired,
+    privacyUrl: runtimeSettings().privacyUrl,
+    navigation,
+  };
+  const shown = items.filter((item) => item.shown(context));
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [open, setOpen] = useState(false);
+
+  if (shown.length === 0) return null;
+
+  const openMenu = () => {
+    setOpen(true);
+    // The list hangs below the control, wherever the title bar is on the screen.
+    button.current?.measureInWindow((x, y, width, height) => {
+      setAnchor({ top: y + height, rightEdge: x + width });
+    });
+  };
+  const choose = (item: HomeMenuItem) => {
+    setOpen(false);
+    item.run(context);
+  };
+
+  return (
+    <View ref={button} style={styles.control} collapsable={false}>
+      <Pressable
+        testID="home-menu"
+        accessibilityRole="button"
+        accessibilityLabel={MENU_LABEL}
+        accessibilityState={{ expanded: open }}
+        hitSlop={8}
+        onPress={openMenu}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <MoreGlyph />
+      </Pressable>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityLabel="Menüyü kapat"
+          onPress={() => setOpen(false)}
+        >
+          <MenuList anchor={anchor} items={shown} onChoose={choose} />
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+function MenuList({
+  anchor,
+  items,
+  onChoose,
+}: {
+  anchor: Anchor | null;
+  items: readonly HomeMenuItem[];
+  onChoose: (item: HomeMenuItem) => void;
+}): ReactElement {
+  const place = anchor
+    ? { top: anchor.top, left: Math.max(8, anchor.rightEdge - MENU_WIDTH) }
+    : { top: BUTTON, right: 4 };
+  return (
+    <View style={[styles.menu, place]} accessibilityRole="menu" testID="home-menu-list">
+      {items.map((item) => (
+        <Pressable
+          key={item.key}
+          testID={`home-menu-${item.key}`}
+          accessibilityRole="menuitem"
+          accessibilityLabel={item.label}
+          onPress={() => onChoose(item)}
+          style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+        >
+          <Text style={styles.itemText} numberOfLines={1}>
+            {item.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+// Three dots on end: the usual sign for "more choices here".
+function MoreGlyph(): ReactElement {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Circle cx={12} cy={5} r={2.2} fill="#000" />
+      <Circle cx={12} cy={12} r={2.2} fill="#000" />
+      <Circle cx={12} cy={19} r={2.2} fill="#000" />
+    </Svg>
+  );
+}
+
+const MENU_WIDTH = 210;
+
+const styles = StyleSheet.create({
+  control: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  backdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  item: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  itemPressed: { backgroundColor: '#e8f5e9' },
+  itemText: { fontSize: 16, color: TEXT },
+});
