@@ -1,11 +1,8 @@
-import type { Paylas } from '../../catalogue/paylas';
-import { CATEGORY_MEMBERS, type CategoryMember, type PicturePageName } from '../members';
-
-/** A row of a picture list, and the picture page that opens it: its own family's page. */
-export type ListEntry = Readonly<{ picture: Paylas; picturePage: PicturePageName }>;
+import type { ListEntry } from '../category/listSource';
+import { CATEGORY_MEMBERS } from '../members';
 
 const BY_KEY: ReadonlyMap<string, ListEntry> = new Map(
-  CATEGORY_MEMBERS.flatMap((member: CategoryMember) =>
+  CATEGORY_MEMBERS.flatMap((member) =>
     member.table.map((picture): [string, ListEntry] => [
       picture.imagePath,
       Object.freeze({ picture, picturePage: member.picturePage }),

@@ -6,6 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads';
 import { runtimeSettings } from '../../config/settings';
+import { REMINDER_TEXTS, useReminder } from '../../reminder';
 import { openPrivacyPolicy } from '../../social/links';
 import { TEXT } from '../../ui/colors';
 import type { RootStackParamList } from '../members';
@@ -13,6 +14,8 @@ import type { RootStackParamList } from '../members';
 /** What decides which items the home menu offers, and what they may use. */
 export type HomeMenuContext = Readonly<{
   privacyOptionsRequired: boolean;
+  /** The phone can show the app's local notifications (not so in the browser). */
+  reminderAvailable: boolean;
   privacyUrl: string | null;
   navigation: NativeStackNavigationProp<RootStackParamList>;
 }>;
@@ -28,6 +31,18 @@ const report = (error: unknown): void => console.error(error);
 
 // The items of the title bar's menu, in menu order; a new item is one more entry.
 export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
+  {
+    key: 'favourites',
+    label: 'Favorilerim',
+    shown: () => true,
+    run: (c) => c.navigation.navigate('Favorilerim'),
+  },
+  {
+    key: 'reminder',
+    label: REMINDER_TEXTS.item,
+    shown: (c) => c.reminderAvailable,
+    run: (c) => c.navigation.navigate('Hatirlatici'),
+  },
   {
     key: 'privacy-options',
     label: 'Gizlilik seçenekleri',
@@ -57,8 +72,10 @@ export function HomeMenu({
 }): ReactElement | null {
   const navigation = useNavigation<HomeMenuContext['navigation']>();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const reminder = useReminder();
   const context: HomeMenuContext = {
     privacyOptionsRequired,
+    reminderAvailable: reminder.available,
     privacyUrl: runtimeSettings().privacyUrl,
     navigation,
   };
