@@ -20,8 +20,8 @@ jest.mock('../../platform/assets', () => ({
   assetBytes: { read: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) },
 }));
 
-async function renderApp(services: TestServices = testServices()) {
-  beginAdsRun(createFakeAdsSdk().sdk);
+async function renderApp(services: TestServices = testServices(), ads = createFakeAdsSdk()) {
+  beginAdsRun(ads.sdk);
   const nav = createNavigationContainerRef<RootStackParamList>();
   render(
     services.wrap(
@@ -35,7 +35,7 @@ async function renderApp(services: TestServices = testServices()) {
   await act(() => services.store.ready().then(() => {}));
   await act(async () => {});
   const stack = () => nav.getRootState()?.routes.map((r) => [r.name, r.params] as const);
-  return { services, nav, stack };
+  return { services, nav, stack, ads };
 }
 
 type App = Awaited<ReturnType<typeof renderApp>>;
@@ -125,6 +125,49 @@ describe('Favorilerim', () => {
     await renderApp();
     await openMenuItem('Cuma hatırlatıcısı');
     expect(screen.getByTestId('reminder-switch')).toBeTruthy();
+  });
+});
+
+describe('interstitials from Favorilerim', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keep the app-wide pace of the category pages', async () => {
+    const START = new Date('2026-12-18T12:00:00Z').getTime();
+    jest.useFakeTimers({ now: START });
+    const storage = fakeStorage({
+      'zelvaro.state': JSON.stringify({
+        version: 1,
+        favourites: [
+          { key: 'assets/yeni/60.webp', addedAt: 2 },
+          { key: 'assets/cuma (7).jpg', addedAt: 1 },
+        ],
+        reminder: { enabled: false, hour: 9, minute: 0 },
+        reminderAsked: true,
+      }),
+    });
+    const app = await renderApp(testServices({ storage }));
+    const tap = async (at: number, row: string) => {
+      if (app.ads.pending().length > 0) act(() => void app.ads.loadSucceeds());
+      jest.setSystemTime(START + at * 1000);
+      const before = app.ads.shows().length;
+      await press(`${row}, indir ve paylaş`);
+      const shown = app.ads.shows().length > before;
+      if (shown) {
+        act(() => app.ads.dismiss(app.ads.shows().at(-1)!));
+        // The page holds its next ad at once, so no request is left open when it closes.
+        act(() => void app.ads.loadSucceeds());
+      }
+      act(() => app.nav.goBack());
+      return shown;
+    };
+
+    await go(app, '/favoriler');
+    expect(await tap(0, 'Yeni 60')).toBe(true);
+    await go(app, '/sayfa/1');
+    expect(await tap(30, 'Resim 2')).toBe(false);
+    await go(app, '/favoriler');
+    expect(await tap(45, 'Resim 7')).toBe(false);
+    expect(await tap(61, 'Resim 7')).toBe(true);
   });
 });
 
