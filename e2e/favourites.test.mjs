@@ -205,6 +205,12 @@ describe('favourites in the browser', () => {
       assert.deepEqual(await seriousViolations(page), []);
       await shot(page, `favourites-empty-${width}`);
 
+      await page.goto(`${BASE_URL}/sayfa/10/yeni-1`);
+      await page
+        .getByRole('button', { name: 'Favorilere ekle', exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      await shot(page, `favourites-heart-off-${width}`);
       await addFavourite(page, '10', 'Yeni 1');
       const heart = await page
         .getByRole('button', { name: 'Favorilerden çıkar', exact: true })

@@ -39,6 +39,7 @@ export function HeartButton({ pictureKey }: { pictureKey: string }): ReactElemen
 
 const styles = StyleSheet.create({
   button: {
+    marginHorizontal: 4,
     width: 40,
     height: 40,
     borderRadius: 20,
