@@ -55,7 +55,8 @@ describe('once-only reminder question', () => {
     await press('Evet');
     expect(notifications.scheduled).toHaveLength(1);
     expect(store.snapshot().state.reminder.enabled).toBe(true);
-    expect(screen.getByText(REMINDER_TEXTS.turnedOn)).toBeTruthy();
+    expect(screen.getByText(REMINDER_TEXTS.turnedOn('09:00'))).toBeTruthy();
+    expect(REMINDER_TEXTS.turnedOn('09:00')).toMatch(/^Açıldı: her cuma saat 09:00\./);
     await press('Tamam');
     await press('sent');
     expect(question()).toBeNull();

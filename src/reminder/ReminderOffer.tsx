@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '../store';
+import { useAppState, useAppStore } from '../store';
 import { DARK_GREEN, GREEN, TEXT } from '../ui/colors';
 import { useReminder } from './index';
 import type { TurnOnResult } from './reminder';
@@ -49,6 +49,8 @@ function ReminderOfferCard({
   onClose: () => void;
 }): ReactElement {
   const question = shown === 'question';
+  const { hour, minute } = useAppState().state.reminder;
+  const time = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
   return (
     <View style={styles.card} testID="reminder-offer" role="alertdialog" accessibilityViewIsModal>
       <Text style={styles.question} accessibilityRole="header">
@@ -58,7 +60,7 @@ function ReminderOfferCard({
         {question
           ? REMINDER_TEXTS.offerDetail
           : shown === 'on'
-            ? REMINDER_TEXTS.turnedOn
+            ? REMINDER_TEXTS.turnedOn(time)
             : REMINDER_TEXTS[shown]}
       </Text>
       <View style={styles.buttons}>

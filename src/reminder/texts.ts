@@ -17,7 +17,8 @@ export const REMINDER_TEXTS = {
   yes: 'Evet',
   notNow: 'Şimdi değil',
   offerDetail: 'Her cuma bu haftanın resmini bir bildirimle haber verelim.',
-  turnedOn: 'Cuma hatırlatıcısı açıldı.',
+  turnedOn: (time: string) =>
+    `Açıldı: her cuma saat ${time}. Saati menüdeki “Cuma hatırlatıcısı” sayfasından değiştirebilirsiniz.`,
   ok: 'Tamam',
   notificationTitle: 'Hayırlı Cumalar!',
   notificationBody: 'Bu haftanın resmi hazır.',

@@ -39,6 +39,8 @@ async function renderApp(services: TestServices = testServices(), ads = createFa
 }
 
 type App = Awaited<ReturnType<typeof renderApp>>;
+const titleOf = (app: App) =>
+  (app.nav.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 const press = async (name: string | RegExp) => {
   await act(async () => {
@@ -187,7 +189,7 @@ describe('a tap on the Friday reminder', () => {
       [owner.name, undefined],
       [owner.picturePage, { id: pictureId(picture) }],
     ]);
-    expect(app.nav.getCurrentOptions()?.title).toBe(picture.title);
+    expect(titleOf(app)).toBe(picture.title);
   });
 
   it('while the app runs opens the picture too; taps on other things change nothing', async () => {
@@ -197,7 +199,7 @@ describe('a tap on the Friday reminder', () => {
       app.services.notifications.tap({ data: { key: 'assets/yeni/51.webp' }, deliveredAt: 0 });
     });
     expect(app.stack()?.at(-1)).toEqual(['YeniPaylas2', { id: 'yeni-51' }]);
-    expect(app.nav.getCurrentOptions()?.title).toBe('Yeni 51');
+    expect(titleOf(app)).toBe('Yeni 51');
     await act(async () => {
       app.services.notifications.tap({ data: { key: 'assets/cuma (999).jpg' }, deliveredAt: 0 });
     });
