@@ -24,7 +24,7 @@ export function HeartButton({ pictureKey }: { pictureKey: string }): ReactElemen
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {/* Decorative: the button's label says what a press does. */}
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" accessible={false}>
+      <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
         <Path
           d={HEART}
           fill={favourite ? RED : 'none'}
