@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { FAVOURITE_LABELS, useFavourite } from './useFavourites';
@@ -13,6 +13,13 @@ const SIZE = 26;
 export function HeartButton({ pictureKey }: { pictureKey: string }): ReactElement {
   const { favourite, toggle } = useFavourite(pictureKey);
   const label = favourite ? FAVOURITE_LABELS.remove : FAVOURITE_LABELS.add;
+  const press = () => {
+    toggle();
+    // The label changes under the finger; say what happened as well.
+    AccessibilityInfo.announceForAccessibility(
+      favourite ? FAVOURITE_LABELS.removed : FAVOURITE_LABELS.added,
+    );
+  };
   return (
     <Pressable
       testID="favourite-heart"
@@ -20,7 +27,7 @@ export function HeartButton({ pictureKey }: { pictureKey: string }): ReactElemen
       accessibilityLabel={label}
       accessibilityState={{ selected: favourite }}
       hitSlop={10}
-      onPress={toggle}
+      onPress={press}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {/* Decorative: the button's label says what a press does. */}

@@ -3,7 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { useAppState, useAppStore } from '../store';
 import { isFavourite, toggleFavourite } from './favourites';
 
-export const FAVOURITE_LABELS = { add: 'Favorilere ekle', remove: 'Favorilerden çıkar' } as const;
+export const FAVOURITE_LABELS = {
+  add: 'Favorilere ekle',
+  remove: 'Favorilerden çıkar',
+  added: 'Favorilere eklendi',
+  removed: 'Favorilerden çıkarıldı',
+} as const;
 
 /** Whether one picture is a favourite, and the heart's press. */
 export function useFavourite(key: string, now: () => number = Date.now) {

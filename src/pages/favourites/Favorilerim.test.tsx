@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { beginAdsRun } from '../../ads/run';
@@ -66,14 +67,17 @@ describe('Favorilerim', () => {
   it('keeps pictures of two families newest first, drops one, and has them after a restart', async () => {
     const storage = fakeStorage();
     const app = await renderApp(testServices({ storage }));
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await go(app, '/sayfa/1/resim-7');
     await press('Favorilere ekle');
     expect(screen.getByRole('button', { name: 'Favorilerden çıkar' })).toBeTruthy();
+    expect(announce).toHaveBeenLastCalledWith('Favorilere eklendi');
     await go(app, '/sayfa/11/yeni-60');
     await press('Favorilere ekle');
     await go(app, '/sayfa/12/yeni-101');
     await press('Favorilere ekle');
     await press('Favorilerden çıkar'); // changed one's mind
+    expect(announce).toHaveBeenLastCalledWith('Favorilerden çıkarıldı');
 
     await go(app, '/');
     await openMenuItem('Favorilerim');
