@@ -64,7 +64,7 @@ describe('browsing the catalogue', () => {
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('category-list').count(), 1);
 
-      await clickTwice(page.getByRole('button', { name: 'Yeni 52', exact: true }));
+      await clickTwice(entry(page, 'Yeni 52'));
       await header(page, 'Yeni 52').waitFor();
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('picture-page').count(), 1);

@@ -111,6 +111,19 @@ describe('the second tap of a double tap, landing on the page the first one open
     expect(app.currentRoute()).toBe(top);
     now.mockRestore();
   });
+
+  it('a browser click from the keyboard (Enter on a focused row) is never the second half', async () => {
+    clock += 60_000;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(clock);
+    // Enter on a focused element clicks it at (0, 0) with no pointer count.
+    const key = { nativeEvent: { pageX: 0, pageY: 0, detail: 0 } };
+    const app = await renderAppWithFakeAds();
+    fireEvent.press(screen.getByTestId('tile-Sayfa3'), key);
+    app.arrive();
+    fireEvent.press(screen.getByTestId('entry-Resim 21'), key);
+    expect(app.currentRoute()).toBe('Paylas3');
+    now.mockRestore();
+  });
 });
 
 describe('the interstitial of a guarded tap', () => {

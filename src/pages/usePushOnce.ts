@@ -27,7 +27,14 @@ type Tap = Readonly<{ x: number; y: number; at: number }>;
 let lastPushTap: Tap | null = null;
 
 function tapOf(event: GestureResponderEvent | undefined): Tap | null {
-  const { pageX, pageY } = event?.nativeEvent ?? {};
+  const { pageX, pageY, detail } = (event?.nativeEvent ?? {}) as {
+    pageX?: unknown;
+    pageY?: unknown;
+    detail?: unknown;
+  };
+  // A browser click with no pointer count behind it comes from the keyboard (Enter on a
+  // focused row): it has no place on screen and is never half of a double tap.
+  if (detail === 0) return null;
   return typeof pageX === 'number' && typeof pageY === 'number'
     ? { x: pageX, y: pageY, at: Date.now() }
     : null;
