@@ -2,8 +2,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '../pages/members';
-import { addressOfPicture, SCHEME } from './linking';
 import type { Reminder } from '../reminder';
+import { addressOfPicture, SCHEME } from './linking';
 
 type Options = LinkingOptions<RootStackParamList>;
 
