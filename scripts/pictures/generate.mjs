@@ -6,7 +6,7 @@ import { basename, dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { makeRng } from './rng.mjs';
-import { FAMILIES } from './families.mjs';
+import { COMPOSITIONS } from './families.mjs';
 import { buildPlan } from './plan.mjs';
 import { createText } from './text.mjs';
 
@@ -20,10 +20,22 @@ export async function loadSharp() {
   return sharp;
 }
 
+// The drawing of one plan entry: background SVG, text layout request, motif box.
+export function designFor(job) {
+  const design = COMPOSITIONS[job.composition](makeRng(job.rngStart), job.slot);
+  const m = design.motif;
+  return { ...design, focus: design.focus ?? { x: m.x + m.w / 2, y: m.y + m.h / 2 } };
+}
+
+// Where every text line of a picture lands, measured from the rendered glyphs.
+export async function layoutFor(sharp, job, text = createText(sharp)) {
+  const design = designFor(job);
+  return { design, measured: await text.measure(job.text, design.text) };
+}
+
 export async function renderPicture(sharp, job, text = createText(sharp)) {
-  const rng = makeRng(job.rngStart);
-  const design = FAMILIES[job.family](rng, job.slot);
-  const ops = await text.block(job.text, design.text);
+  const { design, measured } = await layoutFor(sharp, job, text);
+  const ops = await text.render(measured, design.text);
   const img = sharp(Buffer.from(design.svg)).composite(ops).flatten({ background: '#000000' });
   return job.format === 'jpeg'
     ? img.jpeg({ quality: 82, mozjpeg: true }).toBuffer()
