@@ -99,15 +99,25 @@ function bow(x, y, color, dark) {
 
 const ROSES = [
   { light: '#ffe3e7', base: '#e0607e', dark: '#9e2146' },
-  { light: '#fff0ed', base: '#d7263d', dark: '#7a0019' },
   { light: '#fff4e6', base: '#f2a65a', dark: '#b5561d' },
-  { light: '#fff7fb', base: '#f4a6c0', dark: '#c0587e' },
+  { light: '#fff0ed', base: '#d7263d', dark: '#7a0019' },
+  { light: '#ffffff', base: '#f6eee3', dark: '#c9b79c' },
+];
+// Wrapping paper: kraft, white, blush.
+const PAPERS = [
+  ['#e4c9a2', '#c9a77a'],
+  ['#f7f4ee', '#d9d2c4'],
+  ['#f6d5d8', '#dca9af'],
 ];
 
 // A round bouquet of roses wrapped in paper and tied with a ribbon.
 export function roseBouquet(rng, slot) {
   const pal = GROUNDS[slot % GROUNDS.length];
-  const rp = ROSES[Math.floor(slot / GROUNDS.length) % ROSES.length];
+  const round = Math.floor(slot / GROUNDS.length);
+  const rp = ROSES[(slot + round) % ROSES.length];
+  // Every other round mixes in a second colour.
+  const rp2 = round % 2 ? ROSES[(slot + round + 2) % ROSES.length] : rp;
+  const [paper, paperDark] = PAPERS[(slot + round) % PAPERS.length];
   const d = defsBuilder();
   const b = [];
   ground(d, b, pal);
@@ -116,8 +126,6 @@ export function roseBouquet(rng, slot) {
   const leafA = pal.tone === 'dark' ? '#4f8a5c' : '#4f7d4a';
   const leafB = pal.tone === 'dark' ? '#7ab888' : '#7aa66a';
   // Paper cone behind and in front of the stems.
-  const paper = pal.tone === 'dark' ? '#e9dcc6' : '#e4c9a2';
-  const paperDark = pal.tone === 'dark' ? '#cdb998' : '#c9a77a';
   b.push(
     `<path d="M${cx - 330},${cy - 40} L${cx},${H - 60} L${cx + 330},${cy - 40} L${cx + 250},${cy - 150} L${cx},${cy - 60} L${cx - 250},${cy - 150} Z" fill="${paperDark}"/>`,
   );
@@ -145,14 +153,14 @@ export function roseBouquet(rng, slot) {
     [-160, 80, 72],
     [160, 80, 72],
   ];
-  for (const [x, y, r] of spots) {
+  for (const [i, [x, y, r]] of spots.entries()) {
     b.push(
       rose(
         cx + x + rng.range(-8, 8),
         cy + y + rng.range(-8, 8),
         r * rng.range(0.95, 1.05),
         d,
-        rp,
+        i % 2 ? rp2 : rp,
         rng.range(0, 72),
       ),
     );
@@ -164,7 +172,9 @@ export function roseBouquet(rng, slot) {
   b.push(
     `<path d="M${cx - 300},${cy + 120} C${cx - 150},${cy + 170} ${cx + 150},${cy + 170} ${cx + 300},${cy + 120}" fill="none" stroke="${paperDark}" stroke-width="4"/>`,
   );
-  b.push(bow(cx, H - 190, rp.base, rp.dark));
+  // A white ribbon would vanish on white roses: gold instead.
+  const ribbon = rp === ROSES[3] ? ['#c9962e', '#8a6418'] : [rp.base, rp.dark];
+  b.push(bow(cx, H - 190, ...ribbon));
   b.push(emblem(pal));
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
@@ -330,7 +340,7 @@ export function carnations(rng, slot) {
       w: Math.max(...xs) - Math.min(...xs) + 180,
       h: 880 - top + 20,
     },
-    text: { box: { x: 100, y: 190, w: 880, h: top - 50 - 190 }, ...styleFor(rng, slot, pal, 2) },
+    text: { box: { x: 100, y: 180, w: 880, h: top - 40 - 180 }, ...styleFor(rng, slot, pal, 2) },
   };
 }
 

@@ -5,14 +5,14 @@ import { W, f1, starPoints, sparkle, crescent } from './shapes.mjs';
 export const GOLD = ['#fff8dc', '#f7dc8a', '#e6b04a', '#c08a33'];
 export const CREAM = '#fdf5e2';
 
-const TITLE_FACES = [
+export const TITLE_FACES = [
   { font: 'Great Vibes', size: 170, lines: 1 },
   { font: 'Playfair Display Bold', size: 96, lines: 2, upper: true, letterSpacing: 3 },
   { font: 'Dancing Script Bold', size: 140, lines: 1 },
   { font: 'Great Vibes', size: 200, lines: 2 },
   { font: 'Playfair Display Bold', size: 124, lines: 2 },
 ];
-const BODY_FACES = [
+export const BODY_FACES = [
   { font: 'Lora Medium Italic', size: 58 },
   { font: 'Playfair Display SemiBold Italic', size: 60 },
   { font: 'Lora Medium', size: 54 },

@@ -1,6 +1,7 @@
-// Thumbnail grids of the generated pack for eyeballing: /tmp/contact-1.png, -2, ...
+// Thumbnail grids of the generated pack for eyeballing: $TMPDIR/contact-1.png, -2, ...
 //   node scripts/pictures/contact-sheet.mjs [composition]
 import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
 import { ROOT, loadSharp } from './generate.mjs';
@@ -39,7 +40,7 @@ for (let s = 0; s * per < plan.length; s++) {
       .toBuffer();
     ops.push({ input: label, left: left + 6, top: top + TH + 2 });
   }
-  const out = `/tmp/contact-${only ? `${only}-` : ''}${s + 1}.png`;
+  const out = `${tmpdir()}/contact-${only ? `${only}-` : ''}${s + 1}.png`;
   const rows = Math.ceil(page.length / COLS);
   writeFileSync(
     out,

@@ -301,11 +301,10 @@ export function goldFrame(rng, slot) {
   const pals = [
     { bg: ['#0d4a37', '#06291e'], damask: '#1c6a50' },
     { bg: ['#13254d', '#08112a'], damask: '#23407a' },
-    { bg: ['#0a3b33', '#041f1b'], damask: '#15594d' },
-    { bg: ['#1a1f4f', '#0a0d2a'], damask: '#2d3677' },
   ];
-  const pal = pals[slot % pals.length];
-  const shape = ['rect', 'arch', 'round'][Math.floor(slot / pals.length) % 3];
+  const shape = ['rect', 'arch', 'round'][slot % 3];
+  const pal = pals[Math.floor(slot / 3) % pals.length];
+  const lattice = Math.floor(slot / 6) % 2;
   const d = defsBuilder();
   const b = [];
   const gold = d.linear(['#fff1b8', '#e6b955', '#a8741f', '#f3d27a', '#b7862f'], 0, 0, 1, 1);
@@ -317,7 +316,11 @@ export function goldFrame(rng, slot) {
   const dm = [];
   for (let y = 0; y <= H + 90; y += 90) {
     for (let x = (y / 90) % 2 ? 45 : 0; x <= W + 90; x += 90) {
-      dm.push(`<polygon points="${octagram(x, y, 16)}"/>`);
+      dm.push(
+        lattice
+          ? `<path d="M${x},${y - 18} L${x + 12},${y} L${x},${y + 18} L${x - 12},${y} Z"/>`
+          : `<polygon points="${octagram(x, y, 16)}"/>`,
+      );
     }
   }
   b.push(`<g fill="${pal.damask}" opacity="0.45">${dm.join('')}</g>`);

@@ -27,6 +27,26 @@ export function designFor(job) {
   return { ...design, focus: design.focus ?? { x: m.x + m.w / 2, y: m.y + m.h / 2 } };
 }
 
+// The square that the round list thumbnail shows: centred on the focus point, large
+// enough to hold the whole motif with a little air, moved (not shrunk) to stay inside
+// the picture and still around the motif.
+export function thumbCrop(design, { W = 1080, H = 1350 } = {}) {
+  const m = design.motif;
+  const f = design.focus;
+  const side = Math.round(Math.min(W, Math.max(320, Math.max(m.w, m.h) * 1.2)));
+  const place = (centre, lo, len, size) => {
+    const min = Math.max(0, Math.ceil(lo + len - side));
+    const max = Math.min(size - side, Math.floor(lo));
+    return Math.round(Math.min(max, Math.max(min, centre - side / 2)));
+  };
+  return {
+    left: place(f.x, m.x, m.w, W),
+    top: place(f.y, m.y, m.h, H),
+    width: side,
+    height: side,
+  };
+}
+
 // Where every text line of a picture lands, measured from the rendered glyphs.
 export async function layoutFor(sharp, job, text = createText(sharp)) {
   const design = designFor(job);

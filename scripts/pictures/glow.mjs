@@ -40,10 +40,19 @@ export function lanternString(rng, slot) {
       avoid: { x: 100, y: 560, w: 880, h: 700 },
     }),
   );
+  // Two drapes, a shallow triple, or one deep swag.
+  const v = Math.floor(slot / pals.length) % 3;
   const strings = [
-    { y0: 40, sag: rng.range(200, 250), n: 5 },
-    { y0: 10, sag: rng.range(330, 380), n: 6 },
-  ];
+    [
+      { y0: 40, sag: rng.range(200, 250), n: 5 },
+      { y0: 10, sag: rng.range(330, 380), n: 6 },
+    ],
+    [
+      { y0: 30, sag: rng.range(90, 120), n: 7 },
+      { y0: 0, sag: rng.range(260, 300), n: 5 },
+    ],
+    [{ y0: 20, sag: rng.range(380, 420), n: 7 }],
+  ][v];
   let central = null;
   const layers = [];
   for (const [k, st] of strings.entries()) {
@@ -90,7 +99,7 @@ export function lanternString(rng, slot) {
         )}"/>`,
       );
       line.push(lantern(x, y, s, d, { glass: g, metal: METAL, style: (i + k) % 2 }).svg);
-      if (k === 1 && Math.abs(x - W / 2) < W / st.n) {
+      if (k === strings.length - 1 && Math.abs(x - W / 2) < W / st.n) {
         const c = { x, y, s };
         if (!central || Math.abs(x - W / 2) < Math.abs(central.x - W / 2)) central = c;
       }
@@ -263,13 +272,29 @@ export function watercolour(rng, slot) {
   b.push(`<rect width="${W}" height="${H}" fill="${pal.paper}"/>`);
   // Washes pooled at the top and the bottom, each laid in a few thin coats; a darker
   // rim where the pigment dried at the edge.
+  const v = Math.floor(slot / pals.length) % 3;
+  const side = slot % 2 ? 1 : -1;
   const spots = [
-    [rng.range(100, 300), rng.range(60, 200), rng.range(260, 340)],
-    [rng.range(780, 980), rng.range(100, 260), rng.range(230, 320)],
-    [rng.range(120, 340), rng.range(1150, 1290), rng.range(260, 340)],
-    [rng.range(740, 980), rng.range(1120, 1280), rng.range(240, 330)],
-    [rng.range(400, 680), rng.range(1260, 1340), rng.range(200, 260)],
-  ];
+    [
+      [rng.range(100, 300), rng.range(60, 200), rng.range(260, 340)],
+      [rng.range(780, 980), rng.range(100, 260), rng.range(230, 320)],
+      [rng.range(120, 340), rng.range(1150, 1290), rng.range(260, 340)],
+      [rng.range(740, 980), rng.range(1120, 1280), rng.range(240, 330)],
+      [rng.range(400, 680), rng.range(1260, 1340), rng.range(200, 260)],
+    ],
+    [
+      [540 + side * 560, rng.range(150, 300), rng.range(300, 360)],
+      [540 + side * 600, rng.range(650, 800), rng.range(300, 360)],
+      [540 + side * 540, rng.range(1150, 1300), rng.range(300, 360)],
+      [540 - side * 620, rng.range(1250, 1350), rng.range(220, 280)],
+    ],
+    [
+      [rng.range(-40, 60), rng.range(-40, 60), rng.range(360, 420)],
+      [rng.range(1020, 1120), rng.range(1290, 1390), rng.range(380, 440)],
+      [rng.range(980, 1080), rng.range(-20, 60), rng.range(200, 240)],
+      [rng.range(0, 100), rng.range(1300, 1380), rng.range(200, 240)],
+    ],
+  ][v];
   for (const [i, [x, y, r]] of spots.entries()) {
     const c = pal.washes[i % pal.washes.length];
     for (let k = 0; k < 3; k++) {
@@ -364,7 +389,24 @@ export function tespih(rng, slot) {
       accent: '#8a5a2a',
     },
   ];
-  const pal = pals[slot % pals.length];
+  const base = pals[slot % pals.length];
+  // Beads of another stone on every round through the grounds.
+  const stones = [
+    ['#ffe2a6', '#e59a2f', '#8a4a0c'],
+    ['#e6fff8', '#4fb7a0', '#1b5e4f'],
+    ['#ffffff', '#b8c4d6', '#5a6678'],
+    ['#ffd0c8', '#c0392b', '#5e1208'],
+    ['#f0e0ff', '#8e5cc4', '#3b1d66'],
+  ];
+  const woods = [
+    ['#9c5a3c', '#5a2a14', '#2b1208'],
+    ['#c9d6df', '#52616b', '#1e2022'],
+    ['#ffe2a6', '#c77d1a', '#5a3204'],
+  ];
+  const round = Math.floor(slot / pals.length);
+  const bead =
+    base.tone === 'light' ? woods[round % woods.length] : stones[(slot + round) % stones.length];
+  const pal = { ...base, bead };
   const d = defsBuilder();
   const b = [];
   b.push(
@@ -383,7 +425,7 @@ export function tespih(rng, slot) {
   const cy = 850;
   const rx = 300;
   const ry = 200;
-  const tilt = rng.range(-8, 8);
+  const tilt = [-10, 0, 10][Math.floor(slot / pals.length) % 3] + rng.range(-3, 3);
   const at = (t) => {
     const a = -Math.PI / 2 + t * 2 * Math.PI;
     const squeeze = 1 - 0.28 * Math.max(0, Math.sin(a));

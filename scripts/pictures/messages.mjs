@@ -159,3 +159,22 @@ export const MESSAGES = raw.map(([title, body, source]) => Object.freeze({ title
 
 // Turkish upper case: plain toUpperCase() turns "i" into "I" instead of "İ".
 export const trUpper = (s) => s.toLocaleUpperCase('tr-TR');
+
+// Who a dua speaks to must not change within it: "Allah'ım …" / "Ya Rabbi …" address
+// God and end in the imperative ("eyle", "ver"); "Allah …" / "Rabbim …" speak about
+// Him and end in the third person ("eylesin", "versin"). Returns what is wrong, or null.
+const THIRD_PERSON = /(s[ıiuü]n)$/;
+export function addresseeFault(text) {
+  const words = text.split(/[\s,]+/).filter(Boolean);
+  if (!words.length) return null;
+  const last = words[words.length - 1];
+  const vocative = /^(Allah'ım|Rabbim,|Ya)$/.test(words[0]);
+  if (vocative) {
+    const third = words.find((w) => THIRD_PERSON.test(w));
+    return third ? `speaks to God but "${third}" speaks about Him` : null;
+  }
+  if (words[0] === 'Allah' || words[0] === 'Rabbim') {
+    return THIRD_PERSON.test(last) ? null : `speaks about God but ends in "${last}"`;
+  }
+  return null;
+}

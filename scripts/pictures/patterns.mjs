@@ -183,6 +183,8 @@ export function cini(rng, slot) {
     },
   ];
   const pal = pals[slot % pals.length];
+  const below = Math.floor(slot / pals.length) % 3 === 1;
+  const twin = Math.floor(slot / pals.length) % 3 === 2;
   const d = defsBuilder();
   const b = [];
   b.push(`<rect width="${W}" height="${H}" fill="${pal.field}"/>`);
@@ -232,7 +234,7 @@ export function cini(rng, slot) {
     );
   }
   // Spray above the greeting: a tulip between two carnations on saz leaves.
-  const sy = 420;
+  const sy = below ? 1090 : 420;
   const spray = [];
   spray.push(sazLeaf(540, sy + 40, 230, -160, pal.green, pal.field));
   spray.push(sazLeaf(540, sy + 40, 230, -20, pal.green, pal.field));
@@ -247,13 +249,24 @@ export function cini(rng, slot) {
   );
   spray.push(`<g transform="translate(540 ${sy - 50})">${tileTulip(160, pal.red, pal.green)}</g>`);
   spray.push(`<circle cx="540" cy="${sy + 50}" r="14" fill="${pal.turq}"/>`);
-  b.push(spray.join(''));
+  const sprayAt = (dx, dy, k) =>
+    `<g transform="translate(${f1(540 + dx)} ${f1(sy + dy)}) scale(${k}) translate(-540 ${-sy})">${spray.join('')}</g>`;
+  if (twin) {
+    b.push(
+      sprayAt(0, -20, 0.78),
+      sprayAt(0, 590, 0.78).replace('scale(0.78)', 'scale(0.78 -0.78)'),
+    );
+  } else b.push(spray.join(''));
   const inner = m + bw + 30;
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: 540 - 230, y: sy - 230, w: 460, h: 300 },
     text: {
-      box: { x: inner + 20, y: sy + 110, w: W - 2 * (inner + 20), h: H - inner - 30 - (sy + 110) },
+      box: below
+        ? { x: inner + 20, y: inner + 30, w: W - 2 * (inner + 20), h: sy - 250 - (inner + 30) }
+        : twin
+          ? { x: inner + 20, y: sy + 90, w: W - 2 * (inner + 20), h: 440 }
+          : { x: inner + 20, y: sy + 110, w: W - 2 * (inner + 20), h: H - inner - 30 - (sy + 110) },
       ...textStyle(rng, slot, pal.tone, {
         ink: pal.ink,
         inkDeep: pal.inkDeep,
@@ -385,8 +398,9 @@ export function ebru(rng, slot) {
   const b = [];
   b.push(`<rect width="${W}" height="${H}" fill="${pal.bg}"/>`);
   // The nest of rings at the top is dropped last, so it stays round: the motif.
-  const nx = 540 + rng.range(-120, 120);
-  const ny = 200;
+  const v = Math.floor(slot / pals.length) % 3;
+  const nx = v === 1 ? rng.pick([250, 830]) : 540 + rng.range(-120, 120);
+  const ny = v === 2 ? 1150 : 200;
   const rings = [
     [nx, ny, 120, pal.colors[0]],
     [nx, ny, 84, pal.colors[2]],
@@ -399,24 +413,27 @@ export function ebru(rng, slot) {
       `<path d="M${s.pts.map(([x, y]) => `${f1(x)},${f1(y)}`).join(' L')} Z" fill="${s.color}"/>`,
     );
   }
-  const px = 150;
-  const py = 410;
+  const px = v === 1 ? 120 : 150;
+  const py = v === 2 ? 160 : v === 1 ? 380 : 410;
   const pw = W - 2 * px;
-  const ph = 760;
+  const ph = v === 1 ? 820 : 760;
   b.push(
-    `<rect x="${px - 10}" y="${py - 10}" width="${pw + 20}" height="${ph + 20}" rx="46" fill="#000000" opacity="0.12"/>`,
+    `<rect x="${px - 10}" y="${py - 10}" width="${pw + 20}" height="${ph + 20}" rx="${v === 1 ? pw / 2 : 46}" fill="#000000" opacity="0.12"/>`,
   );
   b.push(
-    `<rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="40" fill="${pal.panel}" fill-opacity="0.94" stroke="${pal.line}" stroke-width="5"/>`,
+    `<rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="${v === 1 ? pw / 2 - 10 : 40}" fill="${pal.panel}" fill-opacity="0.94" stroke="${pal.line}" stroke-width="5"/>`,
   );
   b.push(
-    `<rect x="${px + 16}" y="${py + 16}" width="${pw - 32}" height="${ph - 32}" rx="30" fill="none" stroke="${pal.line}" stroke-width="1.5"/>`,
+    `<rect x="${px + 16}" y="${py + 16}" width="${pw - 32}" height="${ph - 32}" rx="${v === 1 ? pw / 2 - 26 : 30}" fill="none" stroke="${pal.line}" stroke-width="1.5"/>`,
   );
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: nx - 150, y: ny - 150, w: 300, h: 300 },
     text: {
-      box: { x: px + 50, y: py + 60, w: pw - 100, h: ph - 120 },
+      box:
+        v === 1
+          ? { x: px + 110, y: py + 170, w: pw - 220, h: ph - 340 }
+          : { x: px + 50, y: py + 60, w: pw - 100, h: ph - 120 },
       ...textStyle(rng, slot, 'light', {
         ink: pal.ink,
         inkDeep: pal.inkDeep,

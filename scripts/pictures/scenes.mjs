@@ -54,7 +54,7 @@ export function nightCity(rng, slot) {
   const my = rng.range(235, 275);
   const facing =
     side === 'left' ? rng.range(-25, 15) : side === 'right' ? 180 + rng.range(-15, 25) : -30;
-  const top = my + R + 80;
+  const top = my + R + 60;
   const skyline = rng.range(1040, 1080);
   b.push(
     starField(rng, d, rng.int(120, 180), skyline - 80, {
@@ -67,14 +67,14 @@ export function nightCity(rng, slot) {
   const moonFill = d.linear(['#fffbea', '#f8e3a0', '#e9c46a'], 0, 0, 1, 1);
   b.push(moonWithGlow(d, mx, my, R, moonFill, facing, rng.range(0.42, 0.56), '#fff1c1'));
   b.push(companionStar(mx, my, R, facing, '#fff4c9'));
-  b.push(domeCity(rng, skyline + 60, 0.9, pal.far));
-  b.push(domeCity(rng, skyline + 170, 1.15, pal.near, { windows: '#ffd27a' }));
+  b.push(domeCity(rng, skyline + 60, 0.9, pal.far, { minaret: 200 }));
+  b.push(domeCity(rng, skyline + 170, 1.15, pal.near, { windows: '#ffd27a', minaret: 220 }));
   b.push(`<rect y="${f1(skyline + 160)}" width="${W}" height="${H}" fill="${pal.near}"/>`);
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx - R, y: my - R, w: 2 * R, h: 2 * R },
     text: {
-      box: { x: 100, y: top, w: 880, h: skyline - top - 200 },
+      box: { x: 100, y: top, w: 880, h: skyline - top - 170 },
       ...textStyle(rng, slot, 'dark', { accent: '#f1d38a' }),
     },
   };
@@ -101,7 +101,7 @@ export function mosqueDome(rng, slot) {
     b.push(birds(rng, rng.range(250, 830), rng.range(600, 700), rng.int(3, 6), pal.sil));
   const m = domedMosque(cx, gy, s, pal.sil, {
     windows: time === 'dawn' ? null : pal.win,
-    style: rng.pick(['round', 'round', 'pointed']),
+    style: ['round', 'pointed'][Math.floor(slot / 9) % 2],
   });
   // Cypresses and a low wall frame the courtyard.
   for (const x of [cx - 560 * s, cx + 560 * s]) {
@@ -132,8 +132,8 @@ export function mosqueComplex(rng, slot) {
   const pal = skyFor(time, slot);
   const d = defsBuilder();
   const b = [];
-  const gy = 1040;
-  const s = rng.range(0.72, 0.78);
+  const gy = 1060;
+  const s = rng.range(0.62, 0.66);
   const cx = 540;
   const sky = skyScene(d, rng, time, pal, {
     horizon: gy,
@@ -148,22 +148,30 @@ export function mosqueComplex(rng, slot) {
     style: 'round',
   });
   b.push(m.svg);
-  // Water: the reflection is the same drawing flipped, fading with depth.
-  d.raw(
-    `<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.55"/><stop offset="0.7" stop-color="#fff" stop-opacity="0.08"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient><mask id="fadeMask" maskUnits="userSpaceOnUse" x="0" y="${gy}" width="${W}" height="${H - gy}"><rect x="0" y="${gy}" width="${W}" height="${H - gy}" fill="url(#fade)"/></mask>`,
-  );
-  b.push(
-    `<rect y="${gy}" width="${W}" height="${H - gy}" fill="${d.linear([pal.sky[4], pal.sky[2], pal.sky[1]])}"/>`,
-  );
-  b.push(
-    `<g mask="url(#fadeMask)"><g transform="translate(0 ${2 * gy}) scale(1 -1)">${m.svg}</g></g>`,
-  );
-  b.push(`<rect y="${gy - 3}" width="${W}" height="8" fill="${pal.sil}"/>`);
-  for (let i = 0; i < 6; i++) {
-    const y = gy + 40 + i * 45;
-    b.push(
-      `<path d="M${f1(rng.range(60, 400))},${f1(y)} h${f1(rng.range(120, 300))}" stroke="${pal.sky[4]}" stroke-width="2" stroke-linecap="round" opacity="${f1(0.35 - i * 0.04)}"/>`,
+  if (Math.floor(slot / 9) % 2 === 0) {
+    // Water: the reflection is the same drawing flipped, fading with depth.
+    d.raw(
+      `<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.55"/><stop offset="0.7" stop-color="#fff" stop-opacity="0.08"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient><mask id="fadeMask" maskUnits="userSpaceOnUse" x="0" y="${gy}" width="${W}" height="${H - gy}"><rect x="0" y="${gy}" width="${W}" height="${H - gy}" fill="url(#fade)"/></mask>`,
     );
+    b.push(
+      `<rect y="${gy}" width="${W}" height="${H - gy}" fill="${d.linear([pal.sky[4], pal.sky[2], pal.sky[1]])}"/>`,
+    );
+    b.push(
+      `<g mask="url(#fadeMask)"><g transform="translate(0 ${2 * gy}) scale(1 -1)">${m.svg}</g></g>`,
+    );
+    b.push(`<rect y="${gy - 3}" width="${W}" height="8" fill="${pal.sil}"/>`);
+    for (let i = 0; i < 6; i++) {
+      const y = gy + 40 + i * 45;
+      b.push(
+        `<path d="M${f1(rng.range(60, 400))},${f1(y)} h${f1(rng.range(120, 300))}" stroke="${pal.sky[4]}" stroke-width="2" stroke-linecap="round" opacity="${f1(0.35 - i * 0.04)}"/>`,
+      );
+    }
+  } else {
+    // A garden in front instead: a low wall and a row of cypresses.
+    b.push(`<rect y="${gy - 2}" width="${W}" height="${H - gy + 2}" fill="${pal.sil}"/>`);
+    for (let x = 40; x < W; x += 120)
+      b.push(cypress(x + rng.range(-10, 10), H - 60, rng.range(150, 210), pal.sil));
+    b.push(`<rect y="${H - 62}" width="${W}" height="62" fill="${pal.sil}"/>`);
   }
   const tips = gy - m.height;
   return {
@@ -342,9 +350,10 @@ export function sunrise(rng, slot) {
   b.push(
     `<rect width="${W}" height="${H}" fill="${d.linear(pal.sky.map((c, i) => [c, 1, [0, 0.35, 0.6, 0.68][i]]))}"/>`,
   );
+  const scene = ['lake', 'meadow', 'mist'][Math.floor(slot / pals.length) % 3];
   const sx = rng.range(420, 660);
   const r = rng.range(85, 110);
-  const sy = horizon - r * 0.55;
+  const sy = horizon - r * (scene === 'mist' ? 1.5 : 0.55);
   // Soft rays fanning up from the sun.
   const rays = [];
   for (let i = 0; i < 14; i++) {
@@ -395,26 +404,55 @@ export function sunrise(rng, slot) {
       `<path d="M${pts.join(' L')} L${W + 20},${f1(horizon + 4)} L-20,${f1(horizon + 4)} Z" fill="${c}" stroke="${c}" stroke-width="1" stroke-linejoin="round"/>`,
     );
   });
-  // Lake with the sun's path drawn as one soft glow, not stripes.
-  b.push(
-    `<rect y="${f1(horizon)}" width="${W}" height="${f1(H - horizon)}" fill="${d.linear(pal.water)}"/>`,
-  );
-  b.push(
-    `<ellipse cx="${f1(sx)}" cy="${f1(horizon + 140)}" rx="${f1(r * 1.1)}" ry="${f1(220)}" fill="${d.radialBox(
-      [
-        [pal.sun, 0.6],
-        [pal.sun, 0.2, 0.5],
-        [pal.sun, 0],
-      ],
-    )}"/>`,
-  );
-  b.push(
-    `<path d="M0,${H - 70} C260,${H - 110} 560,${H - 60} ${W},${H - 100} L${W},${H} L0,${H} Z" fill="${pal.hills[3]}"/>`,
-  );
+  if (scene === 'meadow') {
+    // Fields rolling towards the viewer, a path winding into them and a lone tree.
+    const fields = [pal.hills[1], pal.hills[2], pal.hills[3]].map((c) => mix(c, '#3f6b3a', 0.5));
+    fields.forEach((c, i) => {
+      const y0 = horizon + i * 110;
+      b.push(
+        `<path d="M0,${f1(y0 + 20)} C${f1(W * 0.3)},${f1(y0 - 30)} ${f1(W * 0.6)},${f1(y0 + 50)} ${W},${f1(y0)} L${W},${H} L0,${H} Z" fill="${c}"/>`,
+      );
+    });
+    b.push(
+      `<path d="M${f1(sx - 6)},${f1(horizon + 6)} C${f1(sx - 60)},${f1(horizon + 120)} ${f1(sx + 140)},${f1(horizon + 220)} ${f1(sx - 40)},${f1(H)} L${f1(sx + 160)},${f1(H)} C${f1(sx + 260)},${f1(horizon + 230)} ${f1(sx + 10)},${f1(horizon + 110)} ${f1(sx + 6)},${f1(horizon + 6)} Z" fill="${pal.sun}" opacity="0.35"/>`,
+    );
+    const tx = slot % 2 ? 190 : 890;
+    const ty = horizon + 170;
+    b.push(
+      `<path d="M${tx - 7},${ty + 110} L${tx - 4},${ty} L${tx + 4},${ty} L${tx + 7},${ty + 110} Z" fill="${pal.hills[3]}"/>`,
+      `<ellipse cx="${tx}" cy="${ty - 40}" rx="95" ry="80" fill="${mix(pal.hills[3], '#1f3a1c', 0.4)}"/>`,
+      `<ellipse cx="${tx - 50}" cy="${ty - 10}" rx="60" ry="50" fill="${mix(pal.hills[3], '#1f3a1c', 0.4)}"/>`,
+      `<ellipse cx="${tx + 55}" cy="${ty - 5}" rx="55" ry="46" fill="${mix(pal.hills[3], '#1f3a1c', 0.4)}"/>`,
+    );
+  } else {
+    // Lake with the sun's path drawn as one soft glow, not stripes.
+    b.push(
+      `<rect y="${f1(horizon)}" width="${W}" height="${f1(H - horizon)}" fill="${d.linear(pal.water)}"/>`,
+    );
+    b.push(
+      `<ellipse cx="${f1(sx)}" cy="${f1(horizon + 140)}" rx="${f1(r * 1.1)}" ry="${f1(220)}" fill="${d.radialBox(
+        [
+          [pal.sun, 0.6],
+          [pal.sun, 0.2, 0.5],
+          [pal.sun, 0],
+        ],
+      )}"/>`,
+    );
+    b.push(
+      `<path d="M0,${H - 70} C260,${H - 110} 560,${H - 60} ${W},${H - 100} L${W},${H} L0,${H} Z" fill="${pal.hills[3]}"/>`,
+    );
+    if (scene === 'mist') {
+      for (let i = 0; i < 4; i++) {
+        b.push(
+          `<rect x="-40" y="${f1(horizon - 60 + i * 70)}" width="${W + 80}" height="46" rx="23" fill="${pal.sun}" opacity="${f1(0.16 - i * 0.025)}"/>`,
+        );
+      }
+    }
+  }
   // Reeds in the foreground corner.
   const reeds = [];
-  const rx = slot % 2 ? 90 : 990;
-  for (let i = 0; i < 9; i++) {
+  const rx = (slot + Math.floor(slot / 12)) % 2 ? 90 : 990;
+  for (let i = 0; i < (scene === 'meadow' ? 0 : 9); i++) {
     const x = rx + rng.range(-70, 70);
     const h = rng.range(120, 230);
     const lean = rng.range(-30, 30);

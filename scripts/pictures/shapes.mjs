@@ -448,7 +448,13 @@ export function grandMosque(cx, by, s, fill, { windows = null, style = 'round' }
 }
 
 // A whole city of domes for a skyline: a row of halls with domes and the odd minaret.
-export function domeCity(rng, by, s, fill, { windows = null, left = -40, right = 1120 } = {}) {
+export function domeCity(
+  rng,
+  by,
+  s,
+  fill,
+  { windows = null, left = -40, right = 1120, minaret = 280 } = {},
+) {
   const parts = [];
   const lit = [];
   let x = left;
@@ -470,7 +476,7 @@ export function domeCity(rng, by, s, fill, { windows = null, left = -40, right =
       b.finial(0, t, 14 + r * 0.2);
     }
     if (kind > 0.55 && rng.chance(0.6)) {
-      const mh = h + rng.range(160, 280) * s;
+      const mh = h + rng.range(minaret * 0.6, minaret) * s;
       b.minaret(w / 2 - 8 * s, mh, 14 * s, { balconies: [0.75], cap: 48 * s });
     }
     parts.push(b.svg(fill));

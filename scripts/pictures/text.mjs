@@ -60,6 +60,16 @@ export function bodyLineCount(text, maxChars) {
   return Math.max(1, Math.min(4, Math.ceil(text.length / maxChars)));
 }
 
+// The font file that draws each face (fonts.conf serves this folder only).
+export const FONT_FILES = {
+  'Great Vibes': 'GreatVibes_400Regular.ttf',
+  'Dancing Script Bold': 'DancingScript_700Bold.ttf',
+  'Playfair Display Bold': 'PlayfairDisplay_700Bold.ttf',
+  'Playfair Display SemiBold Italic': 'PlayfairDisplay_600SemiBold_Italic.ttf',
+  'Lora Medium Italic': 'Lora_500Medium_Italic.ttf',
+  'Lora Medium': 'Lora_500Medium.ttf',
+};
+
 // Line advance as a share of the font size: script faces overlap their swashes.
 const LEADING = {
   'Great Vibes': 0.92,
@@ -98,7 +108,16 @@ export function createText(sharp) {
       .extract({ left: x0, top: 0, width, height: info.height })
       .png()
       .toBuffer();
-    return { data: png, width, height: info.height, inkTop: y0, inkBottom: y1 + 1, size, font };
+    return {
+      text,
+      data: png,
+      width,
+      height: info.height,
+      inkTop: y0,
+      inkBottom: y1 + 1,
+      size,
+      font,
+    };
   }
 
   // Paint the white text layer with a solid colour or a vertical gradient.
