@@ -201,7 +201,11 @@ const TULIPS = [
 // Tulips in a round-bellied vase.
 export function tulipVase(rng, slot) {
   const pal = GROUNDS[(slot + 2) % GROUNDS.length];
-  const tp = TULIPS[Math.floor(slot / GROUNDS.length) % TULIPS.length];
+  // The pale grounds look alike, so each picture on one gets its own pair of tulip
+  // colours and glaze; the dark grounds take what is left over.
+  const pale = [0, 1, 2, 3, 6, 7, 8, 9, 12].indexOf(slot);
+  const combo = pale >= 0 ? [pale % 3, Math.floor(pale / 3) % 3] : [slot % 3, (slot + 1) % 3];
+  const tp = TULIPS[combo[0]];
   const d = defsBuilder();
   const b = [];
   ground(d, b, pal);
@@ -220,8 +224,14 @@ export function tulipVase(rng, slot) {
   const leafFill = pal.tone === 'dark' ? '#8cc79a' : '#7aa66a';
   for (const t of heads) b.push(tulip(t.hx, t.hy, t.h, t.a, d, { ...t.c, stem, leafFill }, t.len));
   // Vase: round belly, narrow neck, flared lip; a painted band of small stars.
-  const vase = pal.tone === 'dark' ? ['#f4efe6', '#cfc6b8'] : ['#2f5f8a', '#173a5c'];
-  const band = pal.tone === 'dark' ? '#1d4f91' : '#f2d48a';
+  // Cobalt, white or turquoise glaze; never white on the dark grounds' pale band.
+  const glazes = [
+    ['#2f5f8a', '#173a5c'],
+    ['#f4efe6', '#cfc6b8'],
+    ['#3a9d96', '#1f5f5a'],
+  ];
+  const vase = glazes[combo[1]];
+  const band = vase === glazes[1] ? '#1d4f91' : '#f2d48a';
   const vf = d.linear(vase, 0, 0, 1, 0);
   b.push(
     `<path d="M470,${neckY - 20} L610,${neckY - 20} L596,${neckY + 10} C596,${neckY + 60} 740,${neckY + 90} 740,${neckY + 200} C740,${neckY + 280} 660,${H - 70} 540,${H - 70} C420,${H - 70} 340,${neckY + 280} 340,${neckY + 200} C340,${neckY + 90} 484,${neckY + 60} 484,${neckY + 10} Z" fill="${vf}"/>`,
@@ -278,8 +288,9 @@ const CARNATIONS = [
 // A hand-tied bunch of carnations lying from the lower corner.
 export function carnations(rng, slot) {
   const pal = GROUNDS[(slot + 4) % GROUNDS.length];
-  const cp = CARNATIONS[Math.floor(slot / GROUNDS.length) % CARNATIONS.length];
-  const alt = CARNATIONS[(Math.floor(slot / GROUNDS.length) + 1) % CARNATIONS.length];
+  const round = Math.floor(slot / GROUNDS.length);
+  const cp = CARNATIONS[(slot + round) % CARNATIONS.length];
+  const alt = CARNATIONS[(slot + round + 1) % CARNATIONS.length];
   const d = defsBuilder();
   const b = [];
   ground(d, b, pal, 0.4);
@@ -294,7 +305,7 @@ export function carnations(rng, slot) {
     const t = (a * Math.PI) / 180;
     heads.push({
       x: 540 + Math.sin(t) * len * 1.1,
-      y: 900 - Math.cos(t) * len * 0.7,
+      y: 1010 - Math.cos(t) * len * 0.5,
       a,
       r: rng.range(92, 108),
       c: i % 3 === 1 ? alt : cp,
@@ -338,7 +349,7 @@ export function carnations(rng, slot) {
       x: Math.min(...xs) - 90,
       y: top - 10,
       w: Math.max(...xs) - Math.min(...xs) + 180,
-      h: 880 - top + 20,
+      h: 1030 - top,
     },
     text: { box: { x: 100, y: 180, w: 880, h: top - 40 - 180 }, ...styleFor(rng, slot, pal, 2) },
   };

@@ -125,6 +125,20 @@ export const TIMES = ['dawn', 'dusk', 'night'];
 const SKIES = {
   dawn: [
     {
+      sky: ['#3a6ea5', '#8fb8de', '#f1d1c1', '#ffe7c4', '#fff6e6'],
+      sun: '#fffbea',
+      sil: '#2a3f5a',
+      back: '#7d9cbf',
+      win: '#ffe6a8',
+    },
+    {
+      sky: ['#5b4b8a', '#b39cd0', '#f7c8c2', '#ffdcc0', '#fff1e0'],
+      sun: '#fff6e8',
+      sil: '#33294a',
+      back: '#8e7fb0',
+      win: '#ffdca0',
+    },
+    {
       sky: ['#34507f', '#7d96c4', '#e8b9b0', '#ffdcae', '#fff1d2'],
       sun: '#fff6dc',
       sil: '#27304d',
@@ -148,6 +162,20 @@ const SKIES = {
   ],
   dusk: [
     {
+      sky: ['#2a1b47', '#7d3c74', '#d8666f', '#f5a65b', '#fde3a7'],
+      sun: '#fff0c2',
+      sil: '#22122c',
+      back: '#6b3460',
+      win: '#ffd27a',
+    },
+    {
+      sky: ['#1f2a44', '#4a4e7a', '#b5737d', '#e8a06a', '#f7d1a0'],
+      sun: '#fff1cf',
+      sil: '#161b2e',
+      back: '#4b4f75',
+      win: '#ffd07a',
+    },
+    {
       sky: ['#1b1d4a', '#5b2a6e', '#c0446b', '#f48c5b', '#fcd38d'],
       sun: '#ffe3a3',
       sil: '#1a0f26',
@@ -170,6 +198,18 @@ const SKIES = {
     },
   ],
   night: [
+    {
+      sky: ['#0b0a1d', '#1b1f4a', '#35397a', '#4f4b8c', '#5e5a9a'],
+      sil: '#07061a',
+      back: '#262a5e',
+      win: '#ffd98a',
+    },
+    {
+      sky: ['#050d12', '#0d2430', '#174545', '#21524f', '#2a615c'],
+      sil: '#02080a',
+      back: '#133634',
+      win: '#ffe09a',
+    },
     {
       sky: ['#040a1c', '#0b1a42', '#1c3470', '#2f4c8a', '#3d5a96'],
       sil: '#030815',

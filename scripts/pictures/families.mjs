@@ -79,7 +79,8 @@ export function star8(rng, slot) {
   ];
   const pal = pals[slot % pals.length];
   const pattern = ['starcross', 'interlace', 'rosettes'][Math.floor(slot / pals.length) % 3];
-  const medallion = true;
+  // The medallion crowns the panel, or on every other round sits below it.
+  const low = Math.floor(slot / pals.length) % 2 === 1;
   const d = defsBuilder();
   const b = [];
   b.push(`<rect width="${W}" height="${H}" fill="${d.linear(pal.bg, 0, 0, 1, 1)}"/>`);
@@ -143,8 +144,8 @@ export function star8(rng, slot) {
 
   const px = 96;
   const pw = W - px * 2;
-  const py = medallion ? 430 : rng.range(300, 360);
-  const ph = medallion ? 760 : H - py * 2;
+  const py = low ? 150 : 430;
+  const ph = 760;
   const notch = 46;
   const panelPath = (x, y, w, h, c) =>
     `M${f1(x + c)},${f1(y)} L${f1(x + w - c)},${f1(y)} A${c},${c} 0 0 0 ${f1(x + w)},${f1(y + c)} L${f1(x + w)},${f1(y + h - c)} A${c},${c} 0 0 0 ${f1(x + w - c)},${f1(y + h)} L${f1(x + c)},${f1(y + h)} A${c},${c} 0 0 0 ${f1(x)},${f1(y + h - c)} L${f1(x)},${f1(y + c)} A${c},${c} 0 0 0 ${f1(x + c)},${f1(y)} Z`;
@@ -162,10 +163,10 @@ export function star8(rng, slot) {
   ]) {
     b.push(`<polygon points="${octagram(x, y, 22)}" fill="${pal.line}"/>`);
   }
-  if (medallion) {
-    const my = 250;
+  const my = low ? 1090 : 250;
+  {
     b.push(`<circle cx="540" cy="${my}" r="150" fill="${pal.panel}" fill-opacity="0.9"/>`);
-    b.push(rosette(540, my, 138, pal.line, 'none', 3));
+    b.push(rosette(540, my, 138, pal.line, 'none', 3, { core: false }));
     b.push(
       crescent(540, my, 38, pal.tone === 'dark' ? '#fff3cf' : pal.ink, {
         rotation: -30,
@@ -185,7 +186,7 @@ export function star8(rng, slot) {
   const inset = 64;
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
-    motif: { x: 390, y: 100, w: 300, h: 300 },
+    motif: { x: 390, y: my - 150, w: 300, h: 300 },
     text: {
       box: { x: px + inset, y: py + inset, w: pw - inset * 2, h: ph - inset * 2 },
       ...textStyle(rng, slot, pal.tone, {
@@ -301,16 +302,21 @@ export function goldFrame(rng, slot) {
   const pals = [
     { bg: ['#0d4a37', '#06291e'], damask: '#1c6a50' },
     { bg: ['#13254d', '#08112a'], damask: '#23407a' },
+    { bg: ['#24401c', '#111f0c'], damask: '#3a5e2e' },
+    { bg: ['#1d1748', '#0c0a24'], damask: '#302a6e' },
+    { bg: ['#0b5260', '#04262d'], damask: '#17707f' },
   ];
-  const shape = ['rect', 'arch', 'round'][slot % 3];
-  const pal = pals[Math.floor(slot / 3) % pals.length];
-  const lattice = Math.floor(slot / 6) % 2;
+  const pal = pals[slot % pals.length];
+  const shape = ['rect', 'arch', 'round'][Math.floor(slot / pals.length) % 3];
+  const lattice = slot % 2;
+  // The light falls from the top on arches, from below on round frames.
+  const glowY = { rect: 0.45, arch: 0.22, round: 0.78 }[shape];
   const d = defsBuilder();
   const b = [];
   const gold = d.linear(['#fff1b8', '#e6b955', '#a8741f', '#f3d27a', '#b7862f'], 0, 0, 1, 1);
   const goldV = d.linear(['#fff3c4', '#d9a441', '#9c6a1c'], 0, 0, 0, 1);
   b.push(
-    `<rect width="${W}" height="${H}" fill="${d.radial([pal.bg[0], pal.bg[1]], W / 2, H * 0.45, H * 0.8)}"/>`,
+    `<rect width="${W}" height="${H}" fill="${d.radial([pal.bg[0], pal.bg[1]], W / 2, H * glowY, H * 0.8)}"/>`,
   );
   // Damask: a faint lattice of eight-pointed stars.
   const dm = [];
@@ -342,6 +348,11 @@ export function goldFrame(rng, slot) {
     const c = 40;
     return `M${f1(l + c)},${f1(t)} L${f1(r - c)},${f1(t)} Q${f1(r - c)},${f1(t + c)} ${f1(r)},${f1(t + c)} L${f1(r)},${f1(bt - c)} Q${f1(r - c)},${f1(bt - c)} ${f1(r - c)},${f1(bt)} L${f1(l + c)},${f1(bt)} Q${f1(l + c)},${f1(bt - c)} ${f1(l)},${f1(bt - c)} L${f1(l)},${f1(t + c)} Q${f1(l + c)},${f1(t + c)} ${f1(l + c)},${f1(t)} Z`;
   };
+  // Every third frame holds an ivory panel: gold on the deep ground outside, dark
+  // letters on ivory inside.
+  const round = Math.floor(slot / pals.length);
+  const ivory = ((slot % pals.length) + round) % 3 === 0;
+  if (ivory) b.push(`<path d="${outline(10)}" fill="#fbf5e6"/>`);
   b.push(
     `<path d="${outline(0)}" fill="none" stroke="#000000" stroke-opacity="0.35" stroke-width="20" transform="translate(0 6)"/>`,
   );
@@ -384,7 +395,16 @@ export function goldFrame(rng, slot) {
     motif: { x: 540 - 120, y: top - 120, w: 240, h: 240 },
     text: {
       box,
-      ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 4 }),
+      ...(ivory
+        ? textStyle(rng, slot, 'light', {
+            ink: pal.bg[0],
+            inkDeep: pal.bg[1],
+            body: '#2f2a22',
+            accent: '#b8862f',
+            halo: '#fbf5e6',
+            faceShift: 4,
+          })
+        : textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 4 })),
     },
   };
 }
@@ -421,6 +441,20 @@ export function archway(rng, slot) {
       sky: ['#041714', '#0b3b35', '#1f7a6b'],
     },
     {
+      wall: '#a5482f',
+      tile: '#f6e7c1',
+      tile2: '#2a9d8f',
+      band: '#f6e7c1',
+      sky: ['#0b1026', '#28305e', '#7a5a8c'],
+    },
+    {
+      wall: '#e9f1ec',
+      tile: '#2f6f4f',
+      tile2: '#c9a227',
+      band: '#2f6f4f',
+      sky: ['#071a2a', '#123b5c', '#3b7aa0'],
+    },
+    {
       wall: '#3a1f4d',
       tile: '#e9c46a',
       tile2: '#c084fc',
@@ -429,7 +463,7 @@ export function archway(rng, slot) {
     },
   ];
   const pal = pals[slot % pals.length];
-  const inside = ['moon', 'dome', 'lamp'][Math.floor(slot / pals.length) % 3];
+  const inside = ['moon', 'dome', 'lamp'][slot % 3];
   const d = defsBuilder();
   const b = [];
   b.push(`<rect width="${W}" height="${H}" fill="${pal.wall}"/>`);
@@ -445,8 +479,9 @@ export function archway(rng, slot) {
       );
     }
   }
-  const left = 150;
-  const right = W - 150;
+  // The lamp hangs in a narrower window.
+  const left = inside === 'lamp' ? 230 : 150;
+  const right = W - left;
   const spring = 560;
   const bottom = 1230;
   const arch = pointedArch(left, right, spring, bottom, 0.62);
@@ -482,7 +517,7 @@ export function archway(rng, slot) {
     );
   } else if (inside === 'dome') {
     sc.push(
-      mosque(540, bottom, 0.56, '#070b1a', {
+      mosque(540, bottom, 0.48, '#070b1a', {
         minarets: 2,
         windows: '#ffd27a',
         domeStyle: rng.int(0, 1),
@@ -527,12 +562,12 @@ export function archway(rng, slot) {
   );
   // Below the springing line the arch is at its full width, so no letter meets it.
   const top = spring - 40;
-  const boxBottom = inside === 'dome' ? 790 : 1160;
+  const boxBottom = inside === 'dome' ? 840 : 1160;
   const motif =
     inside === 'moon'
       ? { x: moonAt.x - 90, y: moonAt.y - 90, w: 180, h: 180 }
       : inside === 'dome'
-        ? { x: 540 - 240, y: bottom - 420, w: 480, h: 420 }
+        ? { x: 540 - 210, y: bottom - 370, w: 420, h: 370 }
         : { x: 540 - 110, y: 150, w: 220, h: 200 };
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),

@@ -29,6 +29,7 @@ export function lanternString(rng, slot) {
     { bg: ['#061a2e', '#0e3658', '#1f5c7a'], glow: '#ffd27a' },
     { bg: ['#0c2418', '#174430', '#2c6b4a'], glow: '#ffd98a' },
     { bg: ['#2a0d18', '#5a1a2e', '#8c3a4a'], glow: '#ffc97a' },
+    { bg: ['#0a0a0a', '#23190f', '#4a3418'], glow: '#ffd98a' },
   ];
   const pal = pals[slot % pals.length];
   const d = defsBuilder();
@@ -405,7 +406,9 @@ export function tespih(rng, slot) {
   ];
   const round = Math.floor(slot / pals.length);
   const bead =
-    base.tone === 'light' ? woods[round % woods.length] : stones[(slot + round) % stones.length];
+    base.tone === 'light'
+      ? woods[round % woods.length]
+      : stones[(slot + 2 * round) % stones.length];
   const pal = { ...base, bead };
   const d = defsBuilder();
   const b = [];
@@ -421,8 +424,10 @@ export function tespih(rng, slot) {
     );
   }
   // Loop: an egg shape, narrow at the bottom where the head bead hangs.
+  // The string hangs low under the greeting, or high above it.
+  const high = round % 3 === 1;
   const cx = 540 + rng.range(-30, 30);
-  const cy = 850;
+  const cy = high ? 400 : 850;
   const rx = 300;
   const ry = 200;
   const tilt = [-10, 0, 10][Math.floor(slot / pals.length) % 3] + rng.range(-3, 3);
@@ -497,7 +502,9 @@ export function tespih(rng, slot) {
     motif: { x: cx - rx - 30, y: cy - ry - 30, w: 2 * rx + 60, h: tt + 170 - (cy - ry - 30) },
     focus: { x: cx, y: cy + 40 },
     text: {
-      box: { x: 100, y: 110, w: 880, h: cy - ry - 60 - 110 },
+      box: high
+        ? { x: 100, y: 860, w: 880, h: 1240 - 860 }
+        : { x: 100, y: 110, w: 880, h: cy - ry - 60 - 110 },
       ...textStyle(rng, slot, pal.tone, {
         ink: pal.ink,
         inkDeep: pal.inkDeep,

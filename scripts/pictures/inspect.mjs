@@ -28,25 +28,18 @@ export async function layouts(files) {
   return out;
 }
 
-// Difference hash of a 9 x 8 copy, one sign per neighbour pair: '+' left brighter,
-// '-' right brighter, '0' when they differ by 2 levels or less (flat sky or paper, where
-// the sign is noise that a re-encode flips). 64 signs of the grey copy, then 64 for each
-// of red, green and blue: grey alone cannot tell a green picture from the same in navy.
+// What the near-duplicate check compares: a 64-bit difference hash of a 9 x 8 grey copy
+// (one bit per neighbour pair, set when the left one is brighter), which sees the
+// layout, and the colours of a 3 x 4 copy, which tells a green picture from the same
+// one in navy.
 export async function dhash(sharp, file) {
-  const small = sharp(file).resize(9, 8, { fit: 'fill' }).removeAlpha();
-  const grey = await small.clone().greyscale().raw().toBuffer();
-  const rgb = await small.clone().raw().toBuffer();
-  const plane = (px, stride, offset) => {
-    let signs = '';
-    for (let y = 0; y < 8; y++) {
-      for (let x = 0; x < 8; x++) {
-        const d = px[(y * 9 + x) * stride + offset] - px[(y * 9 + x + 1) * stride + offset];
-        signs += d > 2 ? '+' : d < -2 ? '-' : '0';
-      }
-    }
-    return signs;
-  };
-  return plane(grey, 1, 0) + plane(rgb, 3, 0) + plane(rgb, 3, 1) + plane(rgb, 3, 2);
+  const grey = await sharp(file).greyscale().resize(9, 8, { fit: 'fill' }).raw().toBuffer();
+  let bits = '';
+  for (let y = 0; y < 8; y++) {
+    for (let x = 0; x < 8; x++) bits += grey[y * 9 + x] > grey[y * 9 + x + 1] ? '1' : '0';
+  }
+  const colours = await sharp(file).resize(3, 4, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+  return { bits, colours: [...colours] };
 }
 
 export async function hashes() {
@@ -141,10 +134,16 @@ export async function layoutIn(message, box, faces = {}) {
   return m.lines.map((l) => ({ kind: l.kind, text: l.layer.text, size: l.layer.size, ...l.ink }));
 }
 
-// The hash of a picture after a round trip through a lossy re-encode and a slight
-// brightness change: what the same picture looks like to the hash.
-export async function hashOfReencoded(file) {
+// The hash of a picture and of copies that a person calls the same picture: re-encoded
+// at low quality, and scaled down to half and back up.
+export async function hashOfCopies(file) {
   const sharp = await loadSharp();
-  const copy = await sharp(join(ROOT, file)).linear(1.04, 3).jpeg({ quality: 45 }).toBuffer();
-  return { original: await dhash(sharp, join(ROOT, file)), copy: await dhash(sharp, copy) };
+  const path = join(ROOT, file);
+  const lossy = await sharp(path).jpeg({ quality: 50 }).toBuffer();
+  const half = await sharp(path).resize(540, 675).toBuffer();
+  const rescaled = await sharp(half).resize(1080, 1350).jpeg({ quality: 85 }).toBuffer();
+  return {
+    original: await dhash(sharp, path),
+    copies: [await dhash(sharp, lossy), await dhash(sharp, rescaled)],
+  };
 }

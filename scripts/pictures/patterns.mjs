@@ -28,7 +28,7 @@ export function star12(rng, slot) {
   const d = defsBuilder();
   const b = [];
   b.push(`<rect width="${W}" height="${H}" fill="${pal.bg}"/>`);
-  const S = [200, 230, 170][Math.floor(slot / pals.length) % 3];
+  const S = [200, 230, 170][slot % 3];
   const R = S / 2;
   const rowH = (S * Math.sqrt(3)) / 2;
   const g = [];
@@ -53,20 +53,29 @@ export function star12(rng, slot) {
     }
   }
   b.push(`<g opacity="${light ? 0.7 : 0.8}">${g.join('')}</g>`);
-  const cy = 640;
+  // Cartouche: an oval, a tall pointed arch (emblem above it), or a notched panel.
+  const form = ['oval', 'arch', 'panel'][Math.floor(slot / pals.length) % 3];
+  const cy = form === 'arch' ? 760 : 640;
   const rx = 440;
-  const ry = 480;
-  b.push(
-    `<ellipse cx="540" cy="${cy}" rx="${rx + 26}" ry="${ry + 26}" fill="${pal.panel}" opacity="0.55"/>`,
-  );
-  b.push(
-    `<ellipse cx="540" cy="${cy}" rx="${rx}" ry="${ry}" fill="${pal.panel}" stroke="${pal.line}" stroke-width="6"/>`,
-  );
-  b.push(
-    `<ellipse cx="540" cy="${cy}" rx="${rx - 18}" ry="${ry - 18}" fill="none" stroke="${pal.line}" stroke-width="1.6"/>`,
-  );
-  // The emblem below the cartouche: a large twelve-pointed star with a crescent.
-  const ey = 1175;
+  const ry = form === 'arch' ? 440 : 480;
+  const outline = (k) => {
+    const x0 = 540 - rx + k;
+    const x1 = 540 + rx - k;
+    const y0 = cy - ry + k;
+    const y1 = cy + ry - k;
+    if (form === 'oval') return `<ellipse cx="540" cy="${cy}" rx="${rx - k}" ry="${ry - k}"`;
+    if (form === 'arch') {
+      return `<path d="M${x0},${y1} L${x0},${y0 + 260} C${x0},${y0 + 80} 470,${y0 + 40} 540,${y0 - 60} C610,${y0 + 40} ${x1},${y0 + 80} ${x1},${y0 + 260} L${x1},${y1} Z"`;
+    }
+    const c = 70 - k;
+    return `<path d="M${x0 + c},${y0} L${x1 - c},${y0} L${x1},${y0 + c} L${x1},${y1 - c} L${x1 - c},${y1} L${x0 + c},${y1} L${x0},${y1 - c} L${x0},${y0 + c} Z"`;
+  };
+  b.push(`${outline(-26)} fill="${pal.panel}" opacity="0.55"/>`);
+  b.push(`${outline(0)} fill="${pal.panel}" stroke="${pal.line}" stroke-width="6"/>`);
+  b.push(`${outline(18)} fill="none" stroke="${pal.line}" stroke-width="1.6"/>`);
+  // The emblem: a large twelve-pointed star with a crescent, below the cartouche or
+  // above the arch.
+  const ey = form === 'arch' ? 205 : 1175;
   b.push(
     `<circle cx="540" cy="${ey}" r="96" fill="${pal.panel}" stroke="${pal.line}" stroke-width="4"/>`,
   );
@@ -78,7 +87,10 @@ export function star12(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: 540 - 100, y: ey - 100, w: 200, h: 200 },
     text: {
-      box: { x: 540 - rx * 0.74, y: cy - ry * 0.66, w: rx * 1.48, h: ry * 1.32 },
+      box:
+        form === 'arch'
+          ? { x: 540 - rx * 0.8, y: cy - ry * 0.45, w: rx * 1.6, h: ry * 1.3 }
+          : { x: 540 - rx * 0.74, y: cy - ry * 0.66, w: rx * 1.48, h: ry * 1.32 },
       ...textStyle(rng, slot, light ? 'light' : 'dark', {
         ink: pal.ink,
         inkDeep: pal.inkDeep,
@@ -132,6 +144,19 @@ function sazLeaf(x, y, len, angle, fill, vein) {
 // spray of flowers and saz leaves above the greeting.
 export function cini(rng, slot) {
   const pals = [
+    {
+      field: '#fffaf0',
+      band: '#2f6f3e',
+      motif: '#fff3e0',
+      red: '#c8102e',
+      turq: '#e0a526',
+      green: '#1f4d2b',
+      line: '#2f6f3e',
+      ink: '#1f4d2b',
+      inkDeep: '#0f2d18',
+      body: '#2f3a30',
+      tone: 'light',
+    },
     {
       field: '#fbf8f1',
       band: '#1d4f91',
@@ -249,23 +274,31 @@ export function cini(rng, slot) {
   );
   spray.push(`<g transform="translate(540 ${sy - 50})">${tileTulip(160, pal.red, pal.green)}</g>`);
   spray.push(`<circle cx="540" cy="${sy + 50}" r="14" fill="${pal.turq}"/>`);
-  const sprayAt = (dx, dy, k) =>
-    `<g transform="translate(${f1(540 + dx)} ${f1(sy + dy)}) scale(${k}) translate(-540 ${-sy})">${spray.join('')}</g>`;
+  // Or a small spray in each inner corner, pointing into it.
+  const corners = [
+    [262, 262, -45],
+    [818, 262, 45],
+    [262, 1088, -135],
+    [818, 1088, 135],
+  ];
   if (twin) {
-    b.push(
-      sprayAt(0, -20, 0.78),
-      sprayAt(0, 590, 0.78).replace('scale(0.78)', 'scale(0.78 -0.78)'),
-    );
+    for (const [x, y, rot] of corners) {
+      b.push(
+        `<g transform="translate(${x} ${y}) rotate(${rot}) scale(0.55) translate(-540 ${-(sy - 70)})">${spray.join('')}</g>`,
+      );
+    }
   } else b.push(spray.join(''));
   const inner = m + bw + 30;
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
-    motif: { x: 540 - 230, y: sy - 230, w: 460, h: 300 },
+    motif: twin
+      ? { x: 150, y: 150, w: 230, h: 230 }
+      : { x: 540 - 230, y: sy - 230, w: 460, h: 300 },
     text: {
       box: below
         ? { x: inner + 20, y: inner + 30, w: W - 2 * (inner + 20), h: sy - 250 - (inner + 30) }
         : twin
-          ? { x: inner + 20, y: sy + 90, w: W - 2 * (inner + 20), h: 440 }
+          ? { x: inner + 60, y: 360, w: W - 2 * (inner + 60), h: 630 }
           : { x: inner + 20, y: sy + 110, w: W - 2 * (inner + 20), h: H - inner - 30 - (sy + 110) },
       ...textStyle(rng, slot, pal.tone, {
         ink: pal.ink,

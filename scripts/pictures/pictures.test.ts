@@ -386,46 +386,57 @@ describe('generated pictures', () => {
   });
 });
 
-// How far apart two hashes are: a full step for opposite signs, half a step where one
-// picture is flat and the other is not.
-const SIGN: Record<string, number> = { '+': 1, '0': 0, '-': -1 };
-const distance = (a: string, b: string) => {
-  let d = 0;
-  for (let i = 0; i < a.length; i++) d += Math.abs(SIGN[a[i]!]! - SIGN[b[i]!]!) / 2;
-  return d;
-};
-// Set by looking at pairs: a lossy, slightly brighter re-encode of one picture comes out
-// at most 13.5 apart, the same design with another dua under the heading mostly under 16
-// (3.5 to 28); the closest pairs of the pack, which a person tells apart at a glance
-// (another palette or layout and other words), are 17.5 and more.
-const ALIKE = 16;
+type Hash = { bits: string; colours: number[] };
+const bitsApart = (a: Hash, b: Hash) => [...a.bits].filter((bit, i) => bit !== b.bits[i]).length;
+const colourApart = (a: Hash, b: Hash) =>
+  a.colours.reduce((sum, c, i) => sum + Math.abs(c - b.colours[i]!), 0) / a.colours.length;
+// Set by looking at pairs. Alike means the same layout (difference hashes at most 12 bits
+// apart) in the same colours (3 x 4 copies at most 4 levels apart on average). Measured:
+// one design with only another dua under the heading is 0-15 bits and 0.1-2.4 levels
+// apart, a re-encoded or slightly brightened copy a few bits and 1-4 levels; the closest
+// pairs of the pack (same composition, other flowers, ground or frame, other words; a
+// person tells them apart at a glance) differ by 4.4 levels and more.
+const ALIKE_BITS = 12;
+const ALIKE_COLOUR = 4;
+const alike = (a: Hash, b: Hash) =>
+  bitsApart(a, b) <= ALIKE_BITS && colourApart(a, b) <= ALIKE_COLOUR;
 
 describe('no two pictures alike', () => {
-  let hashes: Record<string, string>;
+  let hashes: Record<string, Hash>;
   beforeAll(() => {
     hashes = evalModule('return inspect.hashes();');
   }, 120_000);
 
-  it('finds a re-encoded copy of a picture alike', () => {
-    const { original, copy } = evalModule<{ original: string; copy: string }>(
-      "return inspect.hashOfReencoded('assets/cuma/cuma_1.jpg');",
+  it('finds re-encoded and rescaled copies of a picture alike', () => {
+    const { original, copies } = evalModule<{ original: Hash; copies: Hash[] }>(
+      "return inspect.hashOfCopies('assets/cuma/cuma_1.jpg');",
     );
-    expect(original).toHaveLength(256);
-    expect(distance(original, original)).toBe(0);
-    expect(distance(original, copy)).toBeLessThan(ALIKE);
+    expect(original.bits).toHaveLength(64);
+    expect(original.colours).toHaveLength(36);
+    for (const copy of copies) expect(alike(original, copy)).toBe(true);
   });
 
-  it(`keeps every pair of the 260 at least ${ALIKE} apart`, () => {
+  it('finds two different compositions not alike', () => {
+    const a = hashes['assets/cuma/cuma_1.jpg']!;
+    const b = hashes['assets/cuma/cuma_2.jpg']!;
+    expect(alike(a, b)).toBe(false);
+  });
+
+  it('has no pair alike among the 260', () => {
     const files = Object.keys(hashes);
     expect(files).toHaveLength(260);
-    const alike: string[] = [];
+    const pairs: string[] = [];
     for (let a = 0; a < files.length; a++) {
       for (let b = a + 1; b < files.length; b++) {
-        const d = distance(hashes[files[a]!]!, hashes[files[b]!]!);
-        if (d < ALIKE) alike.push(`${files[a]} ~ ${files[b]} (${d})`);
+        const [x, y] = [hashes[files[a]!]!, hashes[files[b]!]!];
+        if (alike(x, y)) {
+          pairs.push(
+            `${files[a]} ~ ${files[b]} (${bitsApart(x, y)} bits, ${colourApart(x, y).toFixed(1)})`,
+          );
+        }
       }
     }
-    expect(alike).toEqual([]);
+    expect(pairs).toEqual([]);
   });
 });
 

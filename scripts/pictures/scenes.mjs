@@ -49,7 +49,7 @@ export function nightCity(rng, slot) {
     )}"/>`,
   );
   const side = ['left', 'right', 'centre'][Math.floor(slot / pals.length) % 3];
-  const R = rng.range(110, 140);
+  const R = rng.range(96, 122);
   const mx = side === 'left' ? rng.range(250, 320) : side === 'right' ? rng.range(760, 830) : 540;
   const my = rng.range(235, 275);
   const facing =
@@ -67,14 +67,20 @@ export function nightCity(rng, slot) {
   const moonFill = d.linear(['#fffbea', '#f8e3a0', '#e9c46a'], 0, 0, 1, 1);
   b.push(moonWithGlow(d, mx, my, R, moonFill, facing, rng.range(0.42, 0.56), '#fff1c1'));
   b.push(companionStar(mx, my, R, facing, '#fff4c9'));
-  b.push(domeCity(rng, skyline + 60, 0.9, pal.far, { minaret: 200 }));
-  b.push(domeCity(rng, skyline + 170, 1.15, pal.near, { windows: '#ffd27a', minaret: 220 }));
+  b.push(domeCity(rng, skyline + 60, 0.9, pal.far, { minaret: 200, clear: [150, 930] }));
+  b.push(
+    domeCity(rng, skyline + 170, 1.15, pal.near, {
+      windows: '#ffd27a',
+      minaret: 220,
+      clear: [150, 930],
+    }),
+  );
   b.push(`<rect y="${f1(skyline + 160)}" width="${W}" height="${H}" fill="${pal.near}"/>`);
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx - R, y: my - R, w: 2 * R, h: 2 * R },
     text: {
-      box: { x: 100, y: top, w: 880, h: skyline - top - 170 },
+      box: { x: 100, y: top, w: 880, h: skyline - top - 220 },
       ...textStyle(rng, slot, 'dark', { accent: '#f1d38a' }),
     },
   };
@@ -139,7 +145,7 @@ export function mosqueComplex(rng, slot) {
     horizon: gy,
     sunX: rng.pick([rng.range(200, 300), rng.range(780, 880)]),
     avoid: [{ x: 80, y: 80, w: 920, h: 400 }],
-    moon: { R: 56, y: 520, x: rng.pick([200, 880]) },
+    moon: { R: 48, y: 650, x: rng.pick([275, 805]) },
   });
   b.push(sky.svg);
   b.push(birds(rng, rng.range(300, 780), 520, rng.int(3, 6), pal.sil, 120));
@@ -442,11 +448,14 @@ export function sunrise(rng, slot) {
       `<path d="M0,${H - 70} C260,${H - 110} 560,${H - 60} ${W},${H - 100} L${W},${H} L0,${H} Z" fill="${pal.hills[3]}"/>`,
     );
     if (scene === 'mist') {
-      for (let i = 0; i < 4; i++) {
-        b.push(
-          `<rect x="-40" y="${f1(horizon - 60 + i * 70)}" width="${W + 80}" height="46" rx="23" fill="${pal.sun}" opacity="${f1(0.16 - i * 0.025)}"/>`,
-        );
-      }
+      // Morning mist: one soft veil over the far shore, no hard bands.
+      b.push(
+        `<rect y="${f1(horizon - 160)}" width="${W}" height="360" fill="${d.linear([
+          [pal.sun, 0],
+          [pal.sun, 0.35, 0.45],
+          [pal.sun, 0],
+        ])}"/>`,
+      );
     }
   }
   // Reeds in the foreground corner.

@@ -453,7 +453,7 @@ export function domeCity(
   by,
   s,
   fill,
-  { windows = null, left = -40, right = 1120, minaret = 280 } = {},
+  { windows = null, left = -40, right = 1120, minaret = 280, clear = null } = {},
 ) {
   const parts = [];
   const lit = [];
@@ -475,7 +475,9 @@ export function domeCity(
       );
       b.finial(0, t, 14 + r * 0.2);
     }
-    if (kind > 0.55 && rng.chance(0.6)) {
+    // No minaret rises into the band kept clear for the greeting.
+    const open = !clear || x + w < clear[0] || x > clear[1];
+    if (kind > 0.55 && rng.chance(0.6) && open) {
       const mh = h + rng.range(minaret * 0.6, minaret) * s;
       b.minaret(w / 2 - 8 * s, mh, 14 * s, { balconies: [0.75], cap: 48 * s });
     }
