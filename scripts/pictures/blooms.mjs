@@ -178,7 +178,8 @@ export function roseBouquet(rng, slot) {
   b.push(emblem(pal));
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
-    motif: { x: cx - 330, y: cy - 260, w: 660, h: 440 },
+    // The dome of roses.
+    motif: { x: cx - 290, y: cy - 250, w: 580, h: 400 },
     text: { box: { x: 100, y: 210, w: 880, h: cy - 300 - 210 }, ...styleFor(rng, slot, pal, 0) },
   };
 }
@@ -251,7 +252,8 @@ export function tulipVase(rng, slot) {
   const top = Math.min(...heads.map((t) => t.hy - t.h));
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
-    motif: { x: 300, y: top, w: 480, h: H - 70 - top },
+    // The tulip heads and the vase's shoulder.
+    motif: { x: 300, y: top, w: 480, h: neckY + 140 - top },
     text: { box: { x: 100, y: 190, w: 880, h: top - 30 - 190 }, ...styleFor(rng, slot, pal, 1) },
   };
 }
@@ -342,15 +344,15 @@ export function carnations(rng, slot) {
   b.push(bow(tie.x, tie.y, cp.dark, cp.petal));
   b.push(emblem(pal, 130));
   const top = Math.min(...heads.map((h) => h.y - h.r));
-  const xs = heads.map((h) => h.x);
+  // The middle three heads of the bunch.
+  const mid = heads.slice(2, 5);
+  const mx0 = Math.min(...mid.map((h) => h.x - h.r));
+  const mx1 = Math.max(...mid.map((h) => h.x + h.r));
+  const my0 = Math.min(...mid.map((h) => h.y - h.r));
+  const my1 = Math.max(...mid.map((h) => h.y + h.r));
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
-    motif: {
-      x: Math.min(...xs) - 90,
-      y: top - 10,
-      w: Math.max(...xs) - Math.min(...xs) + 180,
-      h: 1030 - top,
-    },
+    motif: { x: mx0, y: my0, w: mx1 - mx0, h: my1 - my0 },
     text: { box: { x: 100, y: 180, w: 880, h: top - 40 - 180 }, ...styleFor(rng, slot, pal, 2) },
   };
 }

@@ -27,24 +27,33 @@ export function designFor(job) {
   return { ...design, focus: design.focus ?? { x: m.x + m.w / 2, y: m.y + m.h / 2 } };
 }
 
-// The square that the round list thumbnail shows: centred on the focus point, large
-// enough to hold the whole motif with a little air, moved (not shrunk) to stay inside
-// the picture and still around the motif.
+// The square that the round list thumbnail shows: large enough to hold the whole motif
+// with a little air, inside the picture and around the motif, centred on the focus
+// point where it can be, and moved off the greeting's box where it can be: half a word
+// in a 56 px circle reads as a smudge.
 export function thumbCrop(design, { W = 1080, H = 1350 } = {}) {
   const m = design.motif;
   const f = design.focus;
+  const t = design.text?.box;
   const side = Math.round(Math.min(W, Math.max(320, Math.max(m.w, m.h) * 1.2)));
-  const place = (centre, lo, len, size) => {
-    const min = Math.max(0, Math.ceil(lo + len - side));
-    const max = Math.min(size - side, Math.floor(lo));
-    return Math.round(Math.min(max, Math.max(min, centre - side / 2)));
-  };
-  return {
-    left: place(f.x, m.x, m.w, W),
-    top: place(f.y, m.y, m.h, H),
-    width: side,
-    height: side,
-  };
+  const range = (lo, len, size) => [
+    Math.max(0, Math.ceil(lo + len - side)),
+    Math.min(size - side, Math.floor(lo)),
+  ];
+  const [x0, x1] = range(m.x, m.w, W);
+  const [y0, y1] = range(m.y, m.h, H);
+  const left = Math.round(Math.min(x1, Math.max(x0, f.x - side / 2)));
+  const overlap = (top) =>
+    t ? Math.max(0, Math.min(top + side, t.y + t.h) - Math.max(top, t.y)) : 0;
+  let top = Math.round(Math.min(y1, Math.max(y0, f.y - side / 2)));
+  for (let y = y0; y <= y1; y += 2) {
+    const better = overlap(y) < overlap(top);
+    const asGood =
+      overlap(y) === overlap(top) &&
+      Math.abs(y - (f.y - side / 2)) < Math.abs(top - (f.y - side / 2));
+    if (better || asGood) top = y;
+  }
+  return { left, top, width: side, height: side };
 }
 
 // Where every text line of a picture lands, measured from the rendered glyphs.

@@ -499,8 +499,8 @@ export function tespih(rng, slot) {
   b.push(crescent(cx, cy - 10, 44, ink, { rotation: -90, thin: 0.5, extra: 'opacity="0.85"' }));
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
-    motif: { x: cx - rx - 30, y: cy - ry - 30, w: 2 * rx + 60, h: tt + 170 - (cy - ry - 30) },
-    focus: { x: cx, y: cy + 40 },
+    // The lower arc of beads, the head bead and the tassel.
+    motif: { x: cx - rx * 0.7, y: cy, w: rx * 1.4, h: tt + 140 - cy },
     text: {
       box: high
         ? { x: 100, y: 860, w: 880, h: 1240 - 860 }

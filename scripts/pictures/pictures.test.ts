@@ -392,10 +392,12 @@ const colourApart = (a: Hash, b: Hash) =>
   a.colours.reduce((sum, c, i) => sum + Math.abs(c - b.colours[i]!), 0) / a.colours.length;
 // Set by looking at pairs. Alike means the same layout (difference hashes at most 12 bits
 // apart) in the same colours (3 x 4 copies at most 4 levels apart on average). Measured:
-// one design with only another dua under the heading is 0-15 bits and 0.1-2.4 levels
-// apart, a re-encoded or slightly brightened copy a few bits and 1-4 levels; the closest
-// pairs of the pack (same composition, other flowers, ground or frame, other words; a
-// person tells them apart at a glance) differ by 4.4 levels and more.
+// one design with only another dua under the heading comes out 0-15 bits and 0.1-2.4
+// levels apart, a copy re-encoded at quality 50 up to 8 bits and 3 levels; pairs at
+// 10-12 bits and 3.3-3.9 levels were the same frame, vase or mosque in the same colours
+// with other words, which a person calls the same picture. The closest pairs left in the
+// pack, which differ at a glance in frame, flowers or ground, are 11 bits and 4.1 levels
+// apart, or 13 bits and 3.3 levels.
 const ALIKE_BITS = 12;
 const ALIKE_COLOUR = 4;
 const alike = (a: Hash, b: Hash) =>
