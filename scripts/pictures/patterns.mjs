@@ -89,7 +89,7 @@ export function star12(rng, slot) {
     text: {
       box:
         form === 'arch'
-          ? { x: 540 - rx * 0.8, y: cy - ry * 0.45, w: rx * 1.6, h: ry * 1.3 }
+          ? { x: 540 - rx * 0.8, y: cy - ry * 0.62, w: rx * 1.6, h: ry * 1.42 }
           : { x: 540 - rx * 0.74, y: cy - ry * 0.66, w: rx * 1.48, h: ry * 1.32 },
       ...textStyle(rng, slot, light ? 'light' : 'dark', {
         ink: pal.ink,
