@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withEntitlementsPlist,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import { readBuildSettings } from './src/config/buildSettings.js';
 import { withReleasePermissions } from './src/config/native/releasePermissions.js';
@@ -77,6 +82,18 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_MEDIA_LOCATION',
 ];
 
+// The Friday reminder's Android channel; the app creates it, under this name, before it asks.
+const REMINDER_CHANNEL_ID = 'cuma-hatirlatici';
+
+// expo-notifications declares the push entitlement, which only remote notifications need; with it
+// every signing profile would need the Push Notifications capability. Applied here, ahead of the
+// plugins list, so its mod runs after that plugin's (the mod registered last runs first).
+const withoutPushEntitlement: ConfigPlugin = (cfg) =>
+  withEntitlementsPlist(cfg, (mod) => {
+    delete mod.modResults['aps-environment'];
+    return mod;
+  });
+
 // Where the app's portrait-only rule lives (nowhere else sets it, so nothing can disagree):
 // - iOS: `orientation: 'portrait'` lists portrait and upside-down portrait in Info.plist;
 //   iPhones without a home button have no upside-down mode and simply stay upright.
@@ -105,69 +122,84 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Read by development builds only.
     consentDebugEea: s.consentDebugEea,
   };
-  return withBothPortraits(
-    withReleasePermissions({
-      ...config,
-      name: s.appName,
-      slug: 'zelvaro',
-      // Deep links: zelvaro://sayfa/10/yeni-1 opens that picture, as /sayfa/10/yeni-1 does on the web.
-      scheme: 'zelvaro',
-      version: '1.0.0',
-      orientation: 'portrait',
-      userInterfaceStyle: 'light',
-      icon: './assets/app/icon.png',
-      ios: {
-        bundleIdentifier: s.iosBundleId,
-        supportsTablet: false,
-        // The app speaks Turkish: system texts of its own bundle follow that language.
-        infoPlist: { CFBundleDevelopmentRegion: 'tr' },
-        privacyManifests: PRIVACY_MANIFEST,
-      },
-      android: {
-        package: s.androidPackage,
-        adaptiveIcon: {
-          foregroundImage: './assets/app/adaptive-icon.png',
-          backgroundColor: GREEN,
+  return withoutPushEntitlement(
+    withBothPortraits(
+      withReleasePermissions({
+        ...config,
+        name: s.appName,
+        slug: 'zelvaro',
+        // Deep links: zelvaro://sayfa/10/yeni-1 opens that picture, as /sayfa/10/yeni-1 does on the web.
+        scheme: 'zelvaro',
+        version: '1.0.0',
+        orientation: 'portrait',
+        userInterfaceStyle: 'light',
+        icon: './assets/app/icon.png',
+        ios: {
+          bundleIdentifier: s.iosBundleId,
+          supportsTablet: false,
+          // The app speaks Turkish: system texts of its own bundle follow that language.
+          infoPlist: { CFBundleDevelopmentRegion: 'tr' },
+          privacyManifests: PRIVACY_MANIFEST,
         },
-        blockedPermissions: BLOCKED_PERMISSIONS,
-      },
-      web: {
-        bundler: 'metro',
-        output: 'single',
-        favicon: './assets/app/favicon.png',
-      },
-      plugins: [
-        [
-          'react-native-google-mobile-ads',
-          {
-            androidAppId: s.admobAndroidAppId,
-            iosAppId: s.admobIosAppId,
-            // Nothing is measured before the consent step has allowed ads.
-            delayAppMeasurementInit: true,
-            skAdNetworkItems: [...SK_AD_NETWORK_IDS],
-          },
-        ],
-        ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION }],
-        [
-          'expo-media-library',
-          {
-            photosPermission: false,
-            savePhotosPermission: SAVE_PHOTOS_PERMISSION,
-            granularPermissions: [],
-            isAccessMediaLocationEnabled: false,
-          },
-        ],
-        [
-          'expo-splash-screen',
-          {
-            image: './assets/app/splash-icon.png',
-            imageWidth: 200,
-            resizeMode: 'contain',
+        android: {
+          package: s.androidPackage,
+          adaptiveIcon: {
+            foregroundImage: './assets/app/adaptive-icon.png',
             backgroundColor: GREEN,
           },
+          // Notifications on Android 13+, and the weekly reminder set again after a reboot.
+          permissions: [
+            'android.permission.POST_NOTIFICATIONS',
+            'android.permission.RECEIVE_BOOT_COMPLETED',
+          ],
+          blockedPermissions: BLOCKED_PERMISSIONS,
+        },
+        web: {
+          bundler: 'metro',
+          output: 'single',
+          favicon: './assets/app/favicon.png',
+        },
+        plugins: [
+          [
+            'react-native-google-mobile-ads',
+            {
+              androidAppId: s.admobAndroidAppId,
+              iosAppId: s.admobIosAppId,
+              // Nothing is measured before the consent step has allowed ads.
+              delayAppMeasurementInit: true,
+              skAdNetworkItems: [...SK_AD_NETWORK_IDS],
+            },
+          ],
+          ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION }],
+          [
+            'expo-media-library',
+            {
+              photosPermission: false,
+              savePhotosPermission: SAVE_PHOTOS_PERMISSION,
+              granularPermissions: [],
+              isAccessMediaLocationEnabled: false,
+            },
+          ],
+          [
+            'expo-notifications',
+            {
+              icon: './assets/app/notification-icon.png',
+              color: GREEN,
+              defaultChannel: REMINDER_CHANNEL_ID,
+            },
+          ],
+          [
+            'expo-splash-screen',
+            {
+              image: './assets/app/splash-icon.png',
+              imageWidth: 200,
+              resizeMode: 'contain',
+              backgroundColor: GREEN,
+            },
+          ],
         ],
-      ],
-      extra,
-    }),
+        extra,
+      }),
+    ),
   );
 };

@@ -24,5 +24,14 @@ jest.mock('expo-constants', () => {
     default: { ...constants, expoConfig: { ...constants.expoConfig, ...appConfig } },
   };
 });
+
+// The device storage and the notification centre, in memory for every test file; tests that
+// look at them give the app their own fakes.
+jest.mock('./src/platform/storage', () => ({
+  storage: jest.requireActual('./src/platform/storage.fake').fakeStorage(),
+}));
+jest.mock('./src/platform/notifications', () => ({
+  notifications: jest.requireActual('./src/platform/notifications.fake').fakeNotifications(),
+}));
 // The tracking prompt is an iOS system dialog; tests answer it through the seam's fake.
 jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking.fake'));

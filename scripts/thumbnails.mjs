@@ -1,19 +1,26 @@
 // Writes the small copies that list rows and home tiles show, from the full pictures.
 // Run after the pictures change: node scripts/thumbnails.mjs
+//   list rows: a square around the picture's motif (the crescent, the bouquet, the dome),
+//     so the 56 px circle shows the design rather than half a headline;
+//   home tiles: the whole picture.
 import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
 import { pictureFiles } from './picture-map.mjs';
+import { buildPlan } from './pictures/plan.mjs';
+import { designFor, thumbCrop } from './pictures/generate.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-// 3x the place each takes, in the pictures' 4:5 shape: the 56 px list circle, and the
-// 115 x 95 home tile.
-const SIZES = {
-  thumb: { width: 192, height: 240 },
+// 3x the place each takes: the 56 px list circle, and the 115 x 95 home tile in the
+// pictures' own 4:5 shape.
+export const SIZES = {
+  thumb: { width: 168, height: 168 },
   tile: { width: 360, height: 450 },
 };
+
+const crops = new Map(buildPlan().map((job) => [job.file, thumbCrop(designFor(job))]));
 
 for (const dir of ['thumbs', 'tiles']) {
   rmSync(`${root}/assets/${dir}`, { recursive: true, force: true });
@@ -22,13 +29,15 @@ for (const dir of ['thumbs', 'tiles']) {
 const jobs = pictureFiles().flatMap((p) =>
   Object.entries(SIZES)
     .filter(([kind]) => p[kind])
-    .map(([kind, size]) => ({ from: p.file, to: p[kind], ...size })),
+    .map(([kind, size]) => ({ kind, from: p.file, to: p[kind], ...size })),
 );
 const next = async () => {
   for (let job = jobs.shift(); job; job = jobs.shift()) {
-    await sharp(`${root}/${job.from}`)
-      .resize(job.width, job.height, { fit: 'cover' })
-      .webp({ quality: 72, effort: 6 })
+    const img = sharp(`${root}/${job.from}`);
+    if (job.kind === 'thumb') img.extract(crops.get(job.from));
+    await img
+      .resize(job.width, job.height, { fit: 'fill' })
+      .webp({ quality: 74, effort: 6 })
       .toFile(`${root}/${job.to}`);
   }
 };

@@ -12,7 +12,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { goLive } from './navigation/earlyTap';
 import { stateFromPath } from './navigation/linking';
-import { OpenCategoryContext } from './navigation/useOpenCategory';
+import type { HomeMenuPage, HomeOpens } from './navigation/types';
+import { HomeOpensContext } from './navigation/useOpenCategory';
 import type { WebStackProps } from './navigation/WebStack';
 import { Zelvaro } from './pages/home/Zelvaro';
 import type { CategoryPageName } from './pages/members';
@@ -43,7 +44,9 @@ const METRICS: Metrics = {
   frame: { x: 0, y: 0, ...Dimensions.get('window') },
 };
 
-type Open = (page: CategoryPageName) => void;
+/** A page the home opens, and whether it is pushed or navigated to. */
+type Opening = Readonly<{ page: CategoryPageName | HomeMenuPage; how: 'push' | 'navigate' }>;
+type Go = (opening: Opening) => void;
 
 const whenIdle = (run: () => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
@@ -62,19 +65,19 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
   const [covered, setCovered] = useState(
     () => stack !== undefined && stateFromPath(path).routes.length > 1,
   );
-  const [first, setFirst] = useState<CategoryPageName | null>(null);
-  const push = useRef<Open | null>(null);
-  const queued = useRef<CategoryPageName | null>(null);
+  const [first, setFirst] = useState<CategoryPageName | HomeMenuPage | null>(null);
+  const go = useRef<Go | null>(null);
+  const queued = useRef<Opening | null>(null);
   const opened = useRef(false);
   const shown = useRef(stack !== undefined);
 
   // Pushes the tap that waited, once the stack takes pushes.
   const flush = useCallback(() => {
-    const page = queued.current;
-    if (!page || !push.current) return;
+    const opening = queued.current;
+    if (!opening || !go.current) return;
     queued.current = null;
     setCovered(true);
-    push.current(page);
+    go.current(opening);
   }, []);
 
   const load = useCallback(
@@ -88,11 +91,11 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
             return;
           }
           shown.current = true;
-          const page = queued.current;
-          if (page) {
+          const opening = queued.current;
+          if (opening) {
             // A tap that waited for the stack is its first page.
             queued.current = null;
-            setFirst(page);
+            setFirst(opening.page);
             setCovered(true);
             setStack(() => component);
           } else {
@@ -112,24 +115,24 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
     [flush],
   );
 
-  const open = useCallback<Open>(
-    (page) => {
+  const open = useCallback<HomeOpens>(
+    (page, how) => {
       opened.current = true;
-      if (push.current) {
+      if (go.current) {
         setCovered(true);
-        push.current(page);
+        go.current({ page, how });
         return;
       }
       // Too early: keep the tap until the stack is there, and fetch it now.
-      queued.current ??= page;
+      queued.current ??= { page, how };
       load(true);
     },
     [load],
   );
 
   const onReady = useCallback(
-    (stackPush: Open) => {
-      push.current = stackPush;
+    (stackGo: Go) => {
+      go.current = stackGo;
       flush();
     },
     [flush],
@@ -140,7 +143,7 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
   useEffect(() => {
     const early = goLive();
     // A tap the app already answered itself is not taken twice.
-    if (early && !opened.current) open(early);
+    if (early && !opened.current) open(early, 'push');
     // An address of another page than the home: the stack is needed to show it.
     if (location.pathname !== '/') load(true);
     else whenIdle(() => load(false));
@@ -149,7 +152,7 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <PhoneFrame>
-        <OpenCategoryContext.Provider value={open}>
+        <HomeOpensContext.Provider value={open}>
           <View style={[styles.fill, covered && styles.covered]} aria-hidden={covered}>
             <Zelvaro />
           </View>
@@ -158,7 +161,7 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
               <Stack first={first} onReady={onReady} onTop={onTop} />
             </View>
           )}
-        </OpenCategoryContext.Provider>
+        </HomeOpensContext.Provider>
       </PhoneFrame>
     </SafeAreaProvider>
   );

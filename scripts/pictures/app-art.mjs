@@ -1,4 +1,4 @@
-// App icon, adaptive icon foreground, splash mark and favicon in assets/app.
+// App icon, adaptive icon foreground, splash mark, favicon and notification icon in assets/app.
 //   node scripts/pictures/app-art.mjs
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -88,8 +88,18 @@ export async function renderAppArt(sharp) {
     .resize(48, 48)
     .png({ compressionLevel: 9 })
     .toFile(join(dir, 'favicon.png'));
+
+  // Android draws a notification's small icon from its alpha alone, tinted with the app's
+  // colour: a white mark on transparency, crescent and star only, 96 px as the guidelines ask.
+  const notification = svgDoc(384, 384, '', mark(192, 192, 360, { letter: false }));
+  await sharp(Buffer.from(notification.replaceAll(CREAM, '#ffffff')))
+    .resize(96, 96)
+    .png({ compressionLevel: 9 })
+    .toFile(join(dir, 'notification-icon.png'));
 }
 
 const sharp = await loadSharp();
 await renderAppArt(sharp);
-console.log('assets/app: icon.png adaptive-icon.png splash-icon.png favicon.png');
+console.log(
+  'assets/app: icon.png adaptive-icon.png splash-icon.png favicon.png notification-icon.png',
+);

@@ -1,6 +1,7 @@
-// Thumbnail grids of the generated pack for eyeballing: /tmp/contact-1.png, -2, ...
-//   node scripts/pictures/contact-sheet.mjs [family]
+// Thumbnail grids of the generated pack for eyeballing: $TMPDIR/contact-1.png, -2, ...
+//   node scripts/pictures/contact-sheet.mjs [composition]
 import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
 import { ROOT, loadSharp } from './generate.mjs';
@@ -14,7 +15,7 @@ const LABEL = 26;
 
 const sharp = await loadSharp();
 const only = process.argv[2];
-const plan = buildPlan().filter((j) => !only || j.family === only);
+const plan = buildPlan().filter((j) => !only || j.composition === only);
 const per = COLS * ROWS;
 for (let s = 0; s * per < plan.length; s++) {
   const page = plan.slice(s * per, (s + 1) * per);
@@ -29,7 +30,7 @@ for (let s = 0; s * per < plan.length; s++) {
     ops.push({ input: thumb, left: left + 3, top: top + 3 });
     const label = await sharp({
       text: {
-        text: `${basename(job.file)} ${job.family}`,
+        text: `${basename(job.file)} ${job.composition}`,
         font: 'Lora Medium 13',
         rgba: true,
         dpi: 72,
@@ -39,7 +40,7 @@ for (let s = 0; s * per < plan.length; s++) {
       .toBuffer();
     ops.push({ input: label, left: left + 6, top: top + TH + 2 });
   }
-  const out = `/tmp/contact-${only ? `${only}-` : ''}${s + 1}.png`;
+  const out = `${tmpdir()}/contact-${only ? `${only}-` : ''}${s + 1}.png`;
   const rows = Math.ceil(page.length / COLS);
   writeFileSync(
     out,

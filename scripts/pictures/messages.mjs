@@ -1,50 +1,180 @@
 // Greeting texts for the pictures: a heading and an optional short dua under it.
+//
+// Source: these are the common Friday wordings that people send each other in Turkey,
+// written out by the team, not quoted from any book or site. `source` says which kind:
+//   greeting: a common well-wishing formula between people ("… olsun", "… dilerim");
+//   dua: a common supplication. A dua speaks either to God ("Allah'ım …", ending in the
+//        imperative: "eyle", "ver", "kıl") or about Him ("Allah …" / "Rabbim …", ending
+//        in "-sın/-sin": "eylesin", "versin"); never both in one sentence.
 // Turkish letters matter here (ı/i, İ/I, ş, ğ, ç, ö, ü): a wrong dot changes the word.
+// Plain Turkish spellings throughout: no circumflex forms, no Arabic transliterations.
 
-export const MESSAGES = [
-  { title: 'Hayırlı Cumalar', body: 'Dualarınız kabul olsun' },
-  { title: 'Cumanız Mübarek Olsun', body: 'Rabbim kalbinize huzur, evinize bereket versin' },
-  { title: 'Hayırlı Cumalar', body: 'Allah dualarınızı kabul etsin' },
-  { title: 'Hayırlı Cumalar', body: 'Cumanın nuru üzerinize olsun' },
-  { title: 'Cumanız Mübarek Olsun', body: '' },
-  { title: 'Hayırlı Cumalar', body: '' },
-  { title: 'Hayırlı Cumalar', body: 'Rabbim sevdiklerinizle birlikte sağlık ve huzur versin' },
-  { title: 'Cuma Mübarek Olsun', body: 'Bu mübarek günde gönlünüz ferah, yüzünüz güler olsun' },
-  { title: 'Hayırlı Cumalar', body: "Allah'ım bizleri affına ve rahmetine layık eylesin" },
-  { title: 'Hayırlı Cumalar', body: 'Rabbim yolunuzu aydınlık, işlerinizi kolay eylesin' },
-  { title: 'Mübarek Cumanız Hayırlı Olsun', body: 'Dualarda buluşmak dileğiyle' },
-  { title: 'Hayırlı Cumalar', body: 'Cumanın bereketi evinizden eksik olmasın' },
-  { title: 'Cumanız Mübarek Olsun', body: 'Allah gönlünüzdeki tüm güzel dilekleri kabul etsin' },
-  { title: 'Hayırlı Cumalar', body: 'Rabbim dualarımızı geri çevirmesin' },
-  { title: 'Hayırlı Cumalar', body: 'Kalbiniz iman, eviniz huzur, sofranız bereketle dolsun' },
-  { title: 'Hayırlı Cumalar', body: 'Bugün ettiğiniz her dua kabul olsun' },
-  { title: 'Cuma Mübarek', body: 'Rabbim bizleri hayırlı işlerde buluştursun' },
-  { title: 'Hayırlı Cumalar', body: 'Allah sağlık, afiyet ve huzur versin' },
-  { title: 'Hayırlı Cumalar', body: 'Sevdiklerinizle birlikte nice huzurlu cumalara' },
-  { title: 'Cumanız Mübarek Olsun', body: 'Rahmet, bereket ve mağfiret üzerinize olsun' },
-  { title: 'Hayırlı Cumalar', body: 'Rabbim kalplerimizi imanla, evlerimizi sevinçle doldursun' },
-  { title: 'Hayırlı Cumalar', body: 'Gönlünüze ferahlık, hanenize bereket dilerim' },
-  { title: 'Hayırlı Cumalar', body: "Allah'ın rahmeti ve selamı üzerinize olsun" },
-  { title: 'Mübarek Cuma', body: 'Bu güzel günde dualarınızda bizi de unutmayın' },
-  { title: 'Hayırlı Cumalar', body: 'Rabbim hastalarımıza şifa, dertlilerimize deva versin' },
-  { title: 'Hayırlı Cumalar', body: 'Duaların kabul olduğu bu mübarek günde Rabbim sizi korusun' },
-  { title: 'Cumanız Hayırlı Olsun', body: 'Allah yar ve yardımcınız olsun' },
-  { title: 'Hayırlı Cumalar', body: 'Rabbim ömrünüzü bereketli, gününüzü aydınlık eylesin' },
-  { title: 'Hayırlı Cumalar', body: 'Cumanın huzuru kalbinize dolsun' },
-  { title: 'Cumanız Mübarek Olsun', body: 'Rabbim size hayırlı kapılar açsın' },
-  { title: 'Hayırlı Cumalar', body: "Allah'ım bizi doğru yoldan ayırma" },
-  { title: 'Hayırlı Cumalar', body: 'Güzel günler, güzel dualar sizinle olsun' },
-  { title: 'Cuma Mübarek Olsun', body: 'Rabbim gönlünüzden geçen hayırlı dilekleri nasip etsin' },
-  { title: 'Hayırlı Cumalar', body: 'Allah ailenize sağlık, sofranıza bereket versin' },
-  { title: 'Hayırlı Cumalar', body: 'Dilinizden dua, gönlünüzden şükür eksik olmasın' },
-  { title: 'Hayırlı Cumalar', body: 'Rabbim bizleri rızasına uygun yaşayanlardan eylesin' },
-  { title: 'Cumanız Mübarek Olsun', body: 'Her anınız huzur ve esenlik içinde geçsin' },
-  { title: 'Hayırlı Cumalar', body: 'Nice güzel cumalara, sağlıkla ve huzurla' },
-  { title: 'Hayırlı Cumalar', body: 'Rabbim kederinizi sevince, duanızı kabule çevirsin' },
-  { title: 'Hayırlı Cumalar', body: 'Rabbim günahlarımızı affetsin, dualarımızı kabul etsin' },
-  { title: 'Cumanız Mübarek Olsun', body: 'Huzur dolu, bereketli bir cuma dilerim' },
-  { title: 'Hayırlı Cumalar', body: 'İyilik, güzellik ve esenlik sizinle olsun' },
+const G = 'greeting';
+const D = 'dua';
+
+const raw = [
+  ['Hayırlı Cumalar', 'Dualarınız kabul olsun', G],
+  ['Hayırlı Cumalar', 'Allah dualarınızı kabul etsin', D],
+  ['Hayırlı Cumalar', 'Cumanın nuru üzerinize olsun', G],
+  ['Hayırlı Cumalar', 'Rabbim sevdiklerinizle birlikte sağlık ve huzur versin', D],
+  ['Hayırlı Cumalar', 'Rabbim yolunuzu aydınlık, işlerinizi kolay eylesin', D],
+  ['Hayırlı Cumalar', 'Cumanın bereketi evinizden eksik olmasın', G],
+  ['Hayırlı Cumalar', 'Rabbim dualarımızı geri çevirmesin', D],
+  ['Hayırlı Cumalar', 'Kalbiniz iman, eviniz huzur, sofranız bereketle dolsun', G],
+  ['Hayırlı Cumalar', 'Allah sağlık, afiyet ve huzur versin', D],
+  ['Hayırlı Cumalar', 'Rabbim kalplerimizi imanla, evlerimizi sevinçle doldursun', D],
+  ['Hayırlı Cumalar', 'Gönlünüze ferahlık, hanenize bereket dilerim', G],
+  ['Hayırlı Cumalar', "Allah'ın rahmeti ve selamı üzerinize olsun", G],
+  ['Hayırlı Cumalar', 'Rabbim hastalarımıza şifa, dertlilerimize deva versin', D],
+  ['Hayırlı Cumalar', 'Rabbim ömrünüzü bereketli, gününüzü aydınlık eylesin', D],
+  ['Hayırlı Cumalar', 'Cumanın huzuru kalbinize dolsun', G],
+  ['Hayırlı Cumalar', "Allah'ım bizi doğru yoldan ayırma", D],
+  ['Hayırlı Cumalar', 'Güzel günler, güzel dualar sizinle olsun', G],
+  ['Hayırlı Cumalar', 'Allah ailenize sağlık, sofranıza bereket versin', D],
+  ['Hayırlı Cumalar', 'Dilinizden dua, gönlünüzden şükür eksik olmasın', G],
+  ['Hayırlı Cumalar', 'Rabbim bizleri rızasına uygun yaşayanlardan eylesin', D],
+  ['Hayırlı Cumalar', 'Nice güzel cumalara, sağlıkla ve huzurla', G],
+  ['Hayırlı Cumalar', 'Rabbim günahlarımızı affetsin, dualarımızı kabul etsin', D],
+  ['Hayırlı Cumalar', 'İyilik, güzellik ve esenlik sizinle olsun', G],
+  ['Hayırlı Cumalar', "Allah'ım bizleri affına ve rahmetine layık eyle", D],
+  ['Hayırlı Cumalar', 'Rabbim gönlünüze huzur, ömrünüze bereket versin', D],
+  ['Hayırlı Cumalar', 'Allah kalbinizi iman nuruyla aydınlatsın', D],
+  ['Hayırlı Cumalar', 'Bu mübarek günün hayrı üzerinize olsun', G],
+  ['Hayırlı Cumalar', 'Rabbim bütün hayırlı dileklerinizi kabul etsin', D],
+  ['Hayırlı Cumalar', "Allah'ım bizi sevdiklerimizle cennetinde buluştur", D],
+  ['Hayırlı Cumalar', 'Rabbim bizleri af ve mağfiretine mazhar eylesin', D],
+  ['Hayırlı Cumalar', 'Sevgi, saygı ve dualarımla', G],
+  ['Hayırlı Cumalar', 'Allah evinizi huzurla, gönlünüzü sevinçle doldursun', D],
+  ['Hayırlı Cumalar', 'Rabbim bizleri dünyada ve ahirette mahcup etmesin', D],
+  ['Hayırlı Cumalar', "Allah'ım kalplerimizi imanla, dillerimizi zikirle süsle", D],
+  ['Hayırlı Cumalar', 'Cumanın güzelliği yüzünüze, huzuru evinize yansısın', G],
+  ['Hayırlı Cumalar', 'Allah yolunuzu açık, kalbinizi ferah eylesin', D],
+  ['Hayırlı Cumalar', 'Rabbim tövbelerimizi kabul eylesin', D],
+  ['Hayırlı Cumalar', 'Rabbim anne babalarımıza sağlıklı, uzun ömür versin', D],
+
+  ['Cumanız Mübarek Olsun', 'Rabbim kalbinize huzur, evinize bereket versin', D],
+  ['Cumanız Mübarek Olsun', '', G],
+  ['Cumanız Mübarek Olsun', 'Allah gönlünüzdeki tüm güzel dilekleri kabul etsin', D],
+  ['Cumanız Mübarek Olsun', 'Rahmet, bereket ve mağfiret üzerinize olsun', G],
+  ['Cumanız Mübarek Olsun', 'Rabbim size hayırlı kapılar açsın', D],
+  ['Cumanız Mübarek Olsun', 'Her anınız huzur ve esenlik içinde geçsin', G],
+  ['Cumanız Mübarek Olsun', 'Dualarınızda bizi de unutmayın', G],
+  ['Cumanız Mübarek Olsun', 'Rabbim bu güzel günün hürmetine dualarımızı kabul etsin', D],
+  ['Cumanız Mübarek Olsun', "Allah'ım bizlere nice hayırlı cumalar nasip eyle", D],
+  ['Cumanız Mübarek Olsun', 'Gönlünüz huzurla, eviniz bereketle dolsun', G],
+  ['Cumanız Mübarek Olsun', 'Rabbim ailenizi her türlü kötülükten korusun', D],
+  ['Cumanız Mübarek Olsun', 'Allah işlerinizi rast getirsin', D],
+  ['Cumanız Mübarek Olsun', 'Sağlık, huzur ve bereketle dolu bir cuma dilerim', G],
+  ['Cumanız Mübarek Olsun', 'Rabbim yüzünüzü güldürsün, kalbinizi ferahlatsın', D],
+
+  ['Hayırlı Cumalar Dilerim', 'Dualarınızın kabul olması dileğiyle', G],
+  ['Hayırlı Cumalar Dilerim', 'Rabbim sizi ve sevdiklerinizi korusun', D],
+  ['Hayırlı Cumalar Dilerim', "Allah'ım bu cumayı hakkımızda hayırlara vesile eyle", D],
+  ['Hayırlı Cumalar Dilerim', 'Huzur ve mutlulukla dolu bir gün geçirmeniz dileğiyle', G],
+  ['Hayırlı Cumalar Dilerim', 'Rabbim dertlerinize derman, gönlünüze ferahlık versin', D],
+  ['Hayırlı Cumalar Dilerim', 'Allah gönlünüze göre versin', D],
+  ['Hayırlı Cumalar Dilerim', 'Bugün ettiğiniz her dua kabul olsun', G],
+  ['Hayırlı Cumalar Dilerim', '', G],
+  ['Hayırlı Cumalar Dilerim', 'Rabbim evinizden huzuru, sofranızdan bereketi eksik etmesin', D],
+  ['Hayırlı Cumalar Dilerim', "Allah'ın selamı, rahmeti ve bereketi üzerinize olsun", G],
+
+  ['Mübarek Cuma', 'Bu güzel günde dualarınızda bizi de unutmayın', G],
+  ['Mübarek Cuma', 'Rabbim gönüllerimizi birbirine yakın eylesin', D],
+  ['Mübarek Cuma', "Allah'ım bizi rahmetinle kuşat", D],
+  ['Mübarek Cuma', 'Kalpler huzur, dualar kabul bulsun', G],
+  ['Mübarek Cuma', 'Rabbim bizlere şükreden bir kalp versin', D],
+  ['Mübarek Cuma', 'Her dua bir umut, her cuma bir rahmet', G],
+  ['Mübarek Cuma', "Allah'ım dualarımızı kabul eyle, bizi affet", D],
+  ['Mübarek Cuma', 'Ezan sesiyle gelen huzur kalbinize dolsun', G],
+  ['Mübarek Cuma', 'Rabbim imanımızı daim eylesin', D],
+  ['Mübarek Cuma', 'Sevdiklerinizle birlikte huzurlu bir cuma dilerim', G],
+
+  ['Cuma Mübarek', 'Rabbim bizleri hayırlı işlerde buluştursun', D],
+  ['Cuma Mübarek', "Allah'ım bizi şükreden kullarından eyle", D],
+  ['Cuma Mübarek', 'Dualar sizinle, rahmet üzerinize olsun', G],
+  ['Cuma Mübarek', 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin', D],
+  ['Cuma Mübarek', 'Allah sabır, şükür ve huzur versin', D],
+  ['Cuma Mübarek', 'Gönlünüz ferah, yolunuz açık olsun', G],
+  ['Cuma Mübarek', 'Rabbim bizi sevdiklerimizden ayırmasın', D],
+  ['Cuma Mübarek', 'Kalbinize huzur, evinize neşe dolsun', G],
+
+  ['Cuma Mübarek Olsun', 'Bu mübarek günde gönlünüz ferah, yüzünüz güler olsun', G],
+  ['Cuma Mübarek Olsun', 'Rabbim gönlünüzden geçen hayırlı dilekleri nasip etsin', D],
+  ['Cuma Mübarek Olsun', "Allah'ım kalplerimizi dinin üzere sabit kıl", D],
+  ['Cuma Mübarek Olsun', 'Rabbim hanenize huzur ve bereket versin', D],
+  ['Cuma Mübarek Olsun', 'Selam, sevgi ve dua ile', G],
+  ['Cuma Mübarek Olsun', 'Allah bizleri cennetinde komşu eylesin', D],
+
+  ['Cumanız Hayırlı Olsun', 'Allah yar ve yardımcınız olsun', D],
+  ['Cumanız Hayırlı Olsun', 'Rabbim her işinizde kolaylık versin', D],
+  ['Cumanız Hayırlı Olsun', "Allah'ım bize dünyada da ahirette de iyilik ver", D],
+  ['Cumanız Hayırlı Olsun', 'Dualarınız arşa yükselsin', G],
+  ['Cumanız Hayırlı Olsun', 'Rabbim sofranızı bereketli, evinizi huzurlu kılsın', D],
+  ['Cumanız Hayırlı Olsun', 'Sağlıkla, huzurla, sevdiklerinizle', G],
+  ['Cumanız Hayırlı Olsun', 'Allah gönül dünyanızı aydınlatsın', D],
+  ['Cumanız Hayırlı Olsun', '', G],
+
+  ['Mübarek Cumanız Hayırlı Olsun', 'Dualarda buluşmak dileğiyle', G],
+  ['Mübarek Cumanız Hayırlı Olsun', 'Rabbim bizleri rahmetiyle kuşatsın', D],
+  ['Mübarek Cumanız Hayırlı Olsun', "Allah'ım bizi affet, bize merhamet et", D],
+  ['Mübarek Cumanız Hayırlı Olsun', 'Cumanın feyzi ve bereketi üzerinize olsun', G],
+  ['Mübarek Cumanız Hayırlı Olsun', 'Rabbim ümitlerimizi boşa çıkarmasın', D],
+  ['Mübarek Cumanız Hayırlı Olsun', 'Gönlünüzde sevinç, dilinizde dua eksik olmasın', G],
+
+  ['Hayırlı ve Bereketli Cumalar', 'Rabbim rızkınızı bol, ömrünüzü uzun eylesin', D],
+  ['Hayırlı ve Bereketli Cumalar', 'Allah emeğinizin karşılığını bereketle versin', D],
+  ['Hayırlı ve Bereketli Cumalar', 'Sofralarınız bereketli, gönülleriniz huzurlu olsun', G],
+  ['Hayırlı ve Bereketli Cumalar', "Allah'ım rızkımızı helal ve bereketli kıl", D],
+  ['Hayırlı ve Bereketli Cumalar', 'Rabbim alın terinize bereket versin', D],
+  ['Hayırlı ve Bereketli Cumalar', 'Evinize bolluk, gönlünüze huzur dolsun', G],
+
+  ['Huzurlu Cumalar', 'Kalbiniz huzur, gününüz aydınlık olsun', G],
+  ['Huzurlu Cumalar', 'Rabbim hepimize iç huzuru versin', D],
+  ['Huzurlu Cumalar', "Allah'ım kalplerimize huzur ver", D],
+  ['Huzurlu Cumalar', 'Huzur dolu, bereketli bir cuma dilerim', G],
+  ['Huzurlu Cumalar', 'Sessiz bir dua, derin bir huzur sizinle olsun', G],
+  ['Huzurlu Cumalar', 'Rabbim gönlünüzü her türlü kederden uzak tutsun', D],
+
+  ['Nurlu Cumalar', 'Cumanın nuru yüzünüze, huzuru kalbinize olsun', G],
+  ['Nurlu Cumalar', "Rabbim kalbimizi Kur'an'ın nuruyla aydınlatsın", D],
+  ['Nurlu Cumalar', "Allah'ım bize nurundan bir ışık ver", D],
+  ['Nurlu Cumalar', 'Nurlu sabahlar, bereketli akşamlar dilerim', G],
+  ['Nurlu Cumalar', 'Rabbim yolumuzu nuruyla aydınlatsın', D],
+  ['Nurlu Cumalar', 'İmanın nuru evinizden eksik olmasın', G],
+
+  ['Bereketli Cumalar', 'Rabbim kazancınızı helal, rızkınızı bereketli eylesin', D],
+  ['Bereketli Cumalar', 'Allah evinize bolluk ve bereket versin', D],
+  ['Bereketli Cumalar', 'Bugünün bereketi bütün haftanıza yayılsın', G],
+  ['Bereketli Cumalar', "Allah'ım bizi bereketinden mahrum etme", D],
+  ['Bereketli Cumalar', 'Hanenize huzur, sofranıza bereket dolsun', G],
+
+  ['Cuma Gününüz Mübarek Olsun', 'Rabbim bu güzel günde dualarınızı kabul etsin', D],
+  ['Cuma Gününüz Mübarek Olsun', "Allah'ım bizi bu mübarek günün rahmetinden mahrum bırakma", D],
+  ['Cuma Gününüz Mübarek Olsun', 'Gönlünüz sevinç, eviniz huzur dolsun', G],
+  ['Cuma Gününüz Mübarek Olsun', 'Rabbim tüm sevdiklerinize sağlık ve mutluluk versin', D],
+  ['Cuma Gününüz Mübarek Olsun', 'Dualarımız ve selamlarımızla', G],
 ];
+
+export const MESSAGES = raw.map(([title, body, source]) => Object.freeze({ title, body, source }));
 
 // Turkish upper case: plain toUpperCase() turns "i" into "I" instead of "İ".
 export const trUpper = (s) => s.toLocaleUpperCase('tr-TR');
+
+// Who a dua speaks to must not change within it: "Allah'ım …" / "Ya Rabbi …" address
+// God and end in the imperative ("eyle", "ver"); "Allah …" / "Rabbim …" speak about
+// Him and end in the third person ("eylesin", "versin"). Returns what is wrong, or null.
+const THIRD_PERSON = /(s[ıiuü]n)$/;
+export function addresseeFault(text) {
+  const words = text.split(/[\s,]+/).filter(Boolean);
+  if (!words.length) return null;
+  const last = words[words.length - 1];
+  const vocative = /^(Allah'ım|Rabbim,|Ya)$/.test(words[0]);
+  if (vocative) {
+    const third = words.find((w) => THIRD_PERSON.test(w));
+    return third ? `speaks to God but "${third}" speaks about Him` : null;
+  }
+  if (words[0] === 'Allah' || words[0] === 'Rabbim') {
+    return THIRD_PERSON.test(last) ? null : `speaks about God but ends in "${last}"`;
+  }
+  return null;
+}

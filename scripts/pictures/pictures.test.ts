@@ -1,29 +1,68 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The generator is plain ESM (.mjs) run by node; jest here is CommonJS, so ask a child
 // node for the values instead of importing the modules.
 const HERE = __dirname;
+const ROOT = join(HERE, '..', '..');
 
 function evalModule<T>(body: string): T {
   const code = `
     const plan = await import(${JSON.stringify(join(HERE, 'plan.mjs'))});
     const messages = await import(${JSON.stringify(join(HERE, 'messages.mjs'))});
     const text = await import(${JSON.stringify(join(HERE, 'text.mjs'))});
+    const common = await import(${JSON.stringify(join(HERE, 'common.mjs'))});
+    const families = await import(${JSON.stringify(join(HERE, 'families.mjs'))});
+    const inspect = await import(${JSON.stringify(join(HERE, 'inspect.mjs'))});
+    const map = await import(${JSON.stringify(join(ROOT, 'scripts', 'picture-map.mjs'))});
     process.stdout.write(JSON.stringify(await (async () => { ${body} })()));
   `;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
     encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
   return JSON.parse(out) as T;
 }
 
-type Message = { title: string; body: string };
-type Job = { file: string; format: string; family: string; message: number; text: Message };
+type Message = { title: string; body: string; source: string };
+type Job = {
+  file: string;
+  format: string;
+  composition: string;
+  slot: number;
+  message: number;
+  text: Message;
+};
+type Box = { x: number; y: number; w: number; h: number };
+type Line = Box & { kind: 'title' | 'body'; text: string; size: number };
+type Face = { font: string; upper?: boolean };
 
-const { jobs, messages } = evalModule<{ jobs: Job[]; messages: Message[] }>(
-  'return { jobs: plan.buildPlan(), messages: messages.MESSAGES };',
-);
+const { jobs, messages, compositions, titleFaces, bodyFaces, fontFiles, safe } = evalModule<{
+  jobs: Job[];
+  messages: Message[];
+  compositions: string[];
+  titleFaces: Face[];
+  bodyFaces: Face[];
+  fontFiles: Record<string, string>;
+  safe: Box;
+}>(`return {
+  jobs: plan.buildPlan(),
+  messages: messages.MESSAGES,
+  compositions: families.COMPOSITION_NAMES,
+  titleFaces: common.TITLE_FACES,
+  bodyFaces: common.BODY_FACES,
+  fontFiles: text.FONT_FILES,
+  safe: text.SAFE_AREA,
+};`);
+
+const W = 1080;
+const H = 1350;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.w <= outer.x + outer.w &&
+  inner.y + inner.h <= outer.y + outer.h;
 
 describe('picture plan', () => {
   it('names every catalogue file exactly once, in catalogue order', () => {
@@ -35,25 +74,48 @@ describe('picture plan', () => {
     for (const j of jobs) expect(j.format).toBe(j.file.endsWith('.jpg') ? 'jpeg' : 'webp');
   });
 
-  it('never gives one design family the same greeting twice', () => {
-    const pairs = jobs.map((j) => `${j.family}|${j.message}`);
-    expect(new Set(pairs).size).toBe(jobs.length);
+  it('gives every file a known composition and one of the greetings', () => {
+    const bad = jobs.filter(
+      (j) =>
+        !compositions.includes(j.composition) ||
+        !messages[j.message] ||
+        JSON.stringify(messages[j.message]) !== JSON.stringify(j.text),
+    );
+    expect(bad.map((j) => j.file)).toEqual([]);
   });
 
-  it('keeps catalogue neighbours apart in family and greeting', () => {
-    const clashes = jobs
-      .slice(1)
-      .filter((j, i) => j.family === jobs[i]!.family || j.message === jobs[i]!.message)
-      .map((j) => j.file);
-    expect(clashes).toEqual([]);
+  it('never repeats a composition with the same greeting', () => {
+    const pairs = jobs.map((j) => `${j.composition}|${j.message}`);
+    expect(pairs.length - new Set(pairs).size).toBe(0);
   });
 
-  it('spreads the pack over at least six families, none much larger than the rest', () => {
+  it('prints no greeting on more than three pictures, and uses at least 120 of them', () => {
+    const uses = new Map<number, number>();
+    for (const j of jobs) uses.set(j.message, (uses.get(j.message) ?? 0) + 1);
+    expect([...uses.entries()].filter(([, n]) => n > 3)).toEqual([]);
+    expect(uses.size).toBeGreaterThanOrEqual(120);
+  });
+
+  it('spreads the pack over at least 16 compositions of even size', () => {
     const counts = new Map<string, number>();
-    for (const j of jobs) counts.set(j.family, (counts.get(j.family) ?? 0) + 1);
-    expect(counts.size).toBeGreaterThanOrEqual(6);
+    for (const j of jobs) counts.set(j.composition, (counts.get(j.composition) ?? 0) + 1);
+    expect(counts.size).toBeGreaterThanOrEqual(16);
     const sizes = [...counts.values()];
     expect(Math.max(...sizes) - Math.min(...sizes)).toBeLessThanOrEqual(1);
+  });
+
+  it('puts "Hayırlı Cumalar" on well under half of the pictures', () => {
+    const plain = jobs.filter((j) => j.text.title === 'Hayırlı Cumalar').length;
+    expect(plain / jobs.length).toBeLessThan(0.35);
+    expect(new Set(jobs.map((j) => j.text.title)).size).toBeGreaterThanOrEqual(10);
+  });
+
+  it('keeps catalogue neighbours apart in composition and greeting', () => {
+    const clashes = jobs
+      .slice(1)
+      .filter((j, i) => j.composition === jobs[i]!.composition || j.message === jobs[i]!.message)
+      .map((j) => j.file);
+    expect(clashes).toEqual([]);
   });
 
   it('is the same on every run', () => {
@@ -63,9 +125,11 @@ describe('picture plan', () => {
 });
 
 describe('greeting texts', () => {
-  it('has no duplicate greeting', () => {
+  it('has at least 120 greetings, none twice, each with its kind of source', () => {
     const keys = messages.map((m) => `${m.title}|${m.body}`);
     expect(new Set(keys).size).toBe(keys.length);
+    expect(keys.length).toBeGreaterThanOrEqual(120);
+    expect(messages.filter((m) => !['greeting', 'dua'].includes(m.source))).toEqual([]);
   });
 
   // Typed on a keyboard without Turkish letters, these words lose their dots and cedillas.
@@ -87,7 +151,7 @@ describe('greeting texts', () => {
     expect(words.some((w) => w.startsWith(proper))).toBe(true);
   });
 
-  it('spells each word one way only across all greetings', () => {
+  it('spells each word one way only across all greetings, without circumflexes', () => {
     const fold = (w: string) =>
       w
         .toLocaleLowerCase('tr-TR')
@@ -96,7 +160,8 @@ describe('greeting texts', () => {
         .replace(/ğ/g, 'g')
         .replace(/ç/g, 'c')
         .replace(/ö/g, 'o')
-        .replace(/ü/g, 'u');
+        .replace(/ü/g, 'u')
+        .replace(/[âîû]/g, (c) => ({ â: 'a', î: 'i', û: 'u' })[c]!);
     const spellings = new Map<string, Set<string>>();
     for (const m of messages) {
       for (const w of `${m.title} ${m.body}`.split(/[\s,.']+/).filter(Boolean)) {
@@ -107,40 +172,318 @@ describe('greeting texts', () => {
     }
     const mixed = [...spellings.values()].filter((s) => s.size > 1).map((s) => [...s]);
     expect(mixed).toEqual([]);
+    expect(messages.filter((m) => /[âîûÂÎÛ]/.test(m.title + m.body))).toEqual([]);
+  });
+
+  const fault = (s: string) =>
+    evalModule<string | null>(`return messages.addresseeFault(${JSON.stringify(s)});`);
+
+  it.each([
+    ["Allah'ım bizleri affına ve rahmetine layık eylesin", true],
+    ["Allah'ım bizleri affına ve rahmetine layık eyle", false],
+    ['Allah bizleri affına ve rahmetine layık eylesin', false],
+    ['Rabbim dualarımızı kabul eyle', true],
+    ["Allah'ım dualarımızı kabul eyle, bizi affet", false],
+    ['Ya Rabbi bizi affetsin', true],
+    ['Cumanın nuru üzerinize olsun', false],
+  ])('judges the addressee of "%s" (fault: %s)', (text, faulty) => {
+    expect(fault(text) !== null).toBe(faulty);
+  });
+
+  it('keeps the addressee of every dua the same through the sentence', () => {
+    const faults = evalModule<string[]>(
+      'return messages.MESSAGES.filter((m) => messages.addresseeFault(m.body)).map((m) => m.body);',
+    );
+    expect(faults).toEqual([]);
   });
 });
 
-describe('text helpers', () => {
+// Code points a TrueType font maps to a glyph, read from its cmap (formats 4 and 12).
+function cmapOf(file: string): Set<number> {
+  const b = readFileSync(file);
+  const tables = b.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) {
+    const rec = 12 + i * 16;
+    if (b.toString('ascii', rec, rec + 4) === 'cmap') cmap = b.readUInt32BE(rec + 8);
+  }
+  if (cmap < 0) throw new Error(`${file}: no cmap table`);
+  const codes = new Set<number>();
+  const subtables = b.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i++) {
+    const platform = b.readUInt16BE(cmap + 4 + i * 8);
+    const encoding = b.readUInt16BE(cmap + 6 + i * 8);
+    if (!(platform === 0 || (platform === 3 && (encoding === 1 || encoding === 10)))) continue;
+    const at = cmap + b.readUInt32BE(cmap + 8 + i * 8);
+    const format = b.readUInt16BE(at);
+    if (format === 4) {
+      const segs = b.readUInt16BE(at + 6) / 2;
+      const ends = at + 14;
+      const starts = ends + segs * 2 + 2;
+      const deltas = starts + segs * 2;
+      const offsets = deltas + segs * 2;
+      for (let s = 0; s < segs; s++) {
+        const end = b.readUInt16BE(ends + s * 2);
+        const start = b.readUInt16BE(starts + s * 2);
+        const delta = b.readInt16BE(deltas + s * 2);
+        const offset = b.readUInt16BE(offsets + s * 2);
+        for (let c = start; c <= end && c !== 0xffff; c++) {
+          let glyph = 0;
+          if (offset === 0) glyph = (c + delta) & 0xffff;
+          else {
+            const raw = b.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2);
+            glyph = raw ? (raw + delta) & 0xffff : 0;
+          }
+          if (glyph) codes.add(c);
+        }
+      }
+    } else if (format === 12) {
+      const groups = b.readUInt32BE(at + 12);
+      for (let g = 0; g < groups; g++) {
+        const start = b.readUInt32BE(at + 16 + g * 12);
+        const end = b.readUInt32BE(at + 20 + g * 12);
+        const first = b.readUInt32BE(at + 24 + g * 12);
+        for (let c = start; c <= end; c++) if (first + c - start) codes.add(c);
+      }
+    }
+  }
+  return codes;
+}
+
+describe('letters and fonts', () => {
+  const fontPath = (face: string) => join(HERE, 'fonts', fontFiles[face]!);
+  const upper = (s: string) => evalModule<string>(`return messages.trUpper(${JSON.stringify(s)});`);
+  const uppered = evalModule<string[]>(
+    'return messages.MESSAGES.map((m) => messages.trUpper(m.title));',
+  );
+
+  it('reads the cmap: the Turkish letters are there, a CJK ideograph is not', () => {
+    const lora = cmapOf(fontPath('Lora Medium'));
+    for (const c of 'AzıİşŞğĞçÇöÖüÜ') expect([c, lora.has(c.codePointAt(0)!)]).toEqual([c, true]);
+    expect(lora.has(0x4e00)).toBe(false);
+    expect(lora.has(0x262a)).toBe(false);
+  });
+
+  it('has every letter of every greeting in each font that may draw it', () => {
+    const missing: string[] = [];
+    const check = (face: Face, texts: string[]) => {
+      const codes = cmapOf(fontPath(face.font));
+      for (const t of texts) {
+        for (const ch of t) {
+          if (ch.trim() && !codes.has(ch.codePointAt(0)!)) missing.push(`${face.font}: ${ch}`);
+        }
+      }
+    };
+    const titles = messages.map((m) => m.title);
+    for (const face of titleFaces) check(face, face.upper ? uppered : titles);
+    for (const face of bodyFaces)
+      check(
+        face,
+        messages.map((m) => m.body),
+      );
+    expect([...new Set(missing)]).toEqual([]);
+  });
+
   it.each([
     ['Hayırlı Cumalar', 'HAYIRLI CUMALAR'],
     ['iyilik ile', 'İYİLİK İLE'],
     ['Cumanız Mübarek Olsun', 'CUMANIZ MÜBAREK OLSUN'],
-  ])('upper-cases %s the Turkish way', (input, upper) => {
-    expect(evalModule<string>(`return messages.trUpper(${JSON.stringify(input)});`)).toBe(upper);
+    ['Hayırlı Cumalar Dilerim', 'HAYIRLI CUMALAR DİLERİM'],
+  ])('upper-cases %s the Turkish way', (input, expected) => {
+    expect(upper(input)).toBe(expected);
   });
 
-  it.each([
-    ['Rabbim kalbinize huzur, evinize bereket versin', 2],
-    ['Kalbiniz iman, eviniz huzur, sofranız bereketle dolsun', 3],
-    ['Dualarınız kabul olsun', 1],
-    ['Hayırlı Cumalar', 4],
-  ])('splits "%s" into %i even lines without losing words', (input, n) => {
-    const lines = evalModule<string[]>(`return text.balanceLines(${JSON.stringify(input)}, ${n});`);
-    expect(lines.join(' ')).toBe(input);
-    expect(lines).toHaveLength(Math.min(n, input.split(' ').length));
-    // No line may be longer than the best split found by trying every cut.
-    const words = input.split(' ');
-    let best = Infinity;
-    const walk = (start: number, left: number, worst: number) => {
-      if (left === 1) {
-        best = Math.min(best, Math.max(worst, words.slice(start).join(' ').length));
-        return;
+  it('upper-cases every heading without losing a dot: lower-casing it back gives the heading', () => {
+    const lost = messages
+      .map((m, i) => [m.title, uppered[i]!])
+      .filter(([t, u]) => u!.toLocaleLowerCase('tr-TR') !== t!.toLocaleLowerCase('tr-TR'));
+    expect(lost).toEqual([]);
+  });
+});
+
+describe('text layout', () => {
+  let layouts: Record<string, { upper: boolean; lines: Line[] }>;
+  beforeAll(() => {
+    layouts = evalModule('return inspect.layouts();');
+  }, 240_000);
+
+  it('measures the safe area as 6 % of each side', () => {
+    expect(safe).toEqual({ x: 65, y: 81, w: 950, h: 1188 });
+  });
+
+  it('keeps every text line of every picture inside the safe area', () => {
+    const out = Object.entries(layouts).flatMap(([file, l]) =>
+      l.lines.filter((line) => !inside(line, safe)).map((line) => `${file}: ${line.text}`),
+    );
+    expect(Object.keys(layouts)).toHaveLength(260);
+    expect(out).toEqual([]);
+  });
+
+  it('sets every heading fully above its dua, with air between them', () => {
+    const touching = Object.entries(layouts).filter(([, l]) => {
+      const titles = l.lines.filter((x) => x.kind === 'title');
+      const bodies = l.lines.filter((x) => x.kind === 'body');
+      if (!bodies.length) return false;
+      const titleBottom = Math.max(...titles.map((x) => x.y + x.h));
+      const bodyTop = Math.min(...bodies.map((x) => x.y));
+      return bodyTop - titleBottom < bodies[0]!.size * 0.5;
+    });
+    expect(touching.map(([file]) => file)).toEqual([]);
+  });
+
+  it('draws capital headings with Turkish capitals', () => {
+    const wrong = jobs.filter((j) => {
+      const l = layouts[j.file]!;
+      if (!l.upper) return false;
+      const shown = l.lines
+        .filter((x) => x.kind === 'title')
+        .map((x) => x.text)
+        .join(' ');
+      return shown !== j.text.title.toLocaleUpperCase('tr-TR');
+    });
+    expect(wrong.map((j) => j.file)).toEqual([]);
+    expect(jobs.some((j) => layouts[j.file]!.upper && /i/.test(j.text.title))).toBe(true);
+  });
+
+  it('never leaves a stray word of a heading on a line of its own', () => {
+    const orphans = Object.entries(layouts).filter(([, l]) => {
+      const titles = l.lines.filter((x) => x.kind === 'title').map((x) => x.text.length);
+      return titles.length > 1 && Math.min(...titles) * 3 < Math.max(...titles);
+    });
+    expect(orphans.map(([file]) => file)).toEqual([]);
+  });
+
+  it('pulls a layout that asks for the whole picture back inside the safe area', () => {
+    const lines = evalModule<Line[]>(
+      `return inspect.layoutIn(
+        { title: 'Mübarek Cumanız Hayırlı Olsun', body: 'Rabbim bu güzel günün hürmetine dualarımızı kabul etsin' },
+        { x: 0, y: 0, w: ${W}, h: ${H} },
+        { title: 3, body: 1 },
+      );`,
+    );
+    expect(lines.length).toBeGreaterThan(2);
+    expect(lines.filter((l) => !inside(l, safe))).toEqual([]);
+  });
+});
+
+describe('generated pictures', () => {
+  type Meta = { width: number; height: number; format: string; bytes: number };
+  let meta: Record<string, Meta>;
+  beforeAll(() => {
+    meta = evalModule('return inspect.pictures();');
+  }, 120_000);
+
+  it('are 1080 x 1350 JPEG or WebP, 25 MB at most together', () => {
+    const wrong = jobs.filter((j) => {
+      const m = meta[j.file]!;
+      return (
+        m.width !== W || m.height !== H || m.format !== (j.format === 'jpeg' ? 'jpeg' : 'webp')
+      );
+    });
+    expect(wrong.map((j) => j.file)).toEqual([]);
+    const total = Object.values(meta).reduce((s, m) => s + m.bytes, 0);
+    expect(total).toBeLessThanOrEqual(25 * 1024 * 1024);
+  });
+});
+
+type Hash = { bits: string; colours: number[] };
+const bitsApart = (a: Hash, b: Hash) => [...a.bits].filter((bit, i) => bit !== b.bits[i]).length;
+const colourApart = (a: Hash, b: Hash) =>
+  a.colours.reduce((sum, c, i) => sum + Math.abs(c - b.colours[i]!), 0) / a.colours.length;
+// Set by looking at pairs. Alike means the same layout (difference hashes at most 12 bits
+// apart) in the same colours (3 x 4 copies at most 4 levels apart on average). Measured:
+// one design with only another dua under the heading comes out 0-15 bits and 0.1-2.4
+// levels apart, a copy re-encoded at quality 50 up to 8 bits and 3 levels; pairs at
+// 10-12 bits and 3.3-3.9 levels were the same frame, vase or mosque in the same colours
+// with other words, which a person calls the same picture. The closest pairs left in the
+// pack, which differ at a glance in frame, flowers or ground, are 11 bits and 4.1 levels
+// apart, or 13 bits and 3.3 levels.
+const ALIKE_BITS = 12;
+const ALIKE_COLOUR = 4;
+const alike = (a: Hash, b: Hash) =>
+  bitsApart(a, b) <= ALIKE_BITS && colourApart(a, b) <= ALIKE_COLOUR;
+
+describe('no two pictures alike', () => {
+  let hashes: Record<string, Hash>;
+  beforeAll(() => {
+    hashes = evalModule('return inspect.hashes();');
+  }, 120_000);
+
+  it('finds re-encoded and rescaled copies of a picture alike', () => {
+    const { original, copies } = evalModule<{ original: Hash; copies: Hash[] }>(
+      "return inspect.hashOfCopies('assets/cuma/cuma_1.jpg');",
+    );
+    expect(original.bits).toHaveLength(64);
+    expect(original.colours).toHaveLength(36);
+    for (const copy of copies) expect(alike(original, copy)).toBe(true);
+  });
+
+  it('finds two different compositions not alike', () => {
+    const a = hashes['assets/cuma/cuma_1.jpg']!;
+    const b = hashes['assets/cuma/cuma_2.jpg']!;
+    expect(alike(a, b)).toBe(false);
+  });
+
+  it('has no pair alike among the 260', () => {
+    const files = Object.keys(hashes);
+    expect(files).toHaveLength(260);
+    const pairs: string[] = [];
+    for (let a = 0; a < files.length; a++) {
+      for (let b = a + 1; b < files.length; b++) {
+        const [x, y] = [hashes[files[a]!]!, hashes[files[b]!]!];
+        if (alike(x, y)) {
+          pairs.push(
+            `${files[a]} ~ ${files[b]} (${bitsApart(x, y)} bits, ${colourApart(x, y).toFixed(1)})`,
+          );
+        }
       }
-      for (let cut = start + 1; cut <= words.length - left + 1; cut++) {
-        walk(cut, left - 1, Math.max(worst, words.slice(start, cut).join(' ').length));
-      }
-    };
-    walk(0, Math.min(n, words.length), 0);
-    expect(Math.max(...lines.map((l) => l.length))).toBe(best);
+    }
+    expect(pairs).toEqual([]);
+  });
+});
+
+describe('list thumbnails and home tiles', () => {
+  type Entry = {
+    motif: Box;
+    crop: { left: number; top: number; width: number; height: number };
+    thumbSize: { width: number; height: number };
+    toCrop: number;
+    tile?: { width: number; height: number; toWhole: number };
+  };
+  let entries: Record<string, Entry>;
+  beforeAll(() => {
+    entries = evalModule(`
+      const files = map.pictureFiles();
+      const thumbOf = {};
+      const tileOf = {};
+      for (const f of files) { thumbOf[f.file] = f.thumb; if (f.tile) tileOf[f.file] = f.tile; }
+      return inspect.thumbnails(thumbOf, tileOf);
+    `);
+  }, 240_000);
+
+  it('cuts each round thumbnail as a square inside the picture around the motif', () => {
+    const bad = Object.entries(entries).filter(([, e]) => {
+      const c = { x: e.crop.left, y: e.crop.top, w: e.crop.width, h: e.crop.height };
+      return c.w !== c.h || !inside(c, { x: 0, y: 0, w: W, h: H }) || !inside(e.motif, c);
+    });
+    expect(Object.keys(entries)).toHaveLength(260);
+    expect(bad.map(([file]) => file)).toEqual([]);
+  });
+
+  it('ships thumbnails made from that crop, 168 px square', () => {
+    const bad = Object.entries(entries).filter(
+      // Compression alone leaves up to about 7 levels; a centre crop is 18 or more off.
+      ([, e]) => e.thumbSize.width !== 168 || e.thumbSize.height !== 168 || e.toCrop > 10,
+    );
+    expect(bad.map(([file, e]) => `${file} ${e.toCrop.toFixed(1)}`)).toEqual([]);
+  });
+
+  it('keeps the whole picture on the twelve home tiles', () => {
+    const tiles = Object.entries(entries).filter(([, e]) => e.tile);
+    expect(tiles).toHaveLength(12);
+    const bad = tiles.filter(
+      ([, e]) => e.tile!.width * 5 !== e.tile!.height * 4 || e.tile!.toWhole > 4,
+    );
+    expect(bad.map(([file]) => file)).toEqual([]);
   });
 });

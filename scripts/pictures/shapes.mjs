@@ -279,3 +279,218 @@ export function rosette(cx, cy, r, stroke, fill, sw = 3, { core = true } = {}) {
     out.push(`<polygon points="${octagram(cx, cy, r * 0.38)}" fill="${stroke}" opacity="0.8"/>`);
   return out.join('');
 }
+
+// Builder for architecture drawn in one colour: parts overlap by a few units so no
+// anti-aliasing seam shows between them. Units are scaled by s around (cx, by), y up
+// is negative (by is the ground line).
+export function building(cx, by, s) {
+  const parts = [];
+  const X = (x) => f1(cx + x * s);
+  const Y = (y) => f1(by + y * s);
+  const P = (x, y) => `${X(x)},${Y(y)}`;
+  const api = {
+    P,
+    path(d) {
+      parts.push(d);
+      return api;
+    },
+    rect(x1, x2, top, bottom = 0) {
+      parts.push(`M${P(x1, bottom + 4)} L${P(x1, top)} L${P(x2, top)} L${P(x2, bottom + 4)} Z`);
+      return api;
+    },
+    // Dome on a base line; round (Ottoman), onion, or pointed (Persian). Returns its top.
+    dome(x, baseY, r, h, style = 'round') {
+      const top = baseY - h;
+      const foot = `M${P(x - r, baseY + 4)} L${P(x - r, baseY)}`;
+      const end = `L${P(x + r, baseY + 4)} Z`;
+      if (style === 'onion') {
+        parts.push(
+          `${foot} C${P(x - r * 1.18, baseY - h * 0.55)} ${P(x - r * 0.3, top + h * 0.3)} ${P(x, top)} C${P(x + r * 0.3, top + h * 0.3)} ${P(x + r * 1.18, baseY - h * 0.55)} ${P(x + r, baseY)} ${end}`,
+        );
+      } else if (style === 'pointed') {
+        parts.push(
+          `${foot} C${P(x - r, baseY - h * 0.62)} ${P(x - r * 0.35, top + h * 0.16)} ${P(x, top)} C${P(x + r * 0.35, top + h * 0.16)} ${P(x + r, baseY - h * 0.62)} ${P(x + r, baseY)} ${end}`,
+        );
+      } else {
+        parts.push(
+          `${foot} C${P(x - r, baseY - h * 0.56)} ${P(x - r * 0.56, top)} ${P(x, top)} C${P(x + r * 0.56, top)} ${P(x + r, baseY - h * 0.56)} ${P(x + r, baseY)} ${end}`,
+        );
+      }
+      return top;
+    },
+    // Finial (alem): rod, ball and a small crescent opening upwards.
+    finial(x, y, len) {
+      api.rect(x - 2.4, x + 2.4, y - len, y - 2);
+      const bx = cx + x * s;
+      parts.push(circlePath(bx, by + (y - len * 0.42) * s, 5.5 * s));
+      const cr = 10 * s;
+      const cy = by + (y - len - 8) * s;
+      parts.push(crescentD(bx, cy, cr, cr * 0.86, cr * 0.62, -90));
+      return api;
+    },
+    // Ottoman minaret: slender shaft, balconies on corbels, a tall pencil cap.
+    minaret(x, h, w = 30, { balconies = [0.62, 0.82], cap = 120 } = {}) {
+      api.rect(x - w / 2 - 6, x + w / 2 + 6, -h * 0.16, 0);
+      api.rect(x - w / 2, x + w / 2, -h, 0);
+      for (const b of balconies) {
+        const yb = -h * b;
+        parts.push(
+          `M${P(x - w / 2 - 12, yb)} L${P(x + w / 2 + 12, yb)} L${P(x + w / 2 + 12, yb - 11)} L${P(x - w / 2 - 12, yb - 11)} Z`,
+        );
+        parts.push(
+          `M${P(x - w / 2 - 9, yb - 2)} L${P(x + w / 2 + 9, yb - 2)} L${P(x + w / 2, yb + 18)} L${P(x - w / 2, yb + 18)} Z`,
+        );
+      }
+      parts.push(`M${P(x - w / 2 - 3, -h + 4)} L${P(x, -h - cap)} L${P(x + w / 2 + 3, -h + 4)} Z`);
+      api.finial(x, -h - cap + 2, 20);
+      return api;
+    },
+    svg(fill, extra = '') {
+      return `<g fill="${fill}" ${extra}>${parts.map((d) => `<path d="${d}"/>`).join('')}</g>`;
+    },
+  };
+  return api;
+}
+
+export const circlePath = (x, y, r) =>
+  `M${f1(x - r)},${f1(y)} A${f1(r)},${f1(r)} 0 1 1 ${f1(x + r)},${f1(y)} A${f1(r)},${f1(r)} 0 1 1 ${f1(x - r)},${f1(y)} Z`;
+
+// Crescent outline as path data in picture coordinates.
+export function crescentD(cx, cy, R, r, d, rotation = 0) {
+  const x = (R * R - r * r + d * d) / (2 * d);
+  const y = Math.sqrt(Math.max(0, R * R - x * x));
+  const a = (rotation * Math.PI) / 180;
+  const T = (px, py) =>
+    `${f1(cx + px * Math.cos(a) - py * Math.sin(a))},${f1(cy + px * Math.sin(a) + py * Math.cos(a))}`;
+  const outerLarge = x > 0 ? 1 : 0;
+  const innerLarge = x > d ? 1 : 0;
+  return `M${T(x, -y)} A${f1(R)},${f1(R)} 0 ${outerLarge} 0 ${T(x, y)} A${f1(r)},${f1(r)} 0 ${innerLarge} 1 ${T(x, -y)} Z`;
+}
+
+// Mosque with a single great dome and two minarets. Units: dome half-width 190.
+// Returns the silhouette, its lit windows and the motif box (dome and hall).
+export function domedMosque(cx, by, s, fill, { windows = null, style = 'round' } = {}) {
+  const b = building(cx, by, s);
+  b.rect(-380, 380, -96);
+  b.rect(-300, 300, -215);
+  for (const side of [-1, 1]) {
+    b.dome(side * 250, -212, 46, 44, style);
+    b.finial(side * 250, -256, 16);
+    b.dome(side * 340, -94, 34, 30, style);
+  }
+  b.rect(-178, 178, -300, -210);
+  const top = b.dome(0, -297, 192, 186, style);
+  b.finial(0, top, 62);
+  for (const side of [-1, 1]) b.minaret(side * 450, 720, 32, { cap: 130 });
+  let lit = '';
+  if (windows) {
+    const w = [];
+    for (let i = -3; i <= 3; i++) w.push(windowArch(cx + i * 62 * s, by - 120 * s, 24 * s, 62 * s));
+    for (let i = -5; i <= 5; i++) {
+      if (i === 0) continue;
+      w.push(windowArch(cx + i * 64 * s, by - 8 * s, 30 * s, 64 * s));
+    }
+    w.push(windowArch(cx, by, 64 * s, 104 * s));
+    for (let i = -4; i <= 4; i++) w.push(windowArch(cx + i * 36 * s, by - 222 * s, 15 * s, 48 * s));
+    lit = `<path d="${w.join(' ')}" fill="${windows}"/>`;
+  }
+  return {
+    svg: b.svg(fill) + lit,
+    motif: { x: cx - 380 * s, y: by - 560 * s, w: 760 * s, h: 560 * s },
+    height: 870 * s,
+  };
+}
+
+// A large complex: great dome, half domes and smaller domes cascading down to a
+// domed courtyard arcade, four minarets. Units: main dome half-width 165.
+export function grandMosque(cx, by, s, fill, { windows = null, style = 'round' } = {}) {
+  const b = building(cx, by, s);
+  b.rect(-660, 660, -100);
+  for (const x of [-610, -545, -480, 480, 545, 610]) b.dome(x, -98, 28, 30, style);
+  b.rect(-455, 455, -196);
+  for (const side of [-1, 1]) {
+    b.dome(side * 390, -194, 58, 52, style);
+    b.finial(side * 390, -246, 14);
+  }
+  b.rect(-330, 330, -286);
+  for (const side of [-1, 1]) {
+    b.dome(side * 255, -284, 76, 70, style);
+    b.finial(side * 255, -354, 18);
+  }
+  b.rect(-200, 200, -364);
+  for (const side of [-1, 1]) b.dome(side * 150, -362, 98, 84, style);
+  b.rect(-152, 152, -432, -360);
+  for (const side of [-1, 1]) {
+    b.rect(side * 182 - 9, side * 182 + 9, -462, -360);
+    b.path(
+      `M${b.P(side * 182 - 12, -458)} L${b.P(side * 182, -500)} L${b.P(side * 182 + 12, -458)} Z`,
+    );
+  }
+  const top = b.dome(0, -430, 166, 168, style);
+  b.finial(0, top, 58);
+  for (const side of [-1, 1]) {
+    b.minaret(side * 560, 690, 28, { balconies: [0.6, 0.8], cap: 120 });
+    b.minaret(side * 700, 600, 26, { balconies: [0.66], cap: 105 });
+  }
+  let lit = '';
+  if (windows) {
+    const w = [];
+    for (let i = -6; i <= 6; i++) w.push(windowArch(cx + i * 66 * s, by - 10 * s, 26 * s, 56 * s));
+    for (let i = -4; i <= 4; i++) w.push(windowArch(cx + i * 60 * s, by - 206 * s, 18 * s, 46 * s));
+    for (let i = -4; i <= 4; i++) w.push(windowArch(cx + i * 30 * s, by - 372 * s, 12 * s, 36 * s));
+    lit = `<path d="${w.join(' ')}" fill="${windows}"/>`;
+  }
+  return {
+    svg: b.svg(fill) + lit,
+    motif: { x: cx - 460 * s, y: by - 660 * s, w: 920 * s, h: 660 * s },
+    height: 830 * s,
+  };
+}
+
+// A whole city of domes for a skyline: a row of halls with domes and the odd minaret.
+export function domeCity(
+  rng,
+  by,
+  s,
+  fill,
+  { windows = null, left = -40, right = 1120, minaret = 280, clear = null } = {},
+) {
+  const parts = [];
+  const lit = [];
+  let x = left;
+  while (x < right) {
+    const w = rng.range(90, 200) * s;
+    const h = rng.range(50, 150) * s;
+    const b = building(x + w / 2, by, 1);
+    b.rect(-w / 2 - 2, w / 2 + 2, -h);
+    const kind = rng.next();
+    if (kind < 0.7) {
+      const r = w * rng.range(0.32, 0.46);
+      const t = b.dome(
+        0,
+        -h + 2,
+        r,
+        r * rng.range(0.85, 1.15),
+        rng.chance(0.2) ? 'onion' : 'round',
+      );
+      b.finial(0, t, 14 + r * 0.2);
+    }
+    // No minaret rises into the band kept clear for the greeting.
+    const open = !clear || x + w < clear[0] || x > clear[1];
+    if (kind > 0.55 && rng.chance(0.6) && open) {
+      const mh = h + rng.range(minaret * 0.6, minaret) * s;
+      b.minaret(w / 2 - 8 * s, mh, 14 * s, { balconies: [0.75], cap: 48 * s });
+    }
+    parts.push(b.svg(fill));
+    if (windows) {
+      for (let i = 0; i < Math.floor(w / (34 * s)); i++) {
+        if (!rng.chance(0.55)) continue;
+        lit.push(
+          windowArch(x + 14 * s + i * 34 * s, by - h * rng.range(0.18, 0.45), 9 * s, 20 * s),
+        );
+      }
+    }
+    x += w * rng.range(0.75, 0.95);
+  }
+  return parts.join('') + (windows ? `<path d="${lit.join(' ')}" fill="${windows}"/>` : '');
+}

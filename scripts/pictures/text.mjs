@@ -1,8 +1,29 @@
 // Text layers for the pictures, drawn by pango through sharp so wrapping and glyph
-// widths are measured rather than guessed.
+// widths are measured rather than guessed. Every line is its own layer, so each line's
+// ink box on the picture is known exactly (the safe-area test reads these boxes).
 import { trUpper } from './messages.mjs';
+import { W, H } from './shapes.mjs';
 
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// Margin that the picture page and the shared file always show, at every side.
+export const SAFE_MARGIN = 0.06;
+// Layouts keep a little more than that, so no letter ever sits right at the line.
+const LAYOUT_MARGIN = 0.075;
+export const SAFE_AREA = {
+  x: Math.ceil(W * SAFE_MARGIN),
+  y: Math.ceil(H * SAFE_MARGIN),
+  w: Math.floor(W * (1 - 2 * SAFE_MARGIN)),
+  h: Math.floor(H * (1 - 2 * SAFE_MARGIN)),
+};
+
+export function clampToSafe(box) {
+  const x0 = Math.max(box.x, Math.round(W * LAYOUT_MARGIN));
+  const y0 = Math.max(box.y, Math.round(H * LAYOUT_MARGIN));
+  const x1 = Math.min(box.x + box.w, Math.round(W * (1 - LAYOUT_MARGIN)));
+  const y1 = Math.min(box.y + box.h, Math.round(H * (1 - LAYOUT_MARGIN)));
+  return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
+}
 
 // Split words into n lines of even length; pango's greedy wrap leaves orphan words.
 // Ranked by the longest line, then by raggedness, then by a wider last line.
@@ -39,15 +60,64 @@ export function bodyLineCount(text, maxChars) {
   return Math.max(1, Math.min(4, Math.ceil(text.length / maxChars)));
 }
 
+// The font file that draws each face (fonts.conf serves this folder only).
+export const FONT_FILES = {
+  'Great Vibes': 'GreatVibes_400Regular.ttf',
+  'Dancing Script Bold': 'DancingScript_700Bold.ttf',
+  'Playfair Display Bold': 'PlayfairDisplay_700Bold.ttf',
+  'Playfair Display SemiBold Italic': 'PlayfairDisplay_600SemiBold_Italic.ttf',
+  'Lora Medium Italic': 'Lora_500Medium_Italic.ttf',
+  'Lora Medium': 'Lora_500Medium.ttf',
+};
+
+// Line advance as a share of the font size: script faces overlap their swashes.
+const LEADING = {
+  'Great Vibes': 0.92,
+  'Dancing Script Bold': 1.02,
+  'Playfair Display Bold': 1.1,
+  'Playfair Display SemiBold Italic': 1.3,
+  'Lora Medium Italic': 1.32,
+  'Lora Medium': 1.32,
+};
+
 export function createText(sharp) {
-  async function pango(lines, font, size, { letterSpacing = 0 } = {}) {
-    const span = letterSpacing
-      ? `<span foreground="#ffffff" letter_spacing="${Math.round(letterSpacing * 1024)}">`
-      : '<span foreground="#ffffff">';
-    const markup = `${span}${esc(lines.join('\n'))}</span>`;
-    const opts = { text: markup, font: `${font} ${size}`, rgba: true, align: 'centre', dpi: 72 };
-    const { data, info } = await sharp({ text: opts }).png().toBuffer({ resolveWithObject: true });
-    return { data, width: info.width, height: info.height };
+  // One line as a white layer cropped to its ink columns. An invisible strut of tall and
+  // deep letters in front fixes the layer's top to the font's ascent, so lines of one
+  // face share a baseline step whatever letters they hold.
+  async function line(text, font, size, { letterSpacing = 0 } = {}) {
+    const ls = letterSpacing ? ` letter_spacing="${Math.round(letterSpacing * 1024)}"` : '';
+    const markup = `<span foreground="#ffffff"${ls}><span alpha="1">ÅĞ|</span>${esc(text)}</span>`;
+    const opts = { text: markup, font: `${font} ${size}`, rgba: true, align: 'left', dpi: 72 };
+    const { data, info } = await sharp({ text: opts }).raw().toBuffer({ resolveWithObject: true });
+    let x0 = info.width;
+    let x1 = -1;
+    let y0 = info.height;
+    let y1 = -1;
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        if (data[(y * info.width + x) * 4 + 3] > 8) {
+          if (x < x0) x0 = x;
+          if (x > x1) x1 = x;
+          if (y < y0) y0 = y;
+          if (y > y1) y1 = y;
+        }
+      }
+    }
+    const width = x1 - x0 + 1;
+    const png = await sharp(data, { raw: info })
+      .extract({ left: x0, top: 0, width, height: info.height })
+      .png()
+      .toBuffer();
+    return {
+      text,
+      data: png,
+      width,
+      height: info.height,
+      inkTop: y0,
+      inkBottom: y1 + 1,
+      size,
+      font,
+    };
   }
 
   // Paint the white text layer with a solid colour or a vertical gradient.
@@ -59,7 +129,7 @@ export function createText(sharp) {
             .join('')
         : `<stop offset="0" stop-color="${fill.color}"/><stop offset="1" stop-color="${fill.color}"/>`;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${layer.width}" height="${layer.height}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient></defs>
+<defs><linearGradient id="g" x1="0" y1="${layer.inkTop / layer.height}" x2="0" y2="${layer.inkBottom / layer.height}">${stops}</linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/></svg>`;
     return sharp(Buffer.from(svg))
       .composite([{ input: layer.data, blend: 'dest-in' }])
@@ -120,86 +190,121 @@ export function createText(sharp) {
 ${centre}</svg>`;
   }
 
-  // Lay out title, divider and dua inside box; returns sharp composite operations.
-  async function block(message, layout) {
-    const { box } = layout;
+  // Lines of one face stacked at the face's line advance; positions relative to the
+  // first layer's top, ink boxes included.
+  async function stack(texts, face, size) {
+    const layers = [];
+    for (const t of texts) layers.push(await line(t, face.font, size, face));
+    const step = size * (LEADING[face.font] ?? 1.2);
+    const placed = layers.map((l, i) => ({ ...l, top: i * step }));
+    const inkTop = Math.min(...placed.map((l) => l.top + l.inkTop));
+    const inkBottom = Math.max(...placed.map((l) => l.top + l.inkBottom));
+    const width = Math.max(...placed.map((l) => l.width));
+    return { placed, inkTop, inkBottom, height: inkBottom - inkTop, width };
+  }
+
+  // Measure the greeting inside box: sizes, line breaks and every line's ink box on the
+  // picture. Pure layout; paint() turns it into composite operations.
+  async function measure(message, layout) {
+    const box = clampToSafe(layout.box);
     const titleText = layout.title.upper ? trUpper(message.title) : message.title;
-    // Long headings always take two lines so they can stay large.
-    const titleLines = balanceLines(
-      titleText,
-      Math.max(layout.title.lines, titleText.length > 16 ? 2 : 1),
-    );
+    // Long headings take two lines so they can stay large; a lone short word is never
+    // left on a line of its own.
+    const words = titleText.split(' ').length;
+    const wantLines = Math.max(layout.title.lines, titleText.length > 16 ? 2 : 1);
+    const titleLines = balanceLines(titleText, words < 2 ? 1 : wantLines);
     const bodyText = message.body ? (layout.body.upper ? trUpper(message.body) : message.body) : '';
-    // Italic serif at size s averages about 0.5 s per character.
     const maxChars = Math.max(14, Math.floor(box.w / (layout.body.size * 0.5)));
     const bodyLines = bodyText ? balanceLines(bodyText, bodyLineCount(bodyText, maxChars)) : [];
     const divider = layout.divider && bodyLines.length ? layout.divider : null;
-    const gapTitle = layout.gap ?? (divider ? 36 : 46);
-    const dividerH = divider ? 34 + gapTitle : 0;
 
-    // Fit widths first; if still too tall, shrink the heading before the dua so the
-    // dua stays readable on a phone.
     let tSize = layout.title.size;
     let bSize = layout.body.size;
-    const tMin = Math.round(layout.title.size * 0.6);
+    const tMin = Math.round(layout.title.size * 0.5);
+    const bMin = Math.round(layout.body.size * 0.74);
     let title;
     let body;
-    for (let attempt = 0; attempt < 10; attempt++) {
-      title = await pango(titleLines, layout.title.font, tSize, layout.title);
-      body = bodyLines.length ? await pango(bodyLines, layout.body.font, bSize, layout.body) : null;
-      const gaps = body ? gapTitle + dividerH : 0;
-      const total = title.height + gaps + (body ? body.height : 0);
-      const tooWideT = title.width > box.w;
-      const tooWideB = body && body.width > box.w;
-      if (!tooWideT && !tooWideB && total <= box.h) break;
-      if (tooWideT) tSize = Math.floor((tSize * box.w * 0.98) / title.width);
-      if (tooWideB) bSize = Math.floor((bSize * box.w * 0.98) / body.width);
-      if (!tooWideT && !tooWideB) {
-        const room = box.h - gaps - (body ? body.height : 0);
-        const want = Math.floor((tSize * room * 0.98) / title.height);
+    let gap;
+    let total;
+    for (let attempt = 0; attempt < 12; attempt++) {
+      title = await stack(titleLines, layout.title, tSize);
+      body = bodyLines.length ? await stack(bodyLines, layout.body, bSize) : null;
+      // Ink to ink: the heading's lowest swash never meets the dua.
+      gap = body ? Math.round(bSize * (divider ? 0.75 : 0.85)) : 0;
+      const rest = body ? gap * (divider ? 2 : 1) + (divider ? 34 : 0) + body.height : 0;
+      total = title.height + rest;
+      const wideT = title.width > box.w;
+      const wideB = body && body.width > box.w;
+      if (!wideT && !wideB && total <= box.h) break;
+      if (wideT) tSize = Math.floor((tSize * box.w * 0.97) / title.width);
+      if (wideB) bSize = Math.floor((bSize * box.w * 0.97) / body.width);
+      if (!wideT && !wideB) {
+        // Too tall: the heading gives way first, down to half its size; the dua only a
+        // little, so it stays readable on a phone.
+        const want = Math.floor((tSize * (box.h - rest) * 0.98) / title.height);
         if (want >= tMin) tSize = want;
         else if (tSize > tMin) tSize = tMin;
-        else {
-          const k = (box.h * 0.98) / total;
-          tSize = Math.floor(tSize * k);
-          bSize = Math.floor(bSize * k);
-        }
+        else if (bSize > bMin) bSize = Math.max(bMin, Math.floor(bSize * 0.93));
+        else break;
       }
     }
-    const total = title.height + (body ? gapTitle + dividerH + body.height : 0);
     const cx = box.x + box.w / 2;
     let y = box.y + (layout.valign === 'top' ? 0 : (box.h - total) / 2);
-    const ops = [];
-    const place = async (layer, fill, shadow) => {
-      const left = Math.round(cx - layer.width / 2);
-      const top = Math.round(y);
-      if (shadow) {
-        const s = await shadowOf(layer, shadow);
-        ops.push({
-          input: s.data,
-          left: left - s.pad + (shadow.dx ?? 0),
-          top: top - s.pad + (shadow.dy ?? 0),
+    const lines = [];
+    const put = (group, kind) => {
+      const origin = y - group.inkTop;
+      for (const l of group.placed) {
+        const left = Math.round(cx - l.width / 2);
+        const top = Math.round(origin + l.top);
+        lines.push({
+          kind,
+          layer: l,
+          left,
+          top,
+          ink: { x: left, y: top + l.inkTop, w: l.width, h: l.inkBottom - l.inkTop },
         });
       }
-      ops.push({ input: await paint(layer, fill), left, top });
+      y += group.height;
     };
-    await place(title, layout.title.fill, layout.shadow);
-    y += title.height;
+    put(title, 'title');
+    let dividerAt = null;
     if (body) {
-      y += gapTitle;
+      y += gap;
       if (divider) {
         const w = Math.min(box.w * 0.6, 360);
-        ops.push({
-          input: Buffer.from(dividerSvg(w, divider.color, divider.kind)),
-          left: Math.round(cx - w / 2),
-          top: Math.round(y),
-        });
-        y += dividerH;
+        dividerAt = { x: Math.round(cx - w / 2), y: Math.round(y), w, h: 34 };
+        y += 34 + gap;
       }
-      await place(body, layout.body.fill, layout.bodyShadow ?? layout.shadow);
+      put(body, 'body');
+    }
+    return { box, lines, divider: divider && { ...divider, ...dividerAt } };
+  }
+
+  async function render(measured, layout) {
+    const ops = [];
+    for (const l of measured.lines) {
+      const fill = l.kind === 'title' ? layout.title.fill : layout.body.fill;
+      const shadow = l.kind === 'title' ? layout.shadow : (layout.bodyShadow ?? layout.shadow);
+      if (shadow) {
+        const s = await shadowOf(l.layer, shadow);
+        ops.push({
+          input: s.data,
+          left: l.left - s.pad + (shadow.dx ?? 0),
+          top: l.top - s.pad + (shadow.dy ?? 0),
+        });
+      }
+      ops.push({ input: await paint(l.layer, fill), left: l.left, top: l.top });
+    }
+    const dv = measured.divider;
+    if (dv) {
+      ops.push({ input: Buffer.from(dividerSvg(dv.w, dv.color, dv.kind)), left: dv.x, top: dv.y });
     }
     return ops;
   }
 
-  return { block, pango };
+  async function block(message, layout) {
+    return render(await measure(message, layout), layout);
+  }
+
+  return { block, measure, render, line };
 }

@@ -58,10 +58,13 @@ export type PictureActions = Readonly<{
    * Copies the picture into its family's file and offers it with its title; tells a failure,
    * not a cancel (the sheet reports none). Never rejects.
    */
-  share(picture: Paylas, family: Family, notify: Notify): Promise<void>;
+  share(picture: Paylas, family: Family, notify: Notify): Promise<Sent>;
   /** Copies the picture, saves it into the gallery and tells the outcome. Never rejects. */
-  download(picture: Paylas, family: Family, notify: Notify): Promise<void>;
+  download(picture: Paylas, family: Family, notify: Notify): Promise<Sent>;
 }>;
+
+/** True when the picture reached the share sheet (and it let go without an error) or the gallery. */
+export type Sent = boolean;
 
 export function createPictureActions(deps: ActionDeps): PictureActions {
   const withFile = createFamilyLocks();
@@ -94,14 +97,17 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
           await settledOrAfter(sheet, SHARE_HOLD_MS);
         });
         await sheet;
+        return true;
       } catch (error) {
         console.error(`Sharing "${picture.title}" failed:`, error);
         notify(NOTICES.notShared);
+        return false;
       }
     },
 
     async download(picture, family, notify) {
       let notice: string;
+      let saved = false;
       try {
         const galleryCopy = await withFile(family, async () => {
           // Inside the hold: Android rejects a permission request while another is open.
@@ -118,7 +124,7 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
           notice = NOTICES.noPermission;
         } else {
           try {
-            const saved = await deps.gallery.save(galleryCopy);
+            saved = await deps.gallery.save(galleryCopy);
             if (!saved) console.error(`Saving "${picture.title}": the gallery saved nothing`);
             notice = saved ? NOTICES.saved : NOTICES.notSaved;
           } finally {
@@ -130,6 +136,7 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
         notice = NOTICES.notSaved;
       }
       notify(notice);
+      return saved;
     },
   };
 }

@@ -24,8 +24,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function Page({ actions }: { actions: PictureActions }): ReactElement {
-  const { share, download, notice } = usePictureActions(RESIM_7, 'jpeg', actions);
+function Page({ actions, onSent }: { actions: PictureActions; onSent?: () => void }): ReactElement {
+  const { share, download, notice } = usePictureActions(RESIM_7, 'jpeg', actions, onSent);
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={share}>
@@ -54,17 +54,18 @@ function openPage({
     assetOf: assets.assetOf,
   });
   // Every run the buttons start, so a test can wait for all of them to end.
-  const runs: Promise<void>[] = [];
+  const runs: Promise<boolean>[] = [];
   const tracked: PictureActions = {
     share: (...args) => track(actions.share(...args)),
     download: (...args) => track(actions.download(...args)),
   };
-  const track = (run: Promise<void>) => (runs.push(run), run);
-  const view = render(<Page actions={tracked} />);
+  const track = (run: Promise<boolean>) => (runs.push(run), run);
+  const sent = { count: 0 };
+  const view = render(<Page actions={tracked} onSent={() => sent.count++} />);
   const press = (label: 'Paylaş' | 'İndir') =>
     fireEvent.press(screen.getByRole('button', { name: label }));
   const runsEnded = () => act(() => Promise.all(runs).then(() => {}));
-  return { share, gallery, view, press, runs, runsEnded };
+  return { share, gallery, view, press, runs, runsEnded, sent };
 }
 
 // Lets every run go as far as it can without an outside answer.
@@ -92,7 +93,7 @@ type Row = {
   reported: boolean;
   /** What the family's temporary file holds afterwards. */
   onDisk: 'no file' | 'empty' | 'the picture';
-  /** Whether the share sheet or the gallery received the picture. */
+  /** Whether the share sheet or the gallery received the picture: the page hears of it. */
   delivered: boolean;
 };
 
@@ -213,6 +214,7 @@ describe('what the user sees and what is left on disk', () => {
     expect(file.exists ? (file.size === 0 ? 'empty' : 'the picture') : 'no file').toBe(row.onDisk);
     if (file.exists && file.size > 0) expect(bytesAt(JPG)).toEqual(PICTURE);
     expect(page.share.received.length + page.gallery.saved.length).toBe(row.delivered ? 1 : 0);
+    expect(page.sent.count).toBe(row.delivered ? 1 : 0);
   });
 
   it('a page closed before the saver answers: the picture is saved, nothing shown or thrown', async () => {

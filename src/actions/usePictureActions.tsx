@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { Family, Paylas } from '../catalogue/paylas';
 import { pictureOf } from '../catalogue/pictures';
@@ -18,6 +18,8 @@ const appActions = createPictureActions({
   assetOf: pictureOf,
 });
 
+const noop = () => {};
+
 /**
  * The two buttons of a picture page. A press starts a run and returns at once; a run goes on
  * after its page has closed. The notice lives in the page's state, so once the page is gone
@@ -27,7 +29,16 @@ export function usePictureActions(
   picture: Paylas,
   family: Family,
   actions: PictureActions = appActions,
+  /** After each share or save that reached its sheet or the gallery. */
+  onSent: () => void = noop,
 ): { share: () => void; download: () => void; notice: ReactNode } {
+  const sent = useRef(onSent);
+  useEffect(() => {
+    sent.current = onSent;
+  });
+  const report = useCallback((ok: boolean) => {
+    if (ok) sent.current();
+  }, []);
   const [notice, setNotice] = useState<Notice | null>(null);
   const lastId = useRef(0);
 
@@ -37,11 +48,11 @@ export function usePictureActions(
   const hide = useCallback(() => setNotice(null), []);
 
   const share = useCallback(() => {
-    void actions.share(picture, family, notify);
-  }, [actions, picture, family, notify]);
+    void actions.share(picture, family, notify).then(report);
+  }, [actions, picture, family, notify, report]);
   const download = useCallback(() => {
-    void actions.download(picture, family, notify);
-  }, [actions, picture, family, notify]);
+    void actions.download(picture, family, notify).then(report);
+  }, [actions, picture, family, notify, report]);
 
   return { share, download, notice: <NoticeBar notice={notice} onDismiss={hide} /> };
 }

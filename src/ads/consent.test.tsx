@@ -139,7 +139,8 @@ describe('the privacy options control', () => {
     const app = await startAndBrowse({
       gather: { canRequestAds: true, privacyOptionsRequired: required },
     });
-    expect(screen.queryByTestId('home-menu') !== null).toBe(control);
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    expect(screen.queryByRole('menuitem', { name: 'Gizlilik seçenekleri' }) !== null).toBe(control);
     expect(app.fake.count('showPrivacyOptions')).toBe(0);
   });
 
@@ -158,7 +159,7 @@ describe('the privacy options control', () => {
       within(menu)
         .getAllByRole('menuitem')
         .map((i) => i.props.accessibilityLabel),
-    ).toEqual(['Gizlilik seçenekleri']);
+    ).toEqual(['Favorilerim', 'Cuma hatırlatıcısı', 'Gizlilik seçenekleri']);
     await act(async () => fireEvent.press(within(menu).getByText('Gizlilik seçenekleri')));
     expect(sent(fake)).toEqual(['gatherConsent', 'showPrivacyOptions', 'start', 'loadBanner']);
     expect(screen.queryByTestId('home-menu-list')).toBeNull();

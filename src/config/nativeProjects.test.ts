@@ -318,3 +318,59 @@ describe('expo config', () => {
     );
   }, 60_000);
 });
+
+describe('Friday reminder in the generated projects', () => {
+  const main = () => join(dir, 'android', 'app', 'src', 'main');
+
+  it('Android: may post notifications and re-arm them after a reboot, on its green channel', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(main(), 'AndroidManifest.xml'),
+    );
+    const permissions = (manifest.manifest['uses-permission'] ?? [])
+      .filter((p) => p.$['tools:node'] !== 'remove')
+      .map((p) => p.$['android:name']);
+    expect(permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+      ]),
+    );
+    const meta = (name: string) =>
+      AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data']?.find(
+        (m) => m.$['android:name'] === name,
+      )?.$;
+    expect(meta('expo.modules.notifications.default_notification_icon')).toMatchObject({
+      'android:resource': '@drawable/notification_icon',
+    });
+    expect(meta('expo.modules.notifications.default_notification_color')).toMatchObject({
+      'android:resource': '@color/notification_icon_color',
+    });
+    expect(meta('com.google.firebase.messaging.default_notification_channel_id')).toMatchObject({
+      'android:value': 'cuma-hatirlatici',
+    });
+
+    const colors = (await XML.readXMLAsync({
+      path: join(main(), 'res', 'values', 'colors.xml'),
+    })) as { resources: { color: { $: { name: string }; _: string }[] } };
+    expect(colors.resources.color.find((c) => c.$.name === 'notification_icon_color')?._).toBe(
+      '#4CAF50',
+    );
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(readdirSync(join(main(), 'res', `drawable-${density}`))).toContain(
+        'notification_icon.png',
+      );
+    }
+  });
+
+  it('iOS: local notifications only, with no push entitlement and no background modes', () => {
+    const info = plist.parse(
+      readFileSync(join(dir, 'ios', 'ZelvaroDeneme', 'Info.plist'), 'utf8'),
+    ) as PlistObject;
+    expect(info).not.toHaveProperty('UIBackgroundModes');
+    expect(Object.keys(info).filter((k) => /notification|remote/i.test(k))).toEqual([]);
+    const entitlements = plist.parse(
+      readFileSync(join(dir, 'ios', 'ZelvaroDeneme', 'ZelvaroDeneme.entitlements'), 'utf8'),
+    ) as PlistObject;
+    expect(entitlements).not.toHaveProperty('aps-environment');
+  });
+});

@@ -2,11 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { pictureIn } from '../catalogue/paylas';
-
+import { HeartButton } from '../favourites/HeartButton';
 import { CATEGORY_SCREENS } from '../pages/category/screens';
+import { Favorilerim, FAVOURITES_TITLE } from '../pages/favourites/Favorilerim';
 import { Zelvaro } from '../pages/home/Zelvaro';
 import type { RootStackParamList } from '../pages/members';
 import { PICTURE_SCREENS } from '../pages/picture/screens';
+import { ReminderPage } from '../pages/reminder/ReminderPage';
+import { REMINDER_TEXTS } from '../reminder';
 import { HEADER_OPTIONS } from './header';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,11 +36,27 @@ export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): Re
           key={member.name}
           name={member.name}
           component={component}
-          options={({ route }) => ({
-            title: pictureIn(member.table, route.params.id)?.title ?? '',
-          })}
+          options={({ route }) => {
+            const picture = pictureIn(member.table, route.params.id);
+            return {
+              title: picture?.title ?? '',
+              headerRight: picture
+                ? () => <HeartButton pictureKey={picture.imagePath} />
+                : undefined,
+            };
+          }}
         />
       ))}
+      <Stack.Screen
+        name="Favorilerim"
+        component={Favorilerim}
+        options={{ title: FAVOURITES_TITLE }}
+      />
+      <Stack.Screen
+        name="Hatirlatici"
+        component={ReminderPage}
+        options={{ title: REMINDER_TEXTS.item }}
+      />
     </Stack.Navigator>
   );
 }

@@ -18,6 +18,7 @@ const webHeader: NativeStackNavigationOptions['header'] = ({
     <Header
       title={getHeaderTitle(options, route.name)}
       headerTitleAlign={options.headerTitleAlign}
+      headerRight={options.headerRight}
       back={back}
       headerLeft={
         back

@@ -1,5 +1,5 @@
 import { CATEGORY_MEMBERS } from '../pages/members';
-import { documentTitle, pathFromState, stateFromPath } from './linking';
+import { addressOfPicture, documentTitle, pathFromState, stateFromPath } from './linking';
 
 const HOME = [{ name: 'Zelvaro' }];
 
@@ -38,6 +38,10 @@ describe('address → stack', () => {
     ['/Sayfa1', HOME],
     ['/index.html', HOME],
     ['/sayfa/%E0%A4%A', HOME],
+    ['/favoriler', [...HOME, { name: 'Favorilerim' }]],
+    ['/Favoriler/', [...HOME, { name: 'Favorilerim' }]],
+    ['/favoriler/resim-1', HOME],
+    ['/sayfa/favoriler', HOME],
   ])('%j', (path, routes) => {
     const state = stateFromPath(path);
     expect(state.routes).toEqual(routes);
@@ -78,8 +82,35 @@ describe('stack → address', () => {
     ],
     ['/', { index: 5, routes: [{ name: 'Zelvaro' }] }],
     ['/', { routes: [{ name: 'Somewhere' }] }],
+    ['/favoriler', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'Favorilerim' }] }],
+    // A picture opened from the favourites has its own address, under its category.
+    [
+      '/sayfa/11/yeni-60',
+      {
+        index: 2,
+        routes: [
+          { name: 'Zelvaro' },
+          { name: 'Favorilerim' },
+          { name: 'YeniPaylas2', params: { id: 'yeni-60' } },
+        ],
+      },
+    ],
   ])('%s for %j', (path, state) => {
     expect(pathFromState(state as Parameters<typeof pathFromState>[0])).toBe(path);
+  });
+});
+
+describe('address of a picture key', () => {
+  it.each([
+    ['assets/cuma (1).jpg', '/sayfa/1/resim-1'],
+    ['assets/cuma (110).jpg', '/sayfa/9/resim-110'],
+    ['assets/yeni/51.webp', '/sayfa/11/yeni-51'],
+    ['assets/yeni/150.webp', '/sayfa/12/yeni-150'],
+    ['assets/cuma (111).jpg', null],
+    ['assets/yeni/0.webp', null],
+  ])('%s → %s, which leads to that picture', (key, address) => {
+    expect(addressOfPicture(key)).toBe(address);
+    if (address) expect(stateFromPath(address).routes).toHaveLength(3);
   });
 });
 

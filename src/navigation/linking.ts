@@ -4,10 +4,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { CATEGORIES, type CategoryRow } from '../catalogue/categories';
-import { pictureIn, tablesOf } from '../catalogue/paylas';
+import { pictureId, pictureIn, tablesOf } from '../catalogue/paylas';
 import type { RootStackParamList } from '../pages/members';
 
 export const HOME = 'Zelvaro';
+/** Pages of their own beside the catalogue's, by the one segment of their address. */
+const OWN_PAGES: Readonly<Record<string, string>> = { favoriler: 'Favorilerim' };
+const OWN_ADDRESSES = new Map(Object.entries(OWN_PAGES).map(([segment, page]) => [page, segment]));
 const APP_NAME = 'Zelvaro';
 
 /** The app's own scheme, for deep links on phones (`zelvaro://sayfa/10/yeni-1`). */
@@ -51,6 +54,8 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
     const segments = segmentsOf(path);
     if (!segments || segments.length === 0 || segments.length > 3) return home;
     const [first, segment, id] = segments;
+    const own = segments.length === 1 && first !== undefined ? OWN_PAGES[first] : undefined;
+    if (own) return stack({ name: HOME }, { name: own });
     const row = first === 'sayfa' && segment !== undefined ? bySegment.get(segment) : undefined;
     if (!row) return home;
     const category = stack({ name: HOME }, { name: row.page });
@@ -64,6 +69,8 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
   function pathFromState(state: StateLike): string {
     const route = state.routes[state.index ?? state.routes.length - 1];
     if (!route) return '/';
+    const own = OWN_ADDRESSES.get(route.name);
+    if (own) return `/${own}`;
     const category = byCategory.get(route.name);
     if (category) return `/sayfa/${category.segment}`;
     const owner = byPicturePage.get(route.name);
@@ -73,10 +80,19 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
     return '/';
   }
 
-  return { stateFromPath, pathFromState };
+  /** The address of a picture's page under its category, for a picture key. */
+  function addressOfPicture(key: string): string | null {
+    for (const row of rows) {
+      const picture = tables[row.page as R[number]['page']].find((p) => p.imagePath === key);
+      if (picture) return `/sayfa/${row.segment}/${encodeURIComponent(pictureId(picture))}`;
+    }
+    return null;
+  }
+
+  return { stateFromPath, pathFromState, addressOfPicture };
 }
 
-export const { stateFromPath, pathFromState } = addressesOf(CATEGORIES);
+export const { stateFromPath, pathFromState, addressOfPicture } = addressesOf(CATEGORIES);
 
 /** The browser tab's title: the page's own title, then the app's name. */
 export function documentTitle(pageTitle: string | undefined): string {

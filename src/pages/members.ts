@@ -68,6 +68,10 @@ export type PictureParams = Readonly<{ id: string }>;
 
 export type RootStackParamList = {
   Zelvaro: undefined;
+  /** The stored favourites, in the category page design. */
+  Favorilerim: undefined;
+  /** The Friday reminder's settings; phones only. */
+  Hatirlatici: undefined;
 } & { [K in CategoryPageName]: undefined } & {
   [K in PicturePageName]: PictureParams;
 };

@@ -60,3 +60,58 @@ export type GallerySaver = {
   /** Copies an image file into the gallery (camera folder, no album); false when nothing was saved. */
   save(path: string): Promise<boolean>;
 };
+
+// --- Kept on the device: the app's one stored value, and the Friday reminder ---
+
+export type KeyValueStorage = {
+  /** The text stored under a key, or null when there is none. Rejects when it cannot be read. */
+  getItem(key: string): Promise<string | null>;
+  /** Stores a text under a key, replacing what was there. Rejects when it cannot be written. */
+  setItem(key: string, value: string): Promise<void>;
+};
+
+export type NotificationPermission = Readonly<{ granted: boolean; canAskAgain: boolean }>;
+
+export type NotificationChannel = Readonly<{ id: string; name: string; color: string }>;
+
+/** Texts only, so the payload survives the trip through the system unchanged. */
+export type NotificationData = Readonly<Record<string, string>>;
+
+export type WeeklyNotification = Readonly<{
+  /** Scheduling again under the same id replaces the earlier schedule. */
+  id: string;
+  channelId: string;
+  /** 1 is Sunday … 7 is Saturday, as the system's calendar counts. */
+  weekday: number;
+  hour: number;
+  minute: number;
+  title: string;
+  body: string;
+  data: NotificationData;
+}>;
+
+/** A tap on one of the app's notifications: what it carried and when it was delivered. */
+export type NotificationTap = Readonly<{ data: NotificationData; deliveredAt: number }>;
+
+export type LocalNotifications = {
+  /** False where the system has no local notifications for the app (the web build). */
+  readonly available: boolean;
+  /** Shows the app's notifications also while it is open. */
+  showWhileOpen(): void;
+  /** Creates or updates an Android channel; nothing elsewhere. */
+  setUpChannel(channel: NotificationChannel): Promise<void>;
+  permission(): Promise<NotificationPermission>;
+  /** Shows the system's question where it still may; answers the permission afterwards. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** Repeats every week at that local time, also after a reboot, an update or a time-zone change. */
+  scheduleWeekly(notification: WeeklyNotification): Promise<void>;
+  cancel(id: string): Promise<void>;
+  /** Ids of everything the app has scheduled. */
+  scheduledIds(): Promise<string[]>;
+  /** The tap that opened the app from a cold start, if any. */
+  launchTap(): NotificationTap | null;
+  /** Taps while the app runs; returns the unsubscribe. */
+  onTap(listener: (tap: NotificationTap) => void): () => void;
+  /** The app's page in the system settings, where a refused permission can be given. */
+  openSettings(): Promise<void>;
+};

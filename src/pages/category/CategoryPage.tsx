@@ -15,12 +15,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialCycle } from '../../ads';
-import { pictureId, type Paylas } from '../../catalogue/paylas';
+import { pictureId } from '../../catalogue/paylas';
 import { thumbnailOf } from '../../catalogue/pictures';
 import { MUTED, TEXT } from '../../ui/colors';
 import { VideoIcon } from '../../ui/VideoIcon';
-import type { CategoryMember, RootStackParamList } from '../members';
+import type { RootStackParamList } from '../members';
 import { usePushOnce } from '../usePushOnce';
+import type { ListEntry, ListSource } from './listSource';
 
 const CARD_HEIGHT = 76;
 const CARD_GAP = 8;
@@ -32,7 +33,7 @@ const SECOND_LINE = 'indir ve paylaş';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-const keyOf = (p: Paylas) => p.imagePath;
+const keyOf = (e: ListEntry) => e.picture.imagePath;
 /**
  * Rows keep one height so the list can place them without measuring; larger system text
  * makes every row taller instead of cutting its two lines.
@@ -59,8 +60,8 @@ function useFirstRenderHeight(windowHeight: number): number {
   return known ? windowHeight : RENDERED_HEIGHT;
 }
 
-// The one design of every category page; members differ only in their table row.
-export function CategoryPage({ member }: { member: CategoryMember }): ReactElement {
+// The one design of every category page and of "Favorilerim"; members differ in their rows.
+export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   const navigation = useNavigation<Nav>();
   const { showInterstitialAd } = useInterstitialCycle();
   const pushOnce = usePushOnce();
@@ -72,7 +73,7 @@ export function CategoryPage({ member }: { member: CategoryMember }): ReactEleme
   // Build what fills the screen, and keep about one screen ahead ready.
   const rowsInView = Math.ceil(height / rowHeight);
   const layoutOf = useCallback(
-    (_: ArrayLike<Paylas> | null | undefined, index: number) => ({
+    (_: ArrayLike<ListEntry> | null | undefined, index: number) => ({
       length: rowHeight,
       offset: rowHeight * index,
       index,
@@ -81,27 +82,27 @@ export function CategoryPage({ member }: { member: CategoryMember }): ReactEleme
   );
 
   const open = useCallback(
-    (picture: Paylas, event?: GestureResponderEvent) =>
+    ({ picture, picturePage }: ListEntry, event?: GestureResponderEvent) =>
       pushOnce(() => {
         // The ad goes up first; the picture page opens beneath it in the same step.
         showInterstitialAd();
-        navigation.push(member.picturePage, { id: pictureId(picture) });
+        navigation.push(picturePage, { id: pictureId(picture) });
       }, event),
-    [navigation, member.picturePage, showInterstitialAd, pushOnce],
+    [navigation, showInterstitialAd, pushOnce],
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Paylas }) => <Entry picture={item} onOpen={open} height={cardHeight} />,
+    ({ item }: { item: ListEntry }) => <Entry entry={item} onOpen={open} height={cardHeight} />,
     [open, cardHeight],
   );
 
   return (
     <FlatList
-      testID="category-list"
+      testID={source.testID}
       role="main"
       style={styles.list}
       contentContainerStyle={[styles.content, { paddingBottom: CARD_GAP / 2 + insets.bottom }]}
-      data={member.table}
+      data={source.entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
@@ -109,19 +110,27 @@ export function CategoryPage({ member }: { member: CategoryMember }): ReactEleme
       maxToRenderPerBatch={rowsInView}
       windowSize={3}
       removeClippedSubviews
+      ListEmptyComponent={
+        source.emptyText === undefined ? null : (
+          <Text style={styles.empty} testID="list-empty">
+            {source.emptyText}
+          </Text>
+        )
+      }
     />
   );
 }
 
 const Entry = memo(function Entry({
-  picture,
+  entry,
   onOpen,
   height,
 }: {
-  picture: Paylas;
-  onOpen: (p: Paylas, event: GestureResponderEvent) => void;
+  entry: ListEntry;
+  onOpen: (e: ListEntry, event: GestureResponderEvent) => void;
   height: number;
 }): ReactElement {
+  const { picture } = entry;
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
   const [failed, setFailed] = useState(false);
   return (
@@ -130,7 +139,7 @@ const Entry = memo(function Entry({
       accessibilityRole="button"
       // Both lines, as they read on screen.
       accessibilityLabel={`${picture.title}, ${SECOND_LINE}`}
-      onPress={(e) => onOpen(picture, e)}
+      onPress={(e) => onOpen(entry, e)}
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >
       <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
@@ -189,5 +198,13 @@ const styles = StyleSheet.create({
   thumb: { width: 56, height: 56 },
   texts: { flex: 1, marginHorizontal: 14 },
   title: { fontSize: 17, lineHeight: TITLE_LINE, fontWeight: '600', color: TEXT },
+  empty: {
+    marginTop: 48,
+    marginHorizontal: 32,
+    fontSize: 16,
+    lineHeight: 23,
+    textAlign: 'center',
+    color: MUTED,
+  },
   subtitle: { fontSize: 14, lineHeight: SECOND_LINE_HEIGHT, color: MUTED, marginTop: TEXT_GAP },
 });

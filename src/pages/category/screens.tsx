@@ -2,9 +2,11 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { CATEGORY_MEMBERS, type CategoryMember } from '../members';
 import { CategoryPage } from './CategoryPage';
+import { tableSource } from './listSource';
 
 function screenOf(member: CategoryMember): ComponentType {
-  const Screen = (): ReactElement => <CategoryPage member={member} />;
+  const source = tableSource(member);
+  const Screen = (): ReactElement => <CategoryPage source={source} />;
   Screen.displayName = member.name;
   return Screen;
 }

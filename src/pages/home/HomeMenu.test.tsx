@@ -12,6 +12,8 @@ jest.mock('../../config/settings', () => ({
 }));
 
 const POLICY = 'https://cuma.example.org/gizlilik';
+// Always there on a phone, before the privacy items.
+const OWN = ['Favorilerim', 'Cuma hatırlatıcısı'];
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
@@ -37,7 +39,7 @@ const menuItems = () =>
 
 describe('the home title bar menu', () => {
   it.each([
-    { required: false, privacyUrl: null, items: null },
+    { required: false, privacyUrl: null, items: [] },
     { required: false, privacyUrl: POLICY, items: ['Gizlilik politikası'] },
     { required: true, privacyUrl: null, items: ['Gizlilik seçenekleri'] },
     { required: true, privacyUrl: POLICY, items: ['Gizlilik seçenekleri', 'Gizlilik politikası'] },
@@ -45,13 +47,9 @@ describe('the home title bar menu', () => {
     'options required: $required, policy page: $privacyUrl → $items',
     async ({ required, privacyUrl, items }) => {
       await renderHome({ required, privacyUrl });
-      if (items === null) {
-        expect(screen.queryByRole('button', { name: 'Menü' })).toBeNull();
-        return;
-      }
       expect(screen.queryByTestId('home-menu-list')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
-      expect(menuItems()).toEqual(items);
+      expect(menuItems()).toEqual([...OWN, ...items]);
     },
   );
 

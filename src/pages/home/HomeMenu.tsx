@@ -3,6 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads';
 import { runtimeSettings } from '../../config/settings';
+import type { HomeNavigation } from '../../navigation/types';
+import { useHomeNavigation } from '../../navigation/useOpenCategory';
+import { REMINDER_TEXTS, useReminder } from '../../reminder';
 import { openPrivacyPolicy } from '../../social/links';
 import { TEXT } from '../../ui/colors';
 import { MenuGlyph } from './glyphs';
@@ -10,7 +13,10 @@ import { MenuGlyph } from './glyphs';
 /** What decides which items the home menu offers, and what they may use. */
 export type HomeMenuContext = Readonly<{
   privacyOptionsRequired: boolean;
+  /** The phone can show the app's local notifications (not so in the browser). */
+  reminderAvailable: boolean;
   privacyUrl: string | null;
+  navigation: HomeNavigation;
 }>;
 
 export type HomeMenuItem = Readonly<{
@@ -24,6 +30,18 @@ const report = (error: unknown): void => console.error(error);
 
 // The items of the title bar's menu, in menu order; a new item is one more entry.
 export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
+  {
+    key: 'favourites',
+    label: 'Favorilerim',
+    shown: () => true,
+    run: (c) => c.navigation.navigate('Favorilerim'),
+  },
+  {
+    key: 'reminder',
+    label: REMINDER_TEXTS.item,
+    shown: (c) => c.reminderAvailable,
+    run: (c) => c.navigation.navigate('Hatirlatici'),
+  },
   {
     key: 'privacy-options',
     label: 'Gizlilik seçenekleri',
@@ -51,10 +69,14 @@ export function HomeMenu({
 }: {
   items?: readonly HomeMenuItem[];
 }): ReactElement | null {
+  const navigation = useHomeNavigation();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const reminder = useReminder();
   const context: HomeMenuContext = {
     privacyOptionsRequired,
+    reminderAvailable: reminder.available,
     privacyUrl: runtimeSettings().privacyUrl,
+    navigation,
   };
   const shown = items.filter((item) => item.shown(context));
   const button = useRef<View>(null);

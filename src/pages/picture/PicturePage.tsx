@@ -7,6 +7,7 @@ import { usePictureActions } from '../../actions/usePictureActions';
 import { BannerSlot, startAds } from '../../ads';
 import type { Paylas } from '../../catalogue/paylas';
 import { pictureOf } from '../../catalogue/pictures';
+import { useReminderOffer } from '../../reminder/ReminderOffer';
 import { DARK_GREEN, MUTED } from '../../ui/colors';
 import type { PictureMember } from '../members';
 import { PACK_SHAPE, pictureBox, type Size } from './pictureBox';
@@ -21,7 +22,9 @@ export function PicturePage({
   member: PictureMember;
   picture: Paylas;
 }): ReactElement {
-  const { share, download, notice } = usePictureActions(picture, member.family);
+  // The Friday reminder is offered once, after the first picture that reached a sheet or the gallery.
+  const { offer, element: reminderOffer } = useReminderOffer();
+  const { share, download, notice } = usePictureActions(picture, member.family, undefined, offer);
   // Keeps the buttons clear of the home indicator on phones without a home button.
   const insets = useSafeAreaInsets();
   const [space, setSpace] = useState<Size>({ width: 0, height: 0 });
@@ -81,6 +84,7 @@ export function PicturePage({
         <RaisedButton label="Paylaş" onPress={share} />
         <RaisedButton label="İndir" onPress={download} />
       </View>
+      {reminderOffer}
     </View>
   );
 }

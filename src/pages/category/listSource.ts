@@ -1,0 +1,23 @@
+import type { Paylas } from '../../catalogue/paylas';
+import type { CategoryMember, PicturePageName } from '../members';
+
+/** A row of a picture list, and the picture page that opens it: its own family's page. */
+export type ListEntry = Readonly<{ picture: Paylas; picturePage: PicturePageName }>;
+
+/** What one list page shows; the category pages and "Favorilerim" are its members. */
+export type ListSource = Readonly<{
+  entries: readonly ListEntry[];
+  testID: string;
+  /** Shown in place of the list when it has no rows; none while the rows are still coming. */
+  emptyText?: string;
+}>;
+
+/** A category's rows: its table, each opening the category's picture page. Made once. */
+export function tableSource(member: CategoryMember): ListSource {
+  return Object.freeze({
+    entries: Object.freeze(
+      member.table.map((picture) => Object.freeze({ picture, picturePage: member.picturePage })),
+    ),
+    testID: 'category-list',
+  });
+}

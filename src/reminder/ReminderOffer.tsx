@@ -1,0 +1,135 @@
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState, useAppStore } from '../store';
+import { DARK_GREEN, GREEN, TEXT } from '../ui/colors';
+import { useReminder } from './index';
+import type { TurnOnResult } from './reminder';
+import { REMINDER_TEXTS } from './texts';
+
+type Shown = 'question' | 'on' | 'refused' | 'failed' | null;
+
+const outcomeOf = (result: TurnOnResult | 'declined'): Shown =>
+  result === 'on' || result === 'refused' || result === 'failed' ? result : null;
+
+/**
+ * The once-only question after a picture has been sent or saved. `offer` shows it when it may
+ * be asked; `element` goes at the end of the page.
+ */
+export function useReminderOffer(): { offer: () => void; element: ReactNode } {
+  const reminder = useReminder();
+  const store = useAppStore();
+  const [shown, setShown] = useState<Shown>(null);
+
+  const offer = useCallback(() => {
+    if (reminder.mayOffer(store.snapshot())) setShown('question');
+  }, [reminder, store]);
+
+  const answer = useCallback(
+    async (yes: boolean) => {
+      setShown(null);
+      setShown(outcomeOf(await reminder.answerOffer(yes)));
+    },
+    [reminder],
+  );
+
+  const element = shown ? (
+    <ReminderOfferCard shown={shown} onAnswer={answer} onClose={() => setShown(null)} />
+  ) : null;
+  return { offer, element };
+}
+
+function ReminderOfferCard({
+  shown,
+  onAnswer,
+  onClose,
+}: {
+  shown: Exclude<Shown, null>;
+  onAnswer: (yes: boolean) => void;
+  onClose: () => void;
+}): ReactElement {
+  const question = shown === 'question';
+  const { hour, minute } = useAppState().state.reminder;
+  const time = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return (
+    <View style={styles.card} testID="reminder-offer" role="alertdialog" accessibilityViewIsModal>
+      <Text style={styles.question} accessibilityRole="header">
+        {question ? REMINDER_TEXTS.prompt : REMINDER_TEXTS.item}
+      </Text>
+      <Text style={styles.detail}>
+        {question
+          ? REMINDER_TEXTS.offerDetail
+          : shown === 'on'
+            ? REMINDER_TEXTS.turnedOn(time)
+            : REMINDER_TEXTS[shown]}
+      </Text>
+      <View style={styles.buttons}>
+        {question ? (
+          <>
+            <Choice label={REMINDER_TEXTS.notNow} onPress={() => onAnswer(false)} />
+            <Choice label={REMINDER_TEXTS.yes} onPress={() => onAnswer(true)} primary />
+          </>
+        ) : (
+          <Choice label={REMINDER_TEXTS.ok} onPress={onClose} primary />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Choice({
+  label,
+  onPress,
+  primary = false,
+}: {
+  label: string;
+  onPress: () => void;
+  primary?: boolean;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.choice,
+        primary && styles.primary,
+        pressed && (primary ? styles.primaryPressed : styles.pressed),
+      ]}
+    >
+      <Text style={[styles.choiceText, primary && styles.primaryText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    elevation: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.28,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  question: { fontSize: 18, fontWeight: '700', color: TEXT },
+  detail: { fontSize: 14, color: '#444', marginTop: 6, lineHeight: 20 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 12,
+    gap: 8,
+  },
+  choice: { minHeight: 44, paddingHorizontal: 16, borderRadius: 6, justifyContent: 'center' },
+  pressed: { backgroundColor: '#eeeeee' },
+  primary: { backgroundColor: GREEN },
+  primaryPressed: { backgroundColor: DARK_GREEN },
+  choiceText: { fontSize: 16, fontWeight: '600', color: DARK_GREEN },
+  primaryText: { color: '#fff' },
+});

@@ -1,0 +1,43 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { notifications } from '../platform/notifications';
+import { appStore } from '../store';
+import { createReminder, type Reminder } from './reminder';
+
+export { REMINDER_TEXTS } from './texts';
+export type { Reminder, TurnOnResult } from './reminder';
+
+/** The Friday reminder of the running app. */
+export const appReminder: Reminder = createReminder({ notifications, store: appStore });
+
+const ReminderContext = createContext<Reminder>(appReminder);
+
+/** Puts another reminder under a tree; tests give each render its own. */
+export function ReminderProvider({
+  reminder,
+  children,
+}: {
+  reminder: Reminder;
+  children: ReactNode;
+}) {
+  return <ReminderContext.Provider value={reminder}>{children}</ReminderContext.Provider>;
+}
+
+export function useReminder(): Reminder {
+  return useContext(ReminderContext);
+}
+
+/**
+ * At start-up: notifications show also while the app is open, and the schedule is renewed now
+ * and whenever the app comes back to the front. Android works out a repeating alarm's next
+ * time when it is set, so a renewal also follows a time zone changed since.
+ */
+export function startReminder(reminder: Reminder = appReminder): void {
+  if (!reminder.available) return;
+  notifications.showWhileOpen();
+  void reminder.refresh();
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') void reminder.refresh();
+  });
+}

@@ -1,0 +1,25 @@
+export const REMINDER_TEXTS = {
+  item: 'Cuma hatırlatıcısı',
+  explanation: 'Her cuma, seçtiğiniz saatte bu haftanın resmini hatırlatır.',
+  time: 'Saat',
+  hourUp: 'Saati ileri al',
+  hourDown: 'Saati geri al',
+  minuteUp: 'Dakikayı ileri al',
+  minuteDown: 'Dakikayı geri al',
+  hour: 'Saat',
+  minute: 'Dakika',
+  openSettings: 'Ayarları aç',
+  unavailable: 'Cuma hatırlatıcısı bu cihazda kullanılamıyor.',
+  refused:
+    'Bildirim izni verilmediği için hatırlatıcı açılamadı. Telefonunuzun ayarlarından bu uygulamanın bildirimlerine izin verip yeniden deneyin.',
+  failed: 'Hatırlatıcı kurulamadı. Lütfen daha sonra yeniden deneyin.',
+  prompt: 'Her cuma hatırlatalım mı?',
+  yes: 'Evet',
+  notNow: 'Şimdi değil',
+  offerDetail: 'Her cuma bu haftanın resmini bir bildirimle haber verelim.',
+  turnedOn: (time: string) =>
+    `Açıldı: her cuma saat ${time}. Saati menüdeki “Cuma hatırlatıcısı” sayfasından değiştirebilirsiniz.`,
+  ok: 'Tamam',
+  notificationTitle: 'Hayırlı Cumalar!',
+  notificationBody: 'Bu haftanın resmi hazır.',
+} as const;

@@ -1,0 +1,115 @@
+// The one value the app keeps on the device, and how a stored text becomes that value.
+
+export type Favourite = Readonly<{ key: string; addedAt: number }>;
+
+export type ReminderSettings = Readonly<{ enabled: boolean; hour: number; minute: number }>;
+
+export type AppState = Readonly<{
+  /** Newest first. */
+  favourites: readonly Favourite[];
+  reminder: ReminderSettings;
+  /** The Friday reminder has been offered (or turned on) once; it is never offered again. */
+  reminderAsked: boolean;
+}>;
+
+export const STATE_KEY = 'zelvaro.state';
+export const STATE_VERSION = 1;
+
+export const EMPTY_STATE: AppState = Object.freeze({
+  favourites: Object.freeze([]),
+  reminder: Object.freeze({ enabled: false, hour: 9, minute: 0 }),
+  reminderAsked: false,
+});
+
+/** Turns a stored value of version n into one of version n + 1. */
+export type Migration = (value: Record<string, unknown>) => Record<string, unknown>;
+
+/** Steps from each older version to the next; empty while there has only been one shape. */
+export const MIGRATIONS: Readonly<Record<number, Migration>> = Object.freeze({});
+
+export class UnreadableState extends Error {
+  override name = 'UnreadableState';
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const isWhole = (v: unknown, min: number, max: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+
+/** The stored text of a state. */
+export function writeState(state: AppState): string {
+  return JSON.stringify({ version: STATE_VERSION, ...state });
+}
+
+/**
+ * The state in a stored text, brought up to the current version. Throws UnreadableState when
+ * the text is not a state this app can read; `knownKey` drops favourites the catalogue lacks.
+ */
+export function readState(
+  text: string,
+  knownKey: (key: string) => boolean,
+  migrations: Readonly<Record<number, Migration>> = MIGRATIONS,
+  version: number = STATE_VERSION,
+): AppState {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new UnreadableState(`not JSON (${(error as Error).message})`);
+  }
+  if (!isRecord(parsed) || !isWhole(parsed.version, 0, Number.MAX_SAFE_INTEGER)) {
+    throw new UnreadableState('no version');
+  }
+  let value: Record<string, unknown> = parsed;
+  let at = parsed.version;
+  if (at > version) {
+    throw new UnreadableState(`version ${at} is newer than this app's ${version}`);
+  }
+  for (; at < version; at++) {
+    const step = migrations[at];
+    if (!step) throw new UnreadableState(`no way from version ${at}`);
+    value = { ...step(value), version: at + 1 };
+  }
+  return shapeOf(value, knownKey);
+}
+
+function shapeOf(value: Record<string, unknown>, knownKey: (key: string) => boolean): AppState {
+  const { favourites, reminder, reminderAsked } = value;
+  if (!Array.isArray(favourites)) throw new UnreadableState('favourites are not a list');
+  if (
+    !isRecord(reminder) ||
+    typeof reminder.enabled !== 'boolean' ||
+    !isWhole(reminder.hour, 0, 23) ||
+    !isWhole(reminder.minute, 0, 59)
+  ) {
+    throw new UnreadableState('reminder settings are malformed');
+  }
+  if (typeof reminderAsked !== 'boolean') throw new UnreadableState('reminderAsked is malformed');
+
+  const seen = new Set<string>();
+  const kept: Favourite[] = [];
+  for (const entry of favourites) {
+    if (
+      !isRecord(entry) ||
+      typeof entry.key !== 'string' ||
+      typeof entry.addedAt !== 'number' ||
+      !Number.isFinite(entry.addedAt)
+    ) {
+      throw new UnreadableState('a favourite is malformed');
+    }
+    // A picture that left the catalogue is dropped quietly, a repeat keeps its newest place.
+    if (!knownKey(entry.key) || seen.has(entry.key)) continue;
+    seen.add(entry.key);
+    kept.push(Object.freeze({ key: entry.key, addedAt: entry.addedAt }));
+  }
+  return Object.freeze({
+    favourites: Object.freeze(kept),
+    reminder: Object.freeze({
+      enabled: reminder.enabled,
+      hour: reminder.hour,
+      minute: reminder.minute,
+    }),
+    reminderAsked,
+  });
+}

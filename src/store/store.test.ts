@@ -1,0 +1,174 @@
+import { fakeStorage } from '../platform/storage.fake';
+import {
+  EMPTY_STATE,
+  readState,
+  STATE_KEY,
+  STATE_VERSION,
+  UnreadableState,
+  writeState,
+  type AppState,
+} from './appState';
+import { createAppStore } from './store';
+
+const KNOWN = new Set(['assets/cuma (1).jpg', 'assets/yeni/51.webp', 'assets/cuma (110).jpg']);
+const knownKey = (key: string) => KNOWN.has(key);
+
+const STORED: AppState = {
+  favourites: [
+    { key: 'assets/yeni/51.webp', addedAt: 2000 },
+    { key: 'assets/cuma (1).jpg', addedAt: 1000 },
+  ],
+  reminder: { enabled: true, hour: 7, minute: 45 },
+  reminderAsked: true,
+};
+const stored = (value: unknown) => JSON.stringify(value);
+const v1 = (change: Record<string, unknown>) => stored({ version: 1, ...STORED, ...change });
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errors.mockRestore());
+
+describe('stored format', () => {
+  it('writes version 1 and reads back what it wrote', () => {
+    const text = writeState(STORED);
+    expect(JSON.parse(text)).toEqual({ version: 1, ...STORED });
+    expect(STATE_VERSION).toBe(1);
+    expect(readState(text, knownKey)).toEqual(STORED);
+  });
+
+  it('drops pictures the catalogue no longer has, and repeats, keeping the order', () => {
+    const text = v1({
+      favourites: [
+        { key: 'assets/cuma (999).jpg', addedAt: 5 },
+        { key: 'assets/yeni/51.webp', addedAt: 4 },
+        { key: 'assets/cuma (1).jpg', addedAt: 3 },
+        { key: 'assets/yeni/51.webp', addedAt: 2 },
+      ],
+    });
+    expect(readState(text, knownKey).favourites).toEqual([
+      { key: 'assets/yeni/51.webp', addedAt: 4 },
+      { key: 'assets/cuma (1).jpg', addedAt: 3 },
+    ]);
+  });
+
+  it.each([
+    ['not JSON', '{"version":1,'],
+    ['a list', stored([1, 2])],
+    ['no version', stored({ ...STORED })],
+    ['a text version', stored({ ...STORED, version: '1' })],
+    ['a newer version', stored({ ...STORED, version: 2 })],
+    ['favourites not a list', v1({ favourites: {} })],
+    ['a favourite without time', v1({ favourites: [{ key: 'assets/cuma (1).jpg' }] })],
+    ['a favourite key not a text', v1({ favourites: [{ key: 1, addedAt: 1 }] })],
+    ['an hour of 24', v1({ reminder: { enabled: false, hour: 24, minute: 0 } })],
+    ['a minute of 7.5', v1({ reminder: { enabled: false, hour: 9, minute: 7.5 } })],
+    ['enabled as text', v1({ reminder: { enabled: 'true', hour: 9, minute: 0 } })],
+    ['no asked flag', stored({ version: 1, favourites: [], reminder: STORED.reminder })],
+  ])('refuses %s', (_, text) => {
+    expect(() => readState(text, knownKey)).toThrow(UnreadableState);
+  });
+
+  it('migrates an older shape step by step instead of losing it', () => {
+    // A made-up earlier shape: favourites as bare keys, the reminder as "HH:MM" or null.
+    const version0 = stored({ version: 0, keys: ['assets/cuma (110).jpg'], friday: '06:30' });
+    const migrations = {
+      0: (old: Record<string, unknown>) => {
+        const [hour, minute] = String(old.friday).split(':').map(Number);
+        return {
+          favourites: (old.keys as string[]).map((key) => ({ key, addedAt: 0 })),
+          reminder: { enabled: old.friday !== null, hour, minute },
+          reminderAsked: false,
+        };
+      },
+    };
+    expect(readState(version0, knownKey, migrations)).toEqual({
+      favourites: [{ key: 'assets/cuma (110).jpg', addedAt: 0 }],
+      reminder: { enabled: true, hour: 6, minute: 30 },
+      reminderAsked: false,
+    });
+    // Without a step from its version the value cannot be read.
+    expect(() => readState(version0, knownKey)).toThrow('no way from version 0');
+  });
+});
+
+describe('app store', () => {
+  const storeOn = (storage = fakeStorage()) => ({
+    storage,
+    store: createAppStore({ storage, knownKey }),
+  });
+
+  it('shows the empty state until the stored one is read, then the stored one', async () => {
+    const { store } = storeOn(fakeStorage({ [STATE_KEY]: writeState(STORED) }));
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.snapshot().loaded));
+    expect(store.snapshot()).toEqual({ loaded: false, state: EMPTY_STATE });
+    await expect(store.ready()).resolves.toEqual(STORED);
+    expect(store.snapshot()).toEqual({ loaded: true, state: STORED });
+    expect(seen).toEqual([true]);
+  });
+
+  it('starts empty on a fresh install and writes nothing until something changes', async () => {
+    const { store, storage } = storeOn();
+    await expect(store.ready()).resolves.toBe(EMPTY_STATE);
+    expect(storage.writes).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a corrupt value', (s: ReturnType<typeof fakeStorage>) => s.items.set(STATE_KEY, '{oops')],
+    [
+      'a storage that cannot be read',
+      (s: ReturnType<typeof fakeStorage>) => {
+        s.failReads = new Error('disk');
+      },
+    ],
+  ])('reports %s and starts empty; the next change replaces it', async (_, spoil) => {
+    const { store, storage } = storeOn();
+    spoil(storage);
+    await expect(store.ready()).resolves.toBe(EMPTY_STATE);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(store.snapshot().loaded).toBe(true);
+
+    storage.failReads = null;
+    await store.update((s) => ({ ...s, reminderAsked: true }));
+    expect(readState(storage.items.get(STATE_KEY)!, knownKey)).toEqual({
+      ...EMPTY_STATE,
+      reminderAsked: true,
+    });
+  });
+
+  it('applies changes made before the read on top of the stored state, in order', async () => {
+    const { store, storage } = storeOn(fakeStorage({ [STATE_KEY]: writeState(STORED) }));
+    const first = store.update((s) => ({ ...s, reminder: { ...s.reminder, hour: 8 } }));
+    const second = store.update((s) => ({ ...s, reminder: { ...s.reminder, minute: 5 } }));
+    await Promise.all([first, second]);
+    expect(store.snapshot().state.reminder).toEqual({ enabled: true, hour: 8, minute: 5 });
+    expect(storage.writes.map((w) => JSON.parse(w.value).reminder)).toEqual([
+      { enabled: true, hour: 8, minute: 45 },
+      { enabled: true, hour: 8, minute: 5 },
+    ]);
+    // Another start of the app reads what this one left.
+    const again = createAppStore({ storage, knownKey });
+    await expect(again.ready()).resolves.toEqual(store.snapshot().state);
+  });
+
+  it('keeps a change on screen when it cannot be written, and reports it', async () => {
+    const { store, storage } = storeOn();
+    storage.failWrites = new Error('full');
+    await store.update((s) => ({ ...s, reminderAsked: true }));
+    expect(store.snapshot().state.reminderAsked).toBe(true);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('failed'), storage.failWrites);
+  });
+
+  it('survives a change that throws: later changes still apply', async () => {
+    const { store } = storeOn();
+    await store.update(() => {
+      throw new Error('bug');
+    });
+    await store.update((s) => ({ ...s, reminderAsked: true }));
+    expect(store.snapshot().state.reminderAsked).toBe(true);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+});
