@@ -17,7 +17,7 @@ import { HomeOpensContext } from './navigation/useOpenCategory';
 import type { WebStackProps } from './navigation/WebStack';
 import { Zelvaro } from './pages/home/Zelvaro';
 import type { CategoryPageName } from './pages/members';
-import { pushFailed } from './pages/usePushOnce';
+import { pushFailed } from './pages/pushGuard';
 import { PhoneFrame } from './ui/PhoneFrame';
 
 // The app in the browser. The home screen is in the HTML and is live as soon as it is
