@@ -194,7 +194,7 @@ export function bokeh(rng, slot) {
       box: { x: 100, y: 440, w: 880, h: 700 },
       ...textStyle(rng, slot, 'dark', { accent: '#ffe2a8', faceShift: 2 }),
       // The band of light crosses the greeting: the dark ground shows through behind it.
-      plate: { color: pal.bg[0], opacity: 0.55 },
+      plate: { color: pal.bg[0], opacity: 0.4 },
     },
   };
 }
