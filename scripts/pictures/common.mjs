@@ -312,3 +312,15 @@ export function skyText(rng, slot, pal, extra = {}) {
     ...extra,
   });
 }
+
+// Light letters on a dawn or dusk sky need a deeper ground than the pale sky near the
+// horizon gives: a veil of the upper sky behind the greeting. The night sky is dark enough.
+export function skyPlate(time, pal) {
+  if (time === 'night') return {};
+  return {
+    plate: {
+      color: time === 'dawn' ? pal.sil : pal.sky[0],
+      opacity: time === 'dawn' ? 0.62 : 0.45,
+    },
+  };
+}

@@ -18,6 +18,7 @@ import {
   skyScene,
   birds,
   skyText,
+  skyPlate,
   starField,
   moonWithGlow,
   companionStar,
@@ -124,6 +125,7 @@ export function mosqueDome(rng, slot) {
     text: {
       box: { x: 100, y: 100, w: 880, h: Math.min(tips - 130, 420) },
       ...skyText(rng, slot, pal),
+      ...skyPlate(time, pal),
     },
   };
 }
@@ -186,6 +188,7 @@ export function mosqueComplex(rng, slot) {
     text: {
       box: { x: 100, y: 100, w: 880, h: Math.min(tips - 120, 420) },
       ...skyText(rng, slot, pal),
+      ...skyPlate(time, pal),
     },
   };
 }
@@ -303,6 +306,7 @@ export function villageMosque(rng, slot) {
     text: {
       box: { x: 100, y: 110, w: 880, h: 430 },
       ...skyText(rng, slot, pal),
+      ...skyPlate(time, pal),
     },
   };
 }
@@ -481,6 +485,8 @@ export function sunrise(rng, slot) {
         gold: ['#ffffff', '#fff3d6', '#ffe0a3'],
         shadow: pal.hills[3],
       }),
+      // Rays and the bright low sky run up behind the greeting: a veil of the far hills.
+      plate: { color: pal.hills[3], opacity: 0.58 },
     },
   };
 }
