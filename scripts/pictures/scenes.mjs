@@ -481,7 +481,8 @@ export function sunrise(rng, slot) {
         gold: ['#ffffff', '#fff3d6', '#ffe0a3'],
         shadow: pal.hills[3],
       }),
-      // Rays and the bright low sky run up behind the greeting: a veil of the far hills.
+      // Rays and the bright low sky run up behind the greeting: a veil of the deep upper
+      // sky, which reads as more sky where one of the dark hills read as a grey cloud.
       plate: { color: pal.sky[0], opacity: 0.7, feather: 60 },
     },
   };
