@@ -121,13 +121,16 @@ export function companionStar(x, y, R, rotation, fill) {
 export const TIMES = ['dawn', 'dusk', 'night'];
 
 // Skies for architecture and landscapes. sil = silhouette colour, back = the paler
-// layer behind it, win = lit windows, haze = the horizon colour.
+// layer behind it, win = lit windows, haze = the horizon colour; on the pale dawn skies
+// ink and inkDeep are the greeting's letters (deep navy to aubergine).
 const SKIES = {
   dawn: [
     {
       sky: ['#3a6ea5', '#8fb8de', '#f1d1c1', '#ffe7c4', '#fff6e6'],
       sun: '#fffbea',
       sil: '#2a3f5a',
+      ink: '#1b2a45',
+      inkDeep: '#3a2447',
       back: '#7d9cbf',
       win: '#ffe6a8',
     },
@@ -135,6 +138,8 @@ const SKIES = {
       sky: ['#5b4b8a', '#b39cd0', '#f7c8c2', '#ffdcc0', '#fff1e0'],
       sun: '#fff6e8',
       sil: '#33294a',
+      ink: '#2a1f3d',
+      inkDeep: '#4a2440',
       back: '#8e7fb0',
       win: '#ffdca0',
     },
@@ -142,6 +147,8 @@ const SKIES = {
       sky: ['#34507f', '#7d96c4', '#e8b9b0', '#ffdcae', '#fff1d2'],
       sun: '#fff6dc',
       sil: '#27304d',
+      ink: '#1c2340',
+      inkDeep: '#3b2242',
       back: '#6d7aa3',
       win: '#ffe3a0',
     },
@@ -149,6 +156,8 @@ const SKIES = {
       sky: ['#2c5d7c', '#6fa3bd', '#cfd9cf', '#fbe2b8', '#fff4dc'],
       sun: '#fffbe8',
       sil: '#1f3442',
+      ink: '#142a36',
+      inkDeep: '#2c2a40',
       back: '#5f8596',
       win: '#ffe6a8',
     },
@@ -156,6 +165,8 @@ const SKIES = {
       sky: ['#4b4a7e', '#9c8dbb', '#efb8b6', '#ffd6b0', '#fff0d8'],
       sun: '#fff4e0',
       sil: '#2e2842',
+      ink: '#241c36',
+      inkDeep: '#43223d',
       back: '#7c6f9b',
       win: '#ffdca0',
     },
@@ -311,4 +322,26 @@ export function skyText(rng, slot, pal, extra = {}) {
     shadow: pal.sil,
     ...extra,
   });
+}
+
+// The greeting on a sky. Where dawn skies hold the words they are pale: deep ink with a
+// gold divider reads there by itself, with a pale glow round the strokes and a faint haze
+// of the horizon light, never a dark cloud. Dusk skies are mid-tone there, so light
+// letters stay, on a veil of the deeper upper sky. The night sky is dark enough.
+export function skyGreeting(rng, slot, time, pal) {
+  const style = skyText(rng, slot, pal);
+  if (time === 'night') return style;
+  if (time === 'dusk') return { ...style, plate: { color: pal.sky[0], opacity: 0.45 } };
+  const title =
+    style.title.fill.type === 'gradient'
+      ? { type: 'gradient', stops: [pal.ink, pal.inkDeep] }
+      : { type: 'solid', color: pal.ink };
+  return {
+    ...style,
+    title: { ...style.title, fill: title },
+    body: { ...style.body, fill: { type: 'solid', color: pal.ink } },
+    shadow: { color: pal.sky[4], opacity: 0.5, blur: 10, dx: 0, dy: 0 },
+    divider: style.divider && { ...style.divider, color: '#b07d2c' },
+    plate: { color: pal.sky[4], opacity: 0.22, feather: 70 },
+  };
 }

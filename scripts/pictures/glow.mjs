@@ -193,6 +193,8 @@ export function bokeh(rng, slot) {
     text: {
       box: { x: 100, y: 440, w: 880, h: 700 },
       ...textStyle(rng, slot, 'dark', { accent: '#ffe2a8', faceShift: 2 }),
+      // The band of light crosses the greeting: the dark ground shows through behind it.
+      plate: { color: pal.bg[0], opacity: 0.4 },
     },
   };
 }

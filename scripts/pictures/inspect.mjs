@@ -147,3 +147,133 @@ export async function hashOfCopies(file) {
     copies: [await dhash(sharp, lossy), await dhash(sharp, rescaled)],
   };
 }
+
+// Relative luminance of an sRGB colour (0-255 channels), as WCAG defines it.
+export function luminance(r, g, b) {
+  const lin = (c) => {
+    const v = c / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+export function contrastRatio(la, lb) {
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+const rgbOf = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+// The letter colour on each row of a line layer: solid, or the vertical gradient that
+// paint() stretches over the layer's ink rows.
+function rowColours(layer, fill) {
+  const stops = fill.type === 'gradient' ? fill.stops.map(rgbOf) : [rgbOf(fill.color)];
+  const out = [];
+  for (let y = 0; y < layer.height; y++) {
+    const t = Math.min(1, Math.max(0, (y - layer.inkTop) / (layer.inkBottom - layer.inkTop)));
+    const at = t * (stops.length - 1);
+    const i = Math.min(stops.length - 2, Math.floor(at));
+    const c =
+      stops.length === 1 ? stops[0] : stops[i].map((v, k) => v + (stops[i + 1][k] - v) * (at - i));
+    out.push(luminance(...c));
+  }
+  return out;
+}
+
+// Binary mask grown by r pixels in every direction (a square), by running sums.
+function dilate(mask, w, h, r) {
+  const pass = (src, len, count, at) => {
+    const out = new Uint8Array(src.length);
+    for (let line = 0; line < count; line++) {
+      let sum = 0;
+      for (let i = 0; i < Math.min(r, len); i++) sum += src[at(line, i)];
+      for (let i = 0; i < len; i++) {
+        if (i + r < len) sum += src[at(line, i + r)];
+        if (i - r - 1 >= 0) sum -= src[at(line, i - r - 1)];
+        out[at(line, i)] = sum > 0 ? 1 : 0;
+      }
+    }
+    return out;
+  };
+  const rows = pass(mask, w, h, (y, x) => y * w + x);
+  return pass(rows, h, w, (x, y) => y * w + x);
+}
+
+// Legibility of each text line. The picture is drawn once without the letters but with
+// everything meant to sit under them (halos, shadows); the ground a letter is read
+// against is the ring of pixels just outside its strokes, within a tenth of the font size
+// (at least 4 px), which covers the counters and the gaps between letters and words.
+// Measuring the whole line box instead would count the air above lower-case letters as
+// background, and measuring the final picture would mix anti-aliased letter edges into
+// it. Every ring pixel gives a contrast ratio against the letter colour on its row; the
+// line's figure is the 10th percentile, so a bright disc or ray behind a few letters
+// counts even when the rest of the line sits on a calm ground.
+export async function lineContrasts(sharp, text, svg, measured, layout) {
+  const ground = await sharp(Buffer.from(svg))
+    .composite(await text.render(measured, layout, { letters: false }))
+    .flatten({ background: '#000000' })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const { data: bg, info } = ground;
+  const out = [];
+  for (const l of measured.lines) {
+    const fill = l.kind === 'title' ? layout.title.fill : layout.body.fill;
+    const rows = rowColours(l.layer, fill);
+    const { data: alpha, info: a } = await sharp(l.layer.data)
+      .extractChannel(3)
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const glyph = new Uint8Array(a.width * a.height);
+    for (let i = 0; i < glyph.length; i++) glyph[i] = alpha[i] > 128 ? 1 : 0;
+    const ring = dilate(glyph, a.width, a.height, Math.max(4, Math.round(l.layer.size * 0.1)));
+    const ratios = [];
+    for (let y = 0; y < a.height; y++) {
+      const py = l.top + y;
+      if (py < 0 || py >= info.height) continue;
+      for (let x = 0; x < a.width; x++) {
+        const i = y * a.width + x;
+        const px = l.left + x;
+        if (!ring[i] || alpha[i] > 16 || px < 0 || px >= info.width) continue;
+        const o = (py * info.width + px) * info.channels;
+        ratios.push(contrastRatio(rows[y], luminance(bg[o], bg[o + 1], bg[o + 2])));
+      }
+    }
+    ratios.sort((p, q) => p - q);
+    out.push({
+      kind: l.kind,
+      text: l.layer.text,
+      size: l.layer.size,
+      ratio: ratios[Math.floor(ratios.length * 0.1)] ?? 0,
+      worst: ratios[0] ?? 0,
+    });
+  }
+  return out;
+}
+
+// The legibility figures of every text line of the pack (or of the named files).
+export async function contrasts(files) {
+  const sharp = await loadSharp();
+  const text = createText(sharp);
+  const plan = buildPlan().filter((j) => !files || files.includes(j.file));
+  const out = {};
+  await runPool(plan, 8, async (job) => {
+    const { design, measured } = await layoutFor(sharp, job, text);
+    out[job.file] = await lineContrasts(sharp, text, design.svg, measured, design.text);
+  });
+  return out;
+}
+
+// One greeting in a given colour over a given ground, for checking the measurement.
+export async function contrastOn(groundSvg, fill, extra = {}) {
+  const sharp = await loadSharp();
+  const text = createText(sharp);
+  const { TITLE_FACES, BODY_FACES } = await import('./common.mjs');
+  const layout = {
+    box: { x: 100, y: 300, w: 880, h: 700 },
+    title: { ...TITLE_FACES[1], fill },
+    body: { ...BODY_FACES[0], fill },
+    ...extra,
+  };
+  const message = { title: 'Hayırlı Cumalar', body: 'Rabbim dualarımızı kabul eylesin' };
+  const measured = await text.measure(message, layout);
+  return lineContrasts(sharp, text, groundSvg, measured, layout);
+}

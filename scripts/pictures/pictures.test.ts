@@ -487,3 +487,63 @@ describe('list thumbnails and home tiles', () => {
     expect(bad.map(([file]) => file)).toEqual([]);
   });
 });
+
+describe('legibility', () => {
+  type Contrast = { kind: 'title' | 'body'; text: string; ratio: number };
+  // Body text as normal text, headings as large text.
+  const NEEDED = { title: 3, body: 4.5 };
+  const ground = (inner: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">${inner}</svg>`;
+  const on = (inner: string, color: string, extra: object) =>
+    evalModule<Contrast[]>(
+      `return inspect.contrastOn(${JSON.stringify(ground(inner))}, ${JSON.stringify({
+        type: 'solid',
+        color,
+      })}, ${JSON.stringify(extra)});`,
+    );
+  const worst = (lines: Contrast[], kind: Contrast['kind']) =>
+    Math.min(...lines.filter((l) => l.kind === kind).map((l) => l.ratio));
+
+  const pale = '<rect width="100%" height="100%" fill="#f1d1c1"/>';
+  const navy = '<rect width="100%" height="100%" fill="#0b1733"/>';
+  const ray = '<rect x="420" width="240" height="100%" fill="#ffe9b0"/>';
+  it.each([
+    // [case, ground, letters, what the design lays under them, lowest body ratio within]
+    ['black on white', '<rect width="100%" height="100%" fill="#fff"/>', '#000000', {}, [20, 21.1]],
+    ['cream on a pale dawn sky', pale, '#fdf5e2', {}, [1, 1.4]],
+    ['cream on navy', navy, '#fdf5e2', {}, [14, 17]],
+    ['cream on navy crossed by a bright ray', navy + ray, '#fdf5e2', {}, [1, 2]],
+    // A thin halo darkens the strokes' edges only, not the ground around the letters.
+    [
+      'cream on a pale sky with a thin dark halo',
+      pale,
+      '#fdf5e2',
+      { shadow: { color: '#000000', opacity: 1, blur: 6 } },
+      [1, 2],
+    ],
+    [
+      'cream on a pale sky behind a dark veil',
+      pale,
+      '#fdf5e2',
+      { plate: { color: '#1f2a44', opacity: 0.8 } },
+      [4.5, 12],
+    ],
+  ])('measures %s', (_name, inner, color, extra, [atLeast, below]) => {
+    const lines = on(inner, color, extra);
+    expect(lines.map((l) => l.kind)).toEqual(expect.arrayContaining(['title', 'body']));
+    const body = worst(lines, 'body');
+    expect(body).toBeGreaterThanOrEqual(atLeast!);
+    expect(body).toBeLessThan(below!);
+  });
+
+  it('sets every line of every picture in enough contrast with what lies behind it', () => {
+    const all = evalModule<Record<string, Contrast[]>>('return inspect.contrasts();');
+    expect(Object.keys(all)).toHaveLength(260);
+    const weak = Object.entries(all).flatMap(([file, lines]) =>
+      lines
+        .filter((l) => l.ratio < NEEDED[l.kind])
+        .map((l) => `${file} ${l.kind} ${l.ratio.toFixed(2)}: ${l.text}`),
+    );
+    expect(weak).toEqual([]);
+  }, 240_000);
+});

@@ -17,7 +17,7 @@ import {
   skyFor,
   skyScene,
   birds,
-  skyText,
+  skyGreeting,
   starField,
   moonWithGlow,
   companionStar,
@@ -123,7 +123,7 @@ export function mosqueDome(rng, slot) {
     motif: m.motif,
     text: {
       box: { x: 100, y: 100, w: 880, h: Math.min(tips - 130, 420) },
-      ...skyText(rng, slot, pal),
+      ...skyGreeting(rng, slot, time, pal),
     },
   };
 }
@@ -185,7 +185,7 @@ export function mosqueComplex(rng, slot) {
     motif: m.motif,
     text: {
       box: { x: 100, y: 100, w: 880, h: Math.min(tips - 120, 420) },
-      ...skyText(rng, slot, pal),
+      ...skyGreeting(rng, slot, time, pal),
     },
   };
 }
@@ -302,7 +302,7 @@ export function villageMosque(rng, slot) {
     motif: { x: mx - 210 * s, y: by - 510 * s, w: 420 * s, h: 520 * s },
     text: {
       box: { x: 100, y: 110, w: 880, h: 430 },
-      ...skyText(rng, slot, pal),
+      ...skyGreeting(rng, slot, time, pal),
     },
   };
 }
@@ -481,6 +481,9 @@ export function sunrise(rng, slot) {
         gold: ['#ffffff', '#fff3d6', '#ffe0a3'],
         shadow: pal.hills[3],
       }),
+      // Rays and the bright low sky run up behind the greeting: a veil of the deep upper
+      // sky, which reads as more sky where one of the dark hills read as a grey cloud.
+      plate: { color: pal.sky[0], opacity: 0.7, feather: 60 },
     },
   };
 }

@@ -2,7 +2,7 @@
 // widths are measured rather than guessed. Every line is its own layer, so each line's
 // ink box on the picture is known exactly (the safe-area test reads these boxes).
 import { trUpper } from './messages.mjs';
-import { W, H } from './shapes.mjs';
+import { W, H, f1 } from './shapes.mjs';
 
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -280,8 +280,33 @@ ${centre}</svg>`;
     return { box, lines, divider: divider && { ...divider, ...dividerAt } };
   }
 
-  async function render(measured, layout) {
+  // A soft veil behind the greeting, for grounds too bright or busy for the letters alone
+  // (a pale dawn sky, rays, bokeh): every line's box grown and blurred together, so the
+  // veil follows the text like deeper sky or haze instead of reading as a box.
+  function plateSvg(measured, layout) {
+    const { color, opacity, feather = 40 } = layout.plate;
+    const boxes = measured.lines.map((l) => l.ink);
+    if (measured.divider) boxes.push(measured.divider);
+    const pad = feather * 1.25;
+    const rects = boxes
+      .map((b) => {
+        const h = b.h + pad * 2;
+        return `<rect x="${f1(b.x - pad)}" y="${f1(b.y - pad)}" width="${f1(b.w + pad * 2)}" height="${f1(h)}" rx="${f1(h / 2)}"/>`;
+      })
+      .join('');
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">
+<defs><filter id="f" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${feather}"/></filter></defs>
+<g fill="${color}" opacity="${opacity}" filter="url(#f)">${rects}</g></svg>`;
+  }
+
+  // Composite operations for the greeting. Without the letters (letters: false) only what
+  // lies under them is drawn, the halos and shadows, so the legibility check can measure
+  // the ground the letters are read against.
+  async function render(measured, layout, { letters = true } = {}) {
     const ops = [];
+    if (layout.plate && measured.lines.length) {
+      ops.push({ input: Buffer.from(plateSvg(measured, layout)), left: 0, top: 0 });
+    }
     for (const l of measured.lines) {
       const fill = l.kind === 'title' ? layout.title.fill : layout.body.fill;
       const shadow = l.kind === 'title' ? layout.shadow : (layout.bodyShadow ?? layout.shadow);
@@ -293,10 +318,10 @@ ${centre}</svg>`;
           top: l.top - s.pad + (shadow.dy ?? 0),
         });
       }
-      ops.push({ input: await paint(l.layer, fill), left: l.left, top: l.top });
+      if (letters) ops.push({ input: await paint(l.layer, fill), left: l.left, top: l.top });
     }
     const dv = measured.divider;
-    if (dv) {
+    if (dv && letters) {
       ops.push({ input: Buffer.from(dividerSvg(dv.w, dv.color, dv.kind)), left: dv.x, top: dv.y });
     }
     return ops;
