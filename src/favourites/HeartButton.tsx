@@ -1,12 +1,8 @@
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
+import { HeartGlyph } from './HeartGlyph';
 import { FAVOURITE_LABELS, useFavourite } from './useFavourites';
 
-const HEART =
-  'M12 20.6 10.6 19.3C5.6 14.8 2.3 11.8 2.3 8.1 2.3 5.1 4.6 2.8 7.6 2.8c1.7 0 3.3.8 4.4 2 1.1-1.2 2.7-2 4.4-2 3 0 5.3 2.3 5.3 5.3 0 3.7-3.3 6.7-8.3 11.2z';
-const RED = '#d32f2f';
 const SIZE = 26;
 
 /** The picture page's title-bar control that keeps the picture in "Favorilerim" or takes it out. */
@@ -31,15 +27,7 @@ export function HeartButton({ pictureKey }: { pictureKey: string }): ReactElemen
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {/* Decorative: the button's label says what a press does. */}
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
-        <Path
-          d={HEART}
-          fill={favourite ? RED : 'none'}
-          stroke={favourite ? RED : '#333'}
-          strokeWidth={1.9}
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <HeartGlyph filled={favourite} size={SIZE} />
     </Pressable>
   );
 }
