@@ -199,6 +199,12 @@ describe('start-up', () => {
       assert.equal(tap.live, late.includes('stackChunk'));
       if (!tap.live) assert.ok(tap.at - html < 100, `tapped ${tap.at - html} ms after the HTML`);
       await header(page, title).waitFor({ timeout: 10_000 });
+      // The browser's back returns to the home, not out of the app, and forward comes back.
+      await page.goBack();
+      await tile.waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+      await page.goForward();
+      await header(page, title).waitFor();
       // One page, not two: one step back is home.
       await goBack(page);
       await tile.waitFor();

@@ -93,8 +93,11 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
           shown.current = true;
           const opening = queued.current;
           if (opening) {
-            // A tap that waited for the stack is its first page.
+            // A tap that waited for the stack is its first page. The stack writes its first
+            // state over the current history entry, so the home's entry is kept by a copy
+            // that the stack then takes: browser back still returns to the home.
             queued.current = null;
+            window.history.pushState(window.history.state, '', window.location.href);
             setFirst(opening.page);
             setCovered(true);
             setStack(() => component);
@@ -133,7 +136,9 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
   const onReady = useCallback(
     (stackGo: Go) => {
       go.current = stackGo;
-      flush();
+      // After the stack has written its first address over the current history entry: a push
+      // before that would be written over the home's entry, and browser back would leave.
+      setTimeout(flush, 0);
     },
     [flush],
   );
