@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+
+import type { StrokesProps } from './strokeTypes';
+
+// The browser's own SVG, with the same drawing as on the phones.
+export function Strokes({ size, color, paths, strokeWidth = 1.8 }: StrokesProps): ReactElement {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
+      {paths.map((d) => (
+        <path
+          key={d}
+          d={d}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ))}
+    </svg>
+  );
+}
