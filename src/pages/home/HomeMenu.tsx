@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads';
 import { runtimeSettings } from '../../config/settings';
@@ -114,7 +114,14 @@ export function HomeMenu({
       {/* Only while open: a closed modal is still a portal, which the page rendered into the
           HTML cannot hold. */}
       {open && (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+          // The browser's dialog is named after the control that opened it.
+          aria-label={MENU_LABEL}
+        >
           <Pressable
             style={styles.backdrop}
             accessibilityLabel="Menüyü kapat"
@@ -137,11 +144,17 @@ function MenuList({
   items: readonly HomeMenuItem[];
   onChoose: (item: HomeMenuItem) => void;
 }): ReactElement {
+  const { width } = useWindowDimensions();
+  // Its right edge under the control's; larger text widens it leftwards, up to the window.
   const place = anchor
-    ? { top: anchor.top, left: Math.max(8, anchor.rightEdge - MENU_WIDTH) }
-    : { top: BUTTON, right: 4 };
+    ? { top: anchor.top, right: Math.max(EDGE, width - anchor.rightEdge) }
+    : { top: BUTTON, right: EDGE };
   return (
-    <View style={[styles.menu, place]} accessibilityRole="menu" testID="home-menu-list">
+    <View
+      style={[styles.menu, place, { maxWidth: width - 2 * EDGE }]}
+      accessibilityRole="menu"
+      testID="home-menu-list"
+    >
       {items.map((item) => (
         <Pressable
           key={item.key}
@@ -151,9 +164,7 @@ function MenuList({
           onPress={() => onChoose(item)}
           style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
         >
-          <Text style={styles.itemText} numberOfLines={1}>
-            {item.label}
-          </Text>
+          <Text style={styles.itemText}>{item.label}</Text>
         </Pressable>
       ))}
     </View>
@@ -161,6 +172,7 @@ function MenuList({
 }
 
 const MENU_WIDTH = 210;
+const EDGE = 8;
 
 const styles = StyleSheet.create({
   control: {
@@ -183,7 +195,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
-    width: MENU_WIDTH,
+    minWidth: MENU_WIDTH,
     paddingVertical: space.xs,
     borderRadius: radius.m,
     backgroundColor: palette.ivory,
@@ -191,7 +203,12 @@ const styles = StyleSheet.create({
     borderTopColor: palette.homeGreenDeep,
     ...raised(3),
   },
-  item: { minHeight: touchTarget, paddingHorizontal: space.l, justifyContent: 'center' },
+  item: {
+    minHeight: touchTarget,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
+    justifyContent: 'center',
+  },
   itemPressed: { backgroundColor: palette.ivoryPressed },
   itemText: { fontSize: typeSize.body + 1, color: palette.ink },
 });

@@ -161,8 +161,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: space.s,
   },
+  // At least the notice's height; very large system text makes it grow rather than overlap.
   noticeLane: {
-    height: NOTICE_LANE,
+    minHeight: NOTICE_LANE,
     justifyContent: 'center',
     paddingHorizontal: space.l,
     overflow: 'visible',
