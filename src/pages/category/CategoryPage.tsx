@@ -20,8 +20,8 @@ import { thumbnailOf } from '../../catalogue/pictures';
 import { EmptyState } from '../../ui/EmptyState';
 import { palette, radius, raised, space, typeSize } from '../../ui/tokens';
 import { VideoIcon } from '../../ui/VideoIcon';
-import type { RootStackParamList } from '../members';
-import { usePushOnce } from '../usePushOnce';
+import type { RootStackParamList } from '../../navigation/members';
+import { usePushOnce } from '../../navigation/usePushOnce';
 import type { ListEntry, ListSource } from './listSource';
 
 const CARD_HEIGHT = 76;

@@ -8,9 +8,9 @@ import { BannerSlot, startAds } from '../../ads';
 import type { Paylas } from '../../catalogue/paylas';
 import { pictureOf } from '../../catalogue/pictures';
 import { useReminderOffer } from '../../reminder/ReminderOffer';
+import type { PictureMember } from '../../navigation/members';
 import { Icon, type IconName } from '../../ui/Icon';
 import { palette, radius, raised, space, touchTarget, typeSize } from '../../ui/tokens';
-import type { PictureMember } from '../members';
 import { PACK_SHAPE, pictureBox, type Size } from './pictureBox';
 
 export const PICTURE_MISSING = 'Resim yüklenemedi.';
