@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   },
   card: { borderRadius: radius.m, backgroundColor: palette.ivory, ...raised(1) },
   row: { flexDirection: 'row', alignItems: 'center', padding: space.m + 2 },
-  timeRow: { paddingHorizontal: space.m, paddingVertical: space.m + 2, gap: space.s },
+  timeRow: { paddingHorizontal: space.m + 2, paddingVertical: space.m + 2, gap: space.s },
   texts: { flex: 1, marginRight: space.m },
   title: { fontSize: typeSize.row, fontWeight: '600', color: palette.navy },
   subtitle: { fontSize: 14, color: palette.inkMuted, marginTop: space.xs },
@@ -219,8 +219,10 @@ const styles = StyleSheet.create({
   },
   stepGlyph: { fontSize: 22, fontWeight: '700', color: palette.gold },
   pressed: { backgroundColor: palette.navyPressed },
+  // Four touch boxes, two values and the colon fit one line in a 320 px phone's card, with
+  // Android's 48 px boxes as well.
   value: {
-    minWidth: 36,
+    minWidth: 34,
     textAlign: 'center',
     fontSize: typeSize.value,
     fontWeight: '700',
