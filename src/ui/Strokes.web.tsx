@@ -3,7 +3,13 @@ import type { ReactElement } from 'react';
 import type { StrokesProps } from './strokeTypes';
 
 // The browser's own SVG, with the same drawing as on the phones.
-export function Strokes({ size, color, paths, strokeWidth = 1.8 }: StrokesProps): ReactElement {
+export function Strokes({
+  size,
+  color,
+  paths,
+  strokeWidth = 1.8,
+  scale = 1,
+}: StrokesProps): ReactElement {
   return (
     <svg
       width={size}
@@ -13,16 +19,18 @@ export function Strokes({ size, color, paths, strokeWidth = 1.8 }: StrokesProps)
       aria-hidden="true"
       style={{ display: 'block' }}
     >
-      {paths.map((d) => (
-        <path
-          key={d}
-          d={d}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
+      <g transform={`translate(12 12) scale(${scale}) translate(-12 -12)`}>
+        {paths.map((d) => (
+          <path
+            key={d}
+            d={d}
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ))}
+      </g>
     </svg>
   );
 }
