@@ -27,11 +27,13 @@ const openOnce = createOpenOnce();
 // than the house's 40, so the social marks in their 50-point boxes read as the same size.
 const HOUSE = 40;
 const LINE = 1.6;
-const barGlyph =
-  (name: IconName): BarItem['glyph'] =>
-  (color, size) => (
-    <Icon name={name} size={size} color={color} weight={LINE} scale={Math.min(1, HOUSE / size)} />
-  );
+function barGlyph(name: IconName): BarItem['glyph'] {
+  return function BarGlyph(color, size) {
+    return (
+      <Icon name={name} size={size} color={color} weight={LINE} scale={Math.min(1, HOUSE / size)} />
+    );
+  };
+}
 const HomeGlyph = barGlyph('home');
 const YouTubeGlyph = barGlyph('youtube');
 const TikTokGlyph = barGlyph('tiktok');
