@@ -1,13 +1,20 @@
 // The ads seam in the browser: the ads library cannot be bundled for the web, so nothing is
 // ever loaded or shown, and the banner box holds a quiet ornament (a short pale rule with a
-// star) in the space it keeps, so it reads as a pause rather than a missing ad.
+// diamond) in the space it keeps, so it reads as a pause rather than a missing ad.
 import { createElement, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { palette } from '../ui/tokens';
 import type { AdsSdk, BannerAd } from './types';
 
 const rule = { width: 56, height: 1, backgroundColor: palette.ivory, opacity: 0.55 } as const;
+const diamond = {
+  width: 6,
+  height: 6,
+  backgroundColor: palette.ivory,
+  opacity: 0.7,
+  transform: [{ rotate: '45deg' }],
+} as const;
 
 function AdWidget({ banner }: { banner: BannerAd }): ReactElement {
   return createElement(
@@ -26,7 +33,7 @@ function AdWidget({ banner }: { banner: BannerAd }): ReactElement {
       },
     },
     createElement(View, { style: rule }),
-    createElement(Text, { style: { color: palette.ivory, fontSize: 12, opacity: 0.7 } }, '✦'),
+    createElement(View, { style: diamond }),
     createElement(View, { style: rule }),
   );
 }
