@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Zelvaro } from '../pages/home/Zelvaro';
 import { browser } from '../platform/browser.fake';
-import { Strokes } from '../ui/Strokes';
-import type { StrokesProps } from '../ui/strokeTypes';
+import { Strokes, type StrokesProps } from '../ui/Strokes';
 import { OPENING_QUIET_MS } from './openOnce';
 
 // The banner has its own tests; here it only takes its place.

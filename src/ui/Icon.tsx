@@ -31,21 +31,6 @@ export const ICON_PATHS = {
     'M3.8 16.2 8.5 11.5l3.5 3.5 2.5-2.5 5.7 5.7',
     'M4 4l16 16',
   ],
-  // The home bar's four marks, as outlines of one line weight.
-  home: ['M3.2 11.2 12 3.8l8.8 7.4', 'M5.8 9.4V20.2H10v-5.6h4v5.6h4.2V9.4'],
-  youtube: [
-    'M5.6 5.6h12.8a4 4 0 0 1 4 4v4.8a4 4 0 0 1-4 4H5.6a4 4 0 0 1-4-4V9.6a4 4 0 0 1 4-4Z',
-    'M10.2 9.3v5.4l4.6-2.7Z',
-  ],
-  tiktok: [
-    'M5.9 15.6a3.7 3.7 0 1 0 7.4 0a3.7 3.7 0 1 0-7.4 0',
-    'M13.3 15.6V3.4c.5 2.6 2.6 4.4 5.4 4.6',
-  ],
-  facebook: [
-    'M1.5 12a10.5 10.5 0 1 0 21 0a10.5 10.5 0 1 0-21 0',
-    'M15.6 7.4h-1.7c-1.4 0-2.2.8-2.2 2.2v12.8',
-    'M9 13.2h5.8',
-  ],
   // A bell: the Friday reminder.
   bell: ['M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 2h-14Z', 'M10.2 20.8a2 2 0 0 0 3.6 0'],
 } as const satisfies Record<string, readonly string[]>;

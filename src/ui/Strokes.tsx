@@ -1,10 +1,19 @@
 import type { ReactElement } from 'react';
-import Svg, { G, Path } from 'react-native-svg';
 
-import type { StrokesProps } from './strokeTypes';
+import { Path, Svg } from './svg';
 
-// Line drawings on a 24 × 24 grid. Split by platform because the browser draws them as its own
-// SVG, keeping the SVG component library out of the browser's pages.
+export type StrokesProps = Readonly<{
+  size: number;
+  color: string;
+  /** Path data on a 24 × 24 grid, each drawn as a round-ended line. */
+  paths: readonly string[];
+  strokeWidth?: number;
+  /** Draws the paths smaller about the grid's centre (line widths shrink with them). */
+  scale?: number;
+}>;
+
+// Line drawings on a 24 × 24 grid, the app's one family of symbols. Drawn smaller by widening
+// the view box about its centre, which needs no group or transform of its own.
 export function Strokes({
   size,
   color,
@@ -12,20 +21,20 @@ export function Strokes({
   strokeWidth = 1.8,
   scale = 1,
 }: StrokesProps): ReactElement {
+  const side = 24 / scale;
+  const origin = (24 - side) / 2;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <G scale={scale} origin="12, 12">
-        {paths.map((d) => (
-          <Path
-            key={d}
-            d={d}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ))}
-      </G>
+    <Svg width={size} height={size} viewBox={`${origin} ${origin} ${side} ${side}`} fill="none">
+      {paths.map((d) => (
+        <Path
+          key={d}
+          d={d}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ))}
     </Svg>
   );
 }

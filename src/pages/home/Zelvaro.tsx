@@ -6,12 +6,12 @@ import { BannerSlot } from '../../ads';
 import { orientation } from '../../platform/orientation';
 import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
 import { createOpenOnce } from '../../social/openOnce';
-import { Icon, type IconName } from '../../ui/Icon';
 import { frameWidth } from '../../ui/PhoneFrame';
 import { palette, raised, space, typeSize } from '../../ui/tokens';
 import { useOpenCategory } from '../../navigation/useOpenCategory';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
+import { FacebookGlyph, HomeGlyph, TikTokGlyph, YouTubeGlyph } from './glyphs';
 import { HomeMenu } from './HomeMenu';
 import { TILES } from './tiles';
 
@@ -22,22 +22,6 @@ export { TILES } from './tiles';
 const reportLaunchFailure = (error: unknown): void => console.error(error);
 // One browser view for a burst of taps, whichever glyph they land on.
 const openOnce = createOpenOnce();
-
-// The bar's marks are one family: outlines of the house's line weight, and never drawn larger
-// than the house's 40, so the social marks in their 50-point boxes read as the same size.
-const HOUSE = 40;
-const LINE = 1.6;
-function barGlyph(name: IconName): BarItem['glyph'] {
-  return function BarGlyph(color, size) {
-    return (
-      <Icon name={name} size={size} color={color} weight={LINE} scale={Math.min(1, HOUSE / size)} />
-    );
-  };
-}
-const HomeGlyph = barGlyph('home');
-const YouTubeGlyph = barGlyph('youtube');
-const TikTokGlyph = barGlyph('tiktok');
-const FacebookGlyph = barGlyph('facebook');
 
 // The glyph of each item is the service its link opens.
 export const BAR_ITEMS: readonly BarItem[] = [
