@@ -76,13 +76,21 @@ function startCycle(run: AdsRun): Cycle {
 
   // The cycle never lets an error out: on an unsupported system the page opens pictures
   // without ads, and the failure is reported once.
-  function request(): void {
+  function requestNow(): void {
     try {
       _createInterstitialAd();
     } catch (error) {
       unsupported = true;
       console.error(error);
     }
+  }
+
+  // Every request, not only the first, waits while consent does not allow ads (it can be
+  // withdrawn in the privacy options form).
+  let cancelWait: () => void = () => {};
+  function request(): void {
+    cancelWait();
+    cancelWait = whenAdsAllowed(requestNow);
   }
 
   function used(ad: InterstitialAd, shown: boolean): void {
@@ -128,11 +136,11 @@ function startCycle(run: AdsRun): Cycle {
   }
 
   // The first request waits for the consent step; the later ones follow answers to it.
-  const cancelFirst = whenAdsAllowed(request);
+  request();
   return {
     _showInterstitialAd,
     tearDown: () => {
-      cancelFirst();
+      cancelWait();
       tearDown();
     },
   };
