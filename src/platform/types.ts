@@ -68,6 +68,11 @@ export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   /** Stores a text under a key, replacing what was there. Rejects when it cannot be written. */
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Calls `listener` when someone else (another tab of the app) has changed the key; returns
+   * the unsubscribe. Storage only this process writes never calls it.
+   */
+  onExternalChange(key: string, listener: () => void): () => void;
 };
 
 export type NotificationPermission = Readonly<{ granted: boolean; canAskAgain: boolean }>;
