@@ -1,16 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-<<<<<<< HEAD
-import { CATEGORY_MEMBERS } from '../pages/members';
+import { CATEGORY_MEMBERS } from '../navigation/members';
+import { renderAppWithFakeAds } from '../testing/renderApp';
 import { AdHelper } from './AdHelper';
 import { adsSdk as browserSdk } from './sdk.web';
 import { createFakeAdsSdk } from './testing/fakeSdk';
-import { renderAppWithFakeAds } from './testing/renderApp';
-=======
-import { CATEGORY_MEMBERS } from '../navigation/members';
-import { renderAppWithFakeAds } from '../testing/renderApp';
->>>>>>> main
 
 jest.mock('../config/settings', () => jest.requireActual('./testing/settings'));
 

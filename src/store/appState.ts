@@ -88,10 +88,16 @@ export function readState(
 }
 
 const isReminder = (v: unknown): v is ReminderSettings =>
-  isRecord(v) && typeof v.enabled === 'boolean' && isWhole(v.hour, 0, 23) && isWhole(v.minute, 0, 59);
+  isRecord(v) &&
+  typeof v.enabled === 'boolean' &&
+  isWhole(v.hour, 0, 23) &&
+  isWhole(v.minute, 0, 59);
 
 const isFavouriteEntry = (v: unknown): v is Favourite =>
-  isRecord(v) && typeof v.key === 'string' && typeof v.addedAt === 'number' && Number.isFinite(v.addedAt);
+  isRecord(v) &&
+  typeof v.key === 'string' &&
+  typeof v.addedAt === 'number' &&
+  Number.isFinite(v.addedAt);
 
 /**
  * The fields of a stored value. One malformed favourite is dropped on its own, never the list.

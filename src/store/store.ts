@@ -135,7 +135,9 @@ export function createAppStore({ storage, knownKey, migrations, version }: Store
     unsaved = kept;
     if (
       !stored.newer &&
-      (unsaved.length === 0 || writeState(after) === writeState(stored.state) || (await write(after)))
+      (unsaved.length === 0 ||
+        writeState(after) === writeState(stored.state) ||
+        (await write(after)))
     ) {
       unsaved = [];
     }
