@@ -49,9 +49,17 @@ export type TempFiles = {
 
 export type ShareRequest = { path: string; mimeType: string; text: string };
 
+/** "downloaded": the browser could not share files, so the file was downloaded instead. */
+export type ShareOutcome = 'offered' | 'downloaded';
+
 export type ShareSheet = {
+  /**
+   * True when the sheet takes its own copy of the file as it opens (the browser's File):
+   * the file is free for the next run at once, and nothing need wait for the sheet.
+   */
+  readonly copiesFile: boolean;
   /** Offers one file with a text. Settles once the sheet has let go of the file; a cancel is no error. */
-  open(request: ShareRequest): Promise<void>;
+  open(request: ShareRequest): Promise<ShareOutcome>;
 };
 
 export type GallerySaver = {

@@ -74,7 +74,7 @@ export function createAppStore({ storage, knownKey, migrations, version }: Store
     try {
       text = await storage.getItem(STATE_KEY);
     } catch (error) {
-      console.error('The stored favourites and reminder could not be read; kept for later:', error);
+      console.error('Storage could not be read; changes are kept until it can:', error);
       return null;
     }
     if (text === null) return NOTHING;
@@ -90,7 +90,7 @@ export function createAppStore({ storage, knownKey, migrations, version }: Store
       return stored;
     } catch (error) {
       // Nothing readable to keep: the user starts again from nothing, the next change replaces it.
-      console.error('The stored favourites and reminder are unreadable; starting empty:', error);
+      console.error('The stored favourites and reminder could not be read; starting empty:', error);
       return NOTHING;
     }
   }
