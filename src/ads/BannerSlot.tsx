@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { palette, radius, typeSize } from '../ui/tokens';
 
 import { bannerAdUnitId, DEFAULT_AD_REQUEST } from './AdHelper';
-import { whenAdsAllowed } from './consent';
+import { useAdsAllowed, whenAdsAllowed } from './consent';
 import { currentAds, type BannerKind, type KindBanner, type PageToken } from './run';
 import type { AdSize, BannerAdListener } from './types';
 
@@ -93,7 +93,9 @@ function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): R
     // Rendered into the HTML, and hydrated, before any load was asked for.
     () => false,
   );
-  return holder === page && loaded ? banner.adWidget : null;
+  // A withdrawn consent takes the ad view away; it comes back, with a new request, if allowed again.
+  const allowed = useAdsAllowed();
+  return holder === page && loaded && allowed ? banner.adWidget : null;
 }
 
 export const AD_LABEL = 'Reklam';
