@@ -67,7 +67,6 @@ const listed = () =>
 jest.setTimeout(20_000);
 
 describe('Favorilerim', () => {
-  // Two whole app starts: on a loaded machine this takes longer than jest's 5 s default.
   it('keeps pictures of two families newest first, drops one, and has them after a restart', async () => {
     const storage = fakeStorage();
     const app = await renderApp(testServices({ storage }));
@@ -91,7 +90,7 @@ describe('Favorilerim', () => {
     await renderApp(testServices({ storage }));
     await openMenuItem('Favorilerim');
     expect(listed()).toEqual(['Yeni 60', 'Resim 7']);
-  }, 20000);
+  });
 
   it('opens each entry on its own family’s picture page, and a removal shows on return', async () => {
     const app = await renderApp();
