@@ -223,7 +223,17 @@ export function tulipVase(rng, slot) {
   }
   const stem = pal.tone === 'dark' ? '#5e9e6c' : '#4f7d4a';
   const leafFill = pal.tone === 'dark' ? '#8cc79a' : '#7aa66a';
-  for (const t of heads) b.push(tulip(t.hx, t.hy, t.h, t.a, d, { ...t.c, stem, leafFill }, t.len));
+  // In a vase the leaves spring above the neck, on every other stem: all of them at the
+  // neck would bunch into a spiky tuft.
+  for (const [i, t] of heads.entries()) {
+    b.push(
+      tulip(t.hx, t.hy, t.h, t.a, d, { ...t.c, stem, leafFill }, t.len, {
+        leaves: i % 2 === 0,
+        leafFoot: 0.8,
+        leafLen: 0.62,
+      }),
+    );
+  }
   // Vase: round belly, narrow neck, flared lip; a painted band of small stars.
   // Cobalt, white or turquoise glaze; never white on the dark grounds' pale band.
   const glazes = [

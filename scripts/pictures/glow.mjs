@@ -7,7 +7,6 @@ import {
   svgDoc,
   defsBuilder,
   lantern,
-  crescent,
   crescentPath,
   starPoints,
   sparkle,

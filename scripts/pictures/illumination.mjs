@@ -12,7 +12,7 @@ import {
   octagram,
   starPoints,
 } from './shapes.mjs';
-import { textStyle } from './common.mjs';
+import { textStyle, moonWithGlow } from './common.mjs';
 import {
   emboss,
   goldFill,
@@ -49,8 +49,10 @@ export function tezhipPage(rng, slot) {
   b.push(
     `<rect x="${m + 80}" y="${m + 80}" width="${W - 2 * m - 160}" height="${H - 2 * m - 160}" fill="none" stroke="${gold}" stroke-width="3"/>`,
   );
-  const cy = 340;
-  b.push(semse(d, 540, cy, 132, { ...pal, lobes: 16 }));
+  // Every other round the şemse sits at the foot and the greeting at the head.
+  const low = Math.floor(slot / GROUNDS.length) % 2 === 1;
+  const cy = low ? 1010 : 340;
+  b.push(semse(d, 540, cy, 132, { ...pal, lobes: low ? 12 : 16 }));
   for (const side of [-1, 1]) {
     b.push(
       `<g filter="${emboss(d, 0.6)}">${palmette(540 + side * 215, cy + 20, 80, side * 90, gold, g.accent)}</g>`,
@@ -61,7 +63,7 @@ export function tezhipPage(rng, slot) {
     svg: svgDoc(W, H, d.toString(), body),
     motif: { x: 540 - 150, y: cy - 150, w: 300, h: 300 },
     text: {
-      box: { x: 190, y: 530, w: 700, h: 620 },
+      box: low ? { x: 190, y: 200, w: 700, h: 620 } : { x: 190, y: 530, w: 700, h: 620 },
       ...textStyle(rng, slot, 'light', {
         ink: g.ground,
         inkDeep: '#10131f',
@@ -109,15 +111,17 @@ export function bookCover(rng, slot) {
   ]) {
     b.push(cornerPiece(d, x, y, 120, sx, sy, pal));
   }
-  const cy = 390;
-  b.push(semse(d, 540, cy, 150, { ...pal, tall: true, lobes: 18 }));
+  const low = Math.floor(slot / LEATHERS.length) % 2 === 1;
+  const cy = low ? 950 : 390;
+  b.push(semse(d, 540, cy, low ? 130 : 150, { ...pal, tall: true, lobes: 18 }));
   b.push(vignette(d, 0.45));
   const body = `<g filter="${texture(d, 'leather', { strength: 0.35, seed: slot + 3 })}">${b.join('')}</g>`;
   return {
     svg: svgDoc(W, H, d.toString(), body),
     motif: { x: 540 - 180, y: cy - 290, w: 360, h: 580 },
+    focus: { x: 540, y: cy },
     text: {
-      box: { x: 150, y: 790, w: 780, h: 400 },
+      box: low ? { x: 150, y: 170, w: 780, h: 460 } : { x: 150, y: 790, w: 780, h: 400 },
       ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 1 }),
     },
   };
@@ -145,7 +149,8 @@ export function calligraphy(rng, slot) {
     for (let x = (y / 120) % 2 ? 60 : 0; x <= W + 120; x += 120)
       star.push(`<polygon points="${octagram(x, y, 20)}"/>`);
   b.push(`<g fill="#ffffff" opacity="0.05">${star.join('')}</g>`);
-  const cy = 330;
+  const low = Math.floor(slot / GROUNDS.length) % 2 === 1;
+  const cy = low ? 1020 : 330;
   const rx = 400;
   const ry = 190;
   b.push(
@@ -159,17 +164,23 @@ export function calligraphy(rng, slot) {
   );
   for (const side of [-1, 1]) {
     b.push(
-      `<g filter="${emboss(d, 0.7)}">${palmette(540 + side * (rx + 70), cy, 90, side * 90, gold, g.accent)}</g>`,
+      `<g filter="${emboss(d, 0.7)}">${palmette(540 + side * (rx + 26), cy, 48, side * 90, gold, g.accent)}</g>`,
     );
   }
-  b.push(rumiBorder(d, 90, W - 90, H - 86, 50, { gold, ground: '#00000000', accent: g.accent }));
+  b.push(
+    rumiBorder(d, 90, W - 90, low ? 86 : H - 86, 50, {
+      gold,
+      ground: '#00000000',
+      accent: g.accent,
+    }),
+  );
   const body = `<g filter="${texture(d, 'linen', { strength: 0.2, seed: slot + 5 })}">${b.join('')}</g>`;
   return {
     svg: svgDoc(W, H, d.toString(), body),
     calligraphy: [{ phrase: PHRASES.cuma, cx: 540, cy: cy + 6, maxW: 560, size: 150 }],
     motif: { x: 540 - 230, y: cy - 200, w: 460, h: 400 },
     text: {
-      box: { x: 120, y: 590, w: 840, h: 560 },
+      box: low ? { x: 120, y: 170, w: 840, h: 600 } : { x: 120, y: 590, w: 840, h: 560 },
       ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 2 }),
     },
   };
@@ -225,16 +236,16 @@ export function marbleFrame(rng, slot) {
     { stone: '#1d1f2b', tulip: ['#f2a541', '#b3541e'] },
     { stone: '#2b1c1f', tulip: ['#f7f3e8', '#c9b8a0'] },
     { stone: '#142433', tulip: ['#e05c7a', '#8a1f3d'] },
+    { stone: '#3a3f44', tulip: ['#f4d35e', '#c98b1c'] },
+    { stone: '#2f1a3a', tulip: ['#e9e4f2', '#a99cc4'] },
   ];
-  const p = stones[slot % stones.length];
+  const p = stones[(slot + Math.floor(slot / stones.length)) % stones.length];
   const d = defsBuilder();
   const gold = goldFill(d);
   const ground = `<rect width="${W}" height="${H}" fill="${d.radial([p.stone, '#050607'], W / 2, H * 0.4, H)}"/>`;
   const b = [
     `<g filter="${texture(d, 'marble', { strength: 0.5, seed: slot + 31 })}">${ground}</g>`,
   ];
-  // The marble filter darkens; its veins go pale on dark stone.
-  b[0] = b[0].replace('<rect', '<rect');
   const m = 64;
   b.push(
     `<rect x="${m}" y="${m}" width="${W - 2 * m}" height="${H - 2 * m}" rx="8" fill="none" stroke="${gold}" stroke-width="14" filter="${emboss(d, 1)}"/>`,
@@ -254,19 +265,22 @@ export function marbleFrame(rng, slot) {
   // A spray of three tulips, in tezhip manner: upright, slender leaves.
   const spray = [];
   const stemC = '#2f6b3f';
+  // The spray crowns the frame, or on every other round stands at its foot.
+  const low = Math.floor(slot / stones.length) % 2 === 1;
+  const dy = low ? 760 : 0;
   const heads = [
-    [540, 210, 0, 1],
-    [440, 270, -18, 0.8],
-    [640, 270, 18, 0.8],
+    [540, 210 + dy, 0, 1],
+    [440, 270 + dy, -18, 0.8],
+    [640, 270 + dy, 18, 0.8],
   ];
-  for (const [x, y, a, s] of heads) {
-    const foot = [540, 470];
+  for (const [x, y, , s] of heads) {
+    const foot = [540, 470 + dy];
     spray.push(
       `<path d="M${foot[0]},${foot[1]} Q${f1((x + foot[0]) / 2)},${f1(y + 160)} ${f1(x)},${f1(y + 20 * s)}" stroke="${stemC}" stroke-width="${f1(7 * s)}" fill="none"/>`,
     );
   }
-  spray.push(tulipLeaf(540, 470, 190, -28, '#3d8050'));
-  spray.push(tulipLeaf(540, 470, 190, 28, '#3d8050', true));
+  spray.push(tulipLeaf(540, 470 + dy, 190, -28, '#3d8050'));
+  spray.push(tulipLeaf(540, 470 + dy, 190, 28, '#3d8050', true));
   for (const [x, y, a, s] of heads) {
     const h = 90 * s;
     const w = h * 0.7;
@@ -278,9 +292,9 @@ export function marbleFrame(rng, slot) {
   b.push(`<g filter="${emboss(d, 0.4)}">${spray.join('')}</g>`);
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
-    motif: { x: 360, y: 100, w: 360, h: 390 },
+    motif: { x: 360, y: 100 + dy, w: 360, h: 390 },
     text: {
-      box: { x: 150, y: 540, w: 780, h: 620 },
+      box: low ? { x: 150, y: 180, w: 780, h: 620 } : { x: 150, y: 540, w: 780, h: 620 },
       ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 3 }),
     },
   };
@@ -290,23 +304,31 @@ export function marbleFrame(rng, slot) {
 // medallion at the crown.
 export function domeInterior(rng, slot) {
   const g = GROUNDS[slot % GROUNDS.length];
+  // The stone of the drum and the number of windows vary too: the gold alone would
+  // make every dome the same picture.
+  const STONES = [
+    ['#f4ead4', '#d9c7a1', '#8d7650'],
+    ['#e6eef4', '#a9bfd1', '#56708a'],
+    ['#f6e4dc', '#d9b0a1', '#8a5a4e'],
+    ['#e4f0e6', '#a8c9ae', '#4e7a58'],
+  ];
+  const stone = STONES[(slot + Math.floor(slot / 4)) % STONES.length];
+  const n = [24, 16, 20][slot % 3];
   const d = defsBuilder();
   const gold = goldFill(d);
   const cx = 540;
   const cy = 450;
   // The dome is drawn at full size round (cx, cy), then set smaller and higher, so the
   // walls below leave the greeting room.
-  const k = 0.8;
-  const top = 390;
+  const k = 0.72;
+  const top = 350;
   const b = [`<rect width="${W}" height="${H}" fill="#0b0a10"/>`];
   const R = 600;
-  b.push(
-    `<circle cx="${cx}" cy="${cy}" r="${R}" fill="${d.radial(['#f4ead4', '#d9c7a1', '#8d7650'], cx, cy, R)}"/>`,
-  );
+  b.push(`<circle cx="${cx}" cy="${cy}" r="${R}" fill="${d.radial(stone, cx, cy, R)}"/>`);
   // The drum's windows, light pouring in.
   const win = [];
-  for (let i = 0; i < 24; i++) {
-    const a = (i / 24) * Math.PI * 2;
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2;
     const r0 = 470;
     const x = cx + Math.cos(a) * r0;
     const y = cy + Math.sin(a) * r0;
@@ -332,21 +354,19 @@ export function domeInterior(rng, slot) {
     `<circle cx="${cx}" cy="${cy}" r="430" fill="none" stroke="${gold}" stroke-width="10" filter="${emboss(d, 0.8)}"/>`,
   );
   const ring = [];
-  for (let i = 0; i < 24; i++) {
-    const a = (i / 24) * 360;
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * 360;
     const rad = (a * Math.PI) / 180;
     ring.push(palmette(cx + Math.sin(rad) * 300, cy - Math.cos(rad) * 300, 100, a, gold, g.accent));
   }
   b.push(`<g filter="${emboss(d, 0.7)}">${ring.join('')}</g>`);
   b.push(`<circle cx="${cx}" cy="${cy}" r="412" fill="none" stroke="${gold}" stroke-width="2"/>`);
-  b.push(semse(d, cx, cy, 170, { gold, ground: '#f2e6c8', accent: g.accent, lobes: 24 }));
+  b.push(semse(d, cx, cy, 170, { gold, ground: '#f2e6c8', accent: g.accent, lobes: n }));
   const dome = b.splice(1).join('');
-  b.push(
-    `<g transform="translate(${cx} ${top}) scale(${k}) translate(${-cx} ${-cy})">${dome}</g>`,
-  );
+  b.push(`<g transform="translate(${cx} ${top}) scale(${k}) translate(${-cx} ${-cy})">${dome}</g>`);
   // Below: the dark band of the walls where the greeting is read.
   b.push(
-    `<rect y="760" width="${W}" height="${H - 760}" fill="${d.linear([
+    `<rect y="700" width="${W}" height="${H - 700}" fill="${d.linear([
       ['#07060b', 0],
       ['#07060b', 0.92, 0.3],
       ['#07060b', 1, 1],
@@ -356,7 +376,7 @@ export function domeInterior(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: cx - 250 * k, y: top - 250 * k, w: 500 * k, h: 500 * k },
     text: {
-      box: { x: 110, y: 860, w: 860, h: 380 },
+      box: { x: 110, y: 800, w: 860, h: 440 },
       ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 4 }),
     },
   };
@@ -368,8 +388,19 @@ export function mihrab(rng, slot) {
     { wall: '#f3efe6', tile: '#1d4f91', tile2: '#2a9d8f', red: '#c0392b' },
     { wall: '#eef3f1', tile: '#19647e', tile2: '#28a9a1', red: '#d1495b' },
     { wall: '#f6f0e4', tile: '#24386b', tile2: '#3e8ede', red: '#b5452f' },
+    { wall: '#7a2b22', tile: '#f3d9a4', tile2: '#e9a23b', red: '#f6e7c1' },
+    { wall: '#173d35', tile: '#e8c36a', tile2: '#7fd1c0', red: '#f3efe6' },
+  ];
+  // The niche's own night: purple, teal or wine, stepped apart from the wall's colour.
+  const nights = [
+    ['#1a1430', '#2a1f46', '#3a2a52'],
+    ['#06222a', '#0b3b45', '#155462'],
+    ['#2a0d16', '#4a1a26', '#6a2a36'],
   ];
   const t = tiles[slot % tiles.length];
+  const night = nights[(slot + Math.floor(slot / tiles.length)) % nights.length];
+  // Every other round a crescent shows in the niche instead of the lamp.
+  const moon = Math.floor(slot / tiles.length) % 2 === 1;
   const d = defsBuilder();
   const gold = goldFill(d);
   const b = [`<rect width="${W}" height="${H}" fill="${t.wall}"/>`];
@@ -389,7 +420,7 @@ export function mihrab(rng, slot) {
   const outer = pointedArch(left - 60, right + 60, spring, bottom, 0.62);
   b.push(`<path d="${outer}" fill="${t.tile}"/>`);
   b.push(`<path d="${outer}" fill="none" stroke="${gold}" stroke-width="5"/>`);
-  b.push(`<path d="${niche}" fill="${d.linear(['#1a1430', '#2a1f46', '#3a2a52'])}"/>`);
+  b.push(`<path d="${niche}" fill="${d.linear(night)}"/>`);
   b.push(
     `<path d="${niche}" fill="none" stroke="${gold}" stroke-width="8" filter="${emboss(d, 0.7)}"/>`,
   );
@@ -404,26 +435,30 @@ export function mihrab(rng, slot) {
     `<g clip-path="url(#niche)"><path d="${ribs.join(' ')}" stroke="${gold}" stroke-width="2.5" opacity="0.45"/><path d="M${left},${spring} H${right}" stroke="${gold}" stroke-width="4"/></g>`,
   );
   const ly = spring - 230;
-  b.push(
-    `<circle cx="540" cy="${ly + 150}" r="200" fill="${d.radial(
-      [
-        ['#ffcf70', 0.55],
-        ['#ffcf70', 0.15, 0.5],
-        ['#ffcf70', 0],
-      ],
-      540,
-      ly + 150,
-      200,
-    )}"/>`,
-  );
-  b.push(`<path d="M540,${spring - 420} V${ly}" stroke="${gold}" stroke-width="3"/>`);
-  b.push(
-    lantern(540, ly, 0.55, d, {
-      glass: ['#fffbe6', '#ffe08a', '#f5a623', '#b9531b'],
-      metal: ['#6b4512', '#d9a845', '#fff0b3', '#8a5a17'],
-      style: slot % 2,
-    }).svg,
-  );
+  if (moon) {
+    b.push(moonWithGlow(d, 540, ly + 110, 80, '#fff3cf', 200, 0.5, '#fff1c1'));
+  } else {
+    b.push(
+      `<circle cx="540" cy="${ly + 150}" r="200" fill="${d.radial(
+        [
+          ['#ffcf70', 0.55],
+          ['#ffcf70', 0.15, 0.5],
+          ['#ffcf70', 0],
+        ],
+        540,
+        ly + 150,
+        200,
+      )}"/>`,
+    );
+    b.push(`<path d="M540,${spring - 420} V${ly}" stroke="${gold}" stroke-width="3"/>`);
+    b.push(
+      lantern(540, ly, 0.55, d, {
+        glass: ['#fffbe6', '#ffe08a', '#f5a623', '#b9531b'],
+        metal: ['#6b4512', '#d9a845', '#fff0b3', '#8a5a17'],
+        style: slot % 2,
+      }).svg,
+    );
+  }
   const body = `<g filter="${texture(d, 'paper', { strength: 0.14, seed: slot + 41 })}">${b.join('')}</g>`;
   return {
     svg: svgDoc(W, H, d.toString(), body),
@@ -446,8 +481,9 @@ export function oilLamp(rng, slot) {
   const [g0, g1] = grounds[slot % grounds.length];
   const d = defsBuilder();
   const brass = d.linear(['#fff0b8', '#d9a441', '#8a5a17', '#c98f2c'], 0, 0, 0, 1);
+  const low = Math.floor(slot / grounds.length) % 2 === 1;
   const cx = 540;
-  const cy = 470;
+  const cy = low ? 1000 : 470;
   const b = [
     `<rect width="${W}" height="${H}" fill="${d.radial([g0, g1], cx, cy, H * 0.8)}"/>`,
     `<circle cx="${cx}" cy="${cy - 60}" r="520" fill="${d.radial(
@@ -502,7 +538,7 @@ export function oilLamp(rng, slot) {
     motif: { x: cx - 280, y: cy - 210, w: 620, h: 440 },
     focus: { x: cx + 40, y: cy },
     text: {
-      box: { x: 110, y: 770, w: 860, h: 460 },
+      box: low ? { x: 110, y: 130, w: 860, h: 560 } : { x: 110, y: 770, w: 860, h: 460 },
       ...textStyle(rng, slot, 'dark', { accent: '#f3c969', faceShift: 0 }),
     },
   };

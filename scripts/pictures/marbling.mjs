@@ -5,7 +5,7 @@
 // back and forth; the tulip is a nest of drops pulled into petals by the needle.
 import { W, H, f1, svgDoc, defsBuilder } from './shapes.mjs';
 import { textStyle } from './common.mjs';
-import { texture, emboss, goldFill } from './ornament.mjs';
+import { texture } from './ornament.mjs';
 
 const circle = (cx, cy, r, n = 72) =>
   Array.from({ length: n }, (_, i) => {
@@ -274,9 +274,4 @@ export function ebruTulips(rng, slot) {
         : textStyle(rng, slot, 'dark', { accent: pal.line, faceShift: 1 })),
     },
   };
-}
-
-// Used by compositions that want a frame of gold round marbled paper.
-export function goldRule(d, x, y, w, h) {
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="12" fill="none" stroke="${goldFill(d)}" stroke-width="10" filter="${emboss(d, 0.8)}"/>`;
 }

@@ -28,7 +28,8 @@ export function istanbulDusk(rng, slot) {
   const far = grandMosque(slot % 2 ? 250 : 830, horizon - 8, 0.32, pal.back, { minarets: 4 });
   b.push(far.svg);
   const six = slot % 2 === 0;
-  const main = grandMosque(slot % 2 ? 700 : 380, horizon + 6, 0.62, pal.sil, {
+  // Small enough that the whole mosque, its outer minarets too, stays in the picture.
+  const main = grandMosque(slot % 2 ? 640 : 440, horizon + 6, 0.53, pal.sil, {
     windows: pal.win,
     minarets: six ? 6 : 4,
   });
@@ -141,8 +142,11 @@ export function lightRays(rng, slot) {
     ['#1e2a4a', '#47507e', '#c9867a', '#f3c98b'],
     ['#0f2f3a', '#2f6470', '#c6a46f', '#f5dca0'],
     ['#2b1838', '#6a3a6a', '#d48a6e', '#f9d39a'],
+    ['#3a1a12', '#7a3a22', '#d9874a', '#fbd58a'],
+    ['#10203f', '#2c4f86', '#8fa8c8', '#f2e2c0'],
   ];
   const sky = skies[slot % skies.length];
+  const great = Math.floor(slot / skies.length) % 2 === 0;
   const d = defsBuilder();
   const b = [`<rect width="${W}" height="${H}" fill="${d.linear(sky)}"/>`];
   const sx = 540;
@@ -181,7 +185,9 @@ export function lightRays(rng, slot) {
       260,
     )}"/>`,
   );
-  const m = domedMosque(540, 1160, 0.6, '#1b1426', { windows: '#ffd58a' });
+  const m = great
+    ? grandMosque(540, 1160, 0.62, '#1b1426', { windows: '#ffd58a', minarets: 6 })
+    : domedMosque(540, 1160, 0.6, '#1b1426', { windows: '#ffd58a' });
   b.push(m.svg);
   b.push(`<rect y="1156" width="${W}" height="${H - 1156}" fill="#1b1426"/>`);
   const body = `<g filter="${texture(d, 'paper', { strength: 0.1, seed: slot + 61 })}">${b.join('')}</g>`;

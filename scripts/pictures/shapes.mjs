@@ -235,7 +235,16 @@ export function leaf(x, y, len, angle, fill, vein) {
 }
 
 // Tulip: cup with three pointed tips, base of the head at (x, y), leaning by angle.
-export function tulip(x, y, h, angle, d, { petal, petalDark, stem, leafFill }, stemLen) {
+export function tulip(
+  x,
+  y,
+  h,
+  angle,
+  d,
+  { petal, petalDark, stem, leafFill },
+  stemLen,
+  { leaves = true, leafFoot = 1, leafLen = 1 } = {},
+) {
   const w = h * 0.78;
   const g = d.linear([petal, petal, petalDark]);
   const out = [];
@@ -245,13 +254,18 @@ export function tulip(x, y, h, angle, d, { petal, petalDark, stem, leafFill }, s
     `<path d="M0,${f1(-h * 0.05)} C${f1(w * 0.08)},${f1(sl * 0.4)} ${f1(-w * 0.1)},${f1(sl * 0.7)} 0,${f1(sl)}" fill="none" stroke="${stem}" stroke-width="${f1(h * 0.09)}" stroke-linecap="round"/>`,
   );
   // Leaves: long and narrow, sheathing the stem and bending out near the tip, as a
-  // tulip's do (wide leaves fanning from the foot read as an agave).
-  out.push(
-    `<path d="M0,${f1(sl)} C${f1(-w * 0.34)},${f1(sl * 0.82)} ${f1(-w * 0.42)},${f1(sl * 0.52)} ${f1(-w * 0.62)},${f1(sl * 0.3)} C${f1(-w * 0.26)},${f1(sl * 0.5)} ${f1(-w * 0.06)},${f1(sl * 0.72)} 0,${f1(sl)} Z" fill="${leafFill}"/>`,
-  );
-  out.push(
-    `<path d="M0,${f1(sl)} C${f1(w * 0.3)},${f1(sl * 0.86)} ${f1(w * 0.36)},${f1(sl * 0.62)} ${f1(w * 0.52)},${f1(sl * 0.42)} C${f1(w * 0.22)},${f1(sl * 0.6)} ${f1(w * 0.05)},${f1(sl * 0.78)} 0,${f1(sl)} Z" fill="${leafFill}" opacity="0.9"/>`,
-  );
+  // tulip's do (wide leaves fanning from the foot read as an agave). leafFoot and
+  // leafLen (shares of the stem) set where on the stem they spring and how long they are.
+  const ls = sl * leafLen;
+  const L = (k) => f1(sl * leafFoot - ls + ls * k);
+  if (leaves)
+    out.push(
+      `<path d="M0,${L(1)} C${f1(-w * 0.34)},${L(0.82)} ${f1(-w * 0.42)},${L(0.52)} ${f1(-w * 0.62)},${L(0.3)} C${f1(-w * 0.26)},${L(0.5)} ${f1(-w * 0.06)},${L(0.72)} 0,${L(1)} Z" fill="${leafFill}"/>`,
+    );
+  if (leaves)
+    out.push(
+      `<path d="M0,${L(1)} C${f1(w * 0.3)},${L(0.86)} ${f1(w * 0.36)},${L(0.62)} ${f1(w * 0.52)},${L(0.42)} C${f1(w * 0.22)},${L(0.6)} ${f1(w * 0.05)},${L(0.78)} 0,${L(1)} Z" fill="${leafFill}" opacity="0.9"/>`,
+    );
   out.push(
     `<path d="M${f1(-w / 2)},${f1(-h * 0.78)} C${f1(-w * 0.56)},${f1(-h * 0.2)} ${f1(-w * 0.28)},0 0,0 C${f1(w * 0.28)},0 ${f1(w * 0.56)},${f1(-h * 0.2)} ${f1(w / 2)},${f1(-h * 0.78)} L${f1(w * 0.22)},${f1(-h * 0.56)} L0,${f1(-h)} L${f1(-w * 0.22)},${f1(-h * 0.56)} Z" fill="${g}"/>`,
   );
