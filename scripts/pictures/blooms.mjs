@@ -11,6 +11,7 @@ import {
   crescent,
   starPoints,
 } from './shapes.mjs';
+import { texture } from './ornament.mjs';
 import { textStyle } from './common.mjs';
 
 // Paper-like grounds; the last two are dark for light lettering.
@@ -51,8 +52,12 @@ const GROUNDS = [
   { bg: ['#1c2147', '#0d1028'], tone: 'dark' },
 ];
 
+// The ground under the flowers: a gradient with a soft light behind the bouquet, on
+// paper (light grounds) or linen (dark ones).
 function ground(d, b, pal, glowY = 0.62) {
-  b.push(`<rect width="${W}" height="${H}" fill="${d.linear(pal.bg)}"/>`);
+  const kind = pal.tone === 'dark' ? 'linen' : 'paper';
+  const tex = texture(d, kind, { strength: pal.tone === 'dark' ? 0.3 : 0.16, seed: 9 });
+  b.push(`<g filter="${tex}"><rect width="${W}" height="${H}" fill="${d.linear(pal.bg)}"/>`);
   b.push(
     `<rect width="${W}" height="${H}" fill="${d.radial(
       [
@@ -62,7 +67,7 @@ function ground(d, b, pal, glowY = 0.62) {
       W / 2,
       H * glowY,
       700,
-    )}"/>`,
+    )}"/></g>`,
   );
 }
 

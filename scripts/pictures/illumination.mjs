@@ -236,13 +236,16 @@ export function marbleFrame(rng, slot) {
     { stone: '#1d1f2b', tulip: ['#f2a541', '#b3541e'] },
     { stone: '#2b1c1f', tulip: ['#f7f3e8', '#c9b8a0'] },
     { stone: '#142433', tulip: ['#e05c7a', '#8a1f3d'] },
-    { stone: '#3a3f44', tulip: ['#f4d35e', '#c98b1c'] },
+    { stone: '#f1eee8', tulip: ['#d1495b', '#8f1d2c'], light: true },
     { stone: '#2f1a3a', tulip: ['#e9e4f2', '#a99cc4'] },
+    { stone: '#ece6dc', tulip: ['#3d6fb6', '#1d3f78'], light: true },
   ];
   const p = stones[(slot + Math.floor(slot / stones.length)) % stones.length];
   const d = defsBuilder();
   const gold = goldFill(d);
-  const ground = `<rect width="${W}" height="${H}" fill="${d.radial([p.stone, '#050607'], W / 2, H * 0.4, H)}"/>`;
+  // White marble takes dark letters; the dark stones fall to black at the edges.
+  const edge = p.light ? '#cfc8bb' : '#050607';
+  const ground = `<rect width="${W}" height="${H}" fill="${d.radial([p.stone, edge], W / 2, H * 0.4, H)}"/>`;
   const b = [
     `<g filter="${texture(d, 'marble', { strength: 0.5, seed: slot + 31 })}">${ground}</g>`,
   ];
@@ -295,7 +298,16 @@ export function marbleFrame(rng, slot) {
     motif: { x: 360, y: 100 + dy, w: 360, h: 390 },
     text: {
       box: low ? { x: 150, y: 180, w: 780, h: 620 } : { x: 150, y: 540, w: 780, h: 620 },
-      ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 3 }),
+      ...(p.light
+        ? textStyle(rng, slot, 'light', {
+            ink: '#1f2a3a',
+            inkDeep: '#3a2418',
+            body: '#2a2a2a',
+            accent: '#a97c2c',
+            halo: p.stone,
+            faceShift: 3,
+          })
+        : textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 3 })),
     },
   };
 }
