@@ -541,8 +541,8 @@ const colourApart = (a: Hash, b: Hash) =>
 // levels apart, a copy re-encoded at quality 50 up to 8 bits and 3 levels; pairs at
 // 10-12 bits and 3.3-3.9 levels were the same frame, vase or mosque in the same colours
 // with other words, which a person calls the same picture. The closest pairs left in the
-// pack, which differ at a glance in frame, flowers or ground, are 11 bits and 4.1 levels
-// apart, or 13 bits and 3.3 levels.
+// pack, which differ at a glance in stone, tulips or layout, are 6 bits and 4.4 levels
+// apart (two marble frames), or 16 bits and 4.3 levels.
 const ALIKE_BITS = 12;
 const ALIKE_COLOUR = 4;
 const alike = (a: Hash, b: Hash) =>
