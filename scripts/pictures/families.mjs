@@ -646,5 +646,5 @@ export const TILE_COMPOSITIONS = [
   'hangingLanterns',
   'roseBouquet',
   'ebruTulips',
-  'besmele',
+  'lightRays',
 ];

@@ -59,7 +59,9 @@ export function thumbCrop(design, { W = 1080, H = 1350 } = {}) {
 // The home tile's box is 115 x 95, wider than the picture: its file is a crop of that
 // shape around the motif (the mosque, the medallion, the bouquet), so the box shows it
 // unstretched. As wide as the motif needs with some air, at least half the picture's
-// width so the tile still reads as the picture; centred on the focus, inside the picture.
+// width so the tile still reads as the picture; inside the picture, around the motif,
+// off the greeting's box where it can be (a cut line of words reads as a fault), else
+// centred on the focus.
 export const TILE_SHAPE = 115 / 95;
 export function tileCrop(design, { W = 1080, H = 1350 } = {}) {
   const m = design.motif;
@@ -70,8 +72,18 @@ export function tileCrop(design, { W = 1080, H = 1350 } = {}) {
   const height = Math.round(width / TILE_SHAPE);
   const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
   const left = Math.round(clamp(f.x - width / 2, 0, W - width));
-  const top = Math.round(clamp(f.y - height / 2, 0, H - height));
-  return { left, top, width, height };
+  const t = design.text?.box;
+  const lo = Math.max(0, Math.ceil(m.y + m.h - height));
+  const hi = Math.min(H - height, Math.floor(m.y));
+  const want = clamp(f.y - height / 2, lo, hi);
+  const overlap = (y) => (t ? Math.max(0, Math.min(y + height, t.y + t.h) - Math.max(y, t.y)) : 0);
+  let top = Math.round(want);
+  for (let y = lo; y <= hi; y += 2) {
+    const better = overlap(y) < overlap(top);
+    const asGood = overlap(y) === overlap(top) && Math.abs(y - want) < Math.abs(top - want);
+    if (better || asGood) top = y;
+  }
+  return { left, top: Math.round(clamp(top, 0, H - height)), width, height };
 }
 
 // Where every text line of a picture lands, measured from the rendered glyphs.

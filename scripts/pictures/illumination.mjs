@@ -178,9 +178,10 @@ export function calligraphy(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), body),
     calligraphy: [{ phrase: PHRASES.cuma, cx: 540, cy: cy + 6, maxW: 560, size: 150 }],
-    motif: { x: 540 - 230, y: cy - 200, w: 460, h: 400 },
+    // The phrase with a little of its cartouche, so no crop cuts the words.
+    motif: { x: 540 - 300, y: cy - 110, w: 600, h: 220 },
     text: {
-      box: low ? { x: 120, y: 170, w: 840, h: 600 } : { x: 120, y: 590, w: 840, h: 560 },
+      box: low ? { x: 120, y: 170, w: 840, h: 600 } : { x: 120, y: 640, w: 840, h: 520 },
       ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 2 }),
     },
   };
@@ -214,7 +215,7 @@ export function besmele(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     calligraphy: [{ phrase: PHRASES.besmele, cx: 540, cy: top + h / 2 + 8, maxW: 720, size: 110 }],
-    motif: { x: 540 - 200, y: top + 10, w: 400, h: h - 20 },
+    motif: { x: 540 - 380, y: top, w: 760, h },
     text: {
       box: { x: 130, y: 520, w: 820, h: 600 },
       ...textStyle(rng, slot, 'light', {
