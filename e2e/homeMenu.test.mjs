@@ -23,15 +23,20 @@ const box = async (locator) => {
 
 describe('the home title bar menu in the browser', () => {
   for (const width of [320, 360, 412]) {
-    it(`at ${width} px sits inside the title bar, clear of the title`, async () => {
+    it(`at ${width} px sits on the title bar, clear of the title`, async () => {
       const { page, errors } = await phonePage(browser, { width, height: 740 });
       await openHome(page);
       const control = page.getByRole('button', { name: 'Menü', exact: true });
       const title = page.getByRole('heading', { name: 'Zelvaro', exact: true });
       const c = await box(control);
       const t = await box(title);
-      // The 30 px bar starts at the top of the page (no safe area in the browser).
-      assert.ok(c.y >= 0 && c.y + c.height <= 30.5, `inside the bar: ${JSON.stringify(c)}`);
+      // A 44 × 44 touch box centred on the 30 px bar, which starts at the top of the page (no
+      // safe area in the browser): it stands out of the bar by 7 px above and below.
+      assert.ok(c.width >= 44 && c.height >= 44, `a finger's box: ${JSON.stringify(c)}`);
+      assert.ok(
+        Math.abs(c.y + c.height / 2 - 15) <= 0.5,
+        `centred on the bar: ${JSON.stringify(c)}`,
+      );
       assert.ok(c.x + c.width <= width && c.x >= t.x + t.width + 8, 'right of the title');
       assert.ok(Math.abs(t.x + t.width / 2 - width / 2) <= 1, 'the title stays centred');
       await page.screenshot({

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { CategoryPageName } from '../catalogue/categories';
+import { AD_LABEL } from './BannerSlot';
 import type { FakeAdsSdk } from './testing/fakeSdk';
 import { renderAppWithFakeAds } from '../testing/renderApp';
 import { TEST_SETTINGS } from './testing/settings';
@@ -20,6 +21,25 @@ const loadsPerBanner = (fake: FakeAdsSdk) =>
   fake.banners().map((b) => fake.bannerLoads().filter((l) => l === b).length);
 
 describe('banner slots', () => {
+  it('frame their 320 × 50 place with a small "Reklam" until an ad covers it, also beneath a page of their kind', async () => {
+    const app = await renderAppWithFakeAds();
+    app.openCategory('YeniSayfa1');
+    app.openEntry('Yeni 1');
+    app.arrive();
+    app.openEntry('Yeni 2', { quick: true });
+    for (const box of pictureBoxes()) {
+      expect(box).toHaveStyle({ width: 320, height: 50 });
+      const frame = within(box).getByTestId('banner-frame', { includeHiddenElements: true });
+      expect(frame).toHaveTextContent(AD_LABEL, { exact: true });
+    }
+    // The ad view comes after the frame, so it is drawn over it once it has an ad.
+    const top = pictureBoxes()[1]!;
+    const drawn = within(top)
+      .getAllByTestId(/^(banner-frame|ad-widget)$/, { includeHiddenElements: true })
+      .map((n) => n.props.testID);
+    expect(drawn).toEqual(['banner-frame', 'ad-widget']);
+  });
+
   it('a picture page, back, another picture of the same category: one banner object, one load', async () => {
     const app = await renderAppWithFakeAds();
     app.openCategory('Sayfa1');

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { palette, radius, typeSize } from '../ui/tokens';
 
 import { bannerAdUnitId, DEFAULT_AD_REQUEST } from './AdHelper';
 import { useAdsAllowed, whenAdsAllowed } from './consent';
@@ -96,6 +98,22 @@ function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): R
   return holder === page && loaded && allowed ? banner.adWidget : null;
 }
 
+export const AD_LABEL = 'Reklam';
+
+// On phones the box is framed and named while its ad is on the way or never comes; an ad that
+// arrives covers the frame, so the slot needs no word of the load's outcome. In the browser no
+// ad can ever load, so the box is just the space it keeps.
+function EmptyFrame(): ReactElement | null {
+  if (Platform.OS === 'web') return null;
+  return (
+    <View style={styles.frame} testID="banner-frame" accessible={false}>
+      <Text style={styles.label} importantForAccessibility="no">
+        {AD_LABEL}
+      </Text>
+    </View>
+  );
+}
+
 type PageSlot = Readonly<{ page: PageToken; banner: KindBanner; _adContainer: ReactElement }>;
 
 function buildSlot(kind: BannerKind): PageSlot {
@@ -109,6 +127,7 @@ function buildSlot(kind: BannerKind): PageSlot {
         { width: banner.myBanner.size.width, height: banner.myBanner.size.height },
       ]}
     >
+      <EmptyFrame />
       <Placement banner={banner} page={page} />
     </View>
   );
@@ -133,4 +152,23 @@ export function BannerSlot({ kind }: { kind: BannerKind }): ReactElement {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.s,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: 'rgba(0,0,0,0.12)',
+  },
+  label: {
+    color: palette.white,
+    fontSize: typeSize.caption,
+    letterSpacing: 1.2,
+    opacity: 0.85,
+  },
 });

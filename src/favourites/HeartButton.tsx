@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
+import { palette, touchTarget } from '../ui/tokens';
 import { HeartGlyph } from './HeartGlyph';
 import { FAVOURITE_LABELS, useFavourite } from './useFavourites';
 
@@ -22,7 +23,6 @@ export function HeartButton({ pictureKey }: { pictureKey: string }): ReactElemen
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: favourite }}
-      hitSlop={10}
       onPress={press}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -34,12 +34,12 @@ export function HeartButton({ pictureKey }: { pictureKey: string }): ReactElemen
 
 const styles = StyleSheet.create({
   button: {
-    marginHorizontal: 4,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    marginHorizontal: 2,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: touchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  pressed: { backgroundColor: palette.ivoryPressed },
 });

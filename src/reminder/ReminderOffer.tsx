@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, useAppStore } from '../store';
-import { DARK_GREEN, GREEN, TEXT } from '../ui/colors';
+import { palette, radius, raised, space, touchTarget, typeSize } from '../ui/tokens';
 import { useReminder } from './index';
 import type { TurnOnResult } from './reminder';
 import { REMINDER_TEXTS } from './texts';
@@ -102,34 +102,38 @@ function Choice({
   );
 }
 
+// Shown over the picture page: ivory paper with the page's navy and gold.
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: '#fff',
-    elevation: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.28,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
+    left: space.m,
+    right: space.m,
+    bottom: space.m,
+    padding: space.l,
+    borderRadius: radius.l,
+    backgroundColor: palette.ivory,
+    borderTopWidth: 3,
+    borderTopColor: palette.gold,
+    ...raised(3),
   },
-  question: { fontSize: 18, fontWeight: '700', color: TEXT },
-  detail: { fontSize: 14, color: '#444', marginTop: 6, lineHeight: 20 },
+  question: { fontSize: typeSize.title, fontWeight: '700', color: palette.navy },
+  detail: { fontSize: 14, color: palette.inkMuted, marginTop: 6, lineHeight: 20 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    marginTop: 12,
-    gap: 8,
+    marginTop: space.m,
+    gap: space.s,
   },
-  choice: { minHeight: 44, paddingHorizontal: 16, borderRadius: 6, justifyContent: 'center' },
-  pressed: { backgroundColor: '#eeeeee' },
-  primary: { backgroundColor: GREEN },
-  primaryPressed: { backgroundColor: DARK_GREEN },
-  choiceText: { fontSize: 16, fontWeight: '600', color: DARK_GREEN },
-  primaryText: { color: '#fff' },
+  choice: {
+    minHeight: touchTarget,
+    paddingHorizontal: space.l,
+    borderRadius: radius.s,
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: palette.ivoryPressed },
+  primary: { backgroundColor: palette.navy },
+  primaryPressed: { backgroundColor: palette.navyPressed },
+  choiceText: { fontSize: 16, fontWeight: '600', color: palette.navy },
+  primaryText: { color: palette.ivory },
 });

@@ -2,7 +2,7 @@ import { recordOf } from '../catalogue/lookup';
 import type { LocalNotifications, NotificationTap } from '../platform/types';
 import type { AppState } from '../store/appState';
 import type { AppStore, StoreSnapshot } from '../store/store';
-import { GREEN } from '../ui/colors';
+import { palette } from '../ui/tokens';
 import { REMINDER_TEXTS } from './texts';
 import { weekPictureOf } from './weekPicture';
 
@@ -11,7 +11,7 @@ export const REMINDER_ID = 'cuma-hatirlatici';
 export const REMINDER_CHANNEL = Object.freeze({
   id: 'cuma-hatirlatici',
   name: REMINDER_TEXTS.item,
-  color: GREEN,
+  color: palette.homeGreen,
 });
 /** Friday, counting 1 = Sunday as the notification calendar does. */
 export const FRIDAY = 6;

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Zelvaro } from '../pages/home/Zelvaro';
 import { browser } from '../platform/browser.fake';
+import { Strokes, type StrokesProps } from '../ui/Strokes';
 import { OPENING_QUIET_MS } from './openOnce';
 
 // The banner has its own tests; here it only takes its place.
@@ -81,6 +82,23 @@ describe('bottom bar glyphs', () => {
       expect(selectedSlot()).toEqual([key]);
     },
   );
+
+  it("are one family: outlines drawn at the house's size with the house's line, in the row and the button", async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('bar-slot-youtube'));
+    await settle();
+    // What each mark measures on screen: its drawing's size and its line's width, in points.
+    const measured = (testID: string) => {
+      const [mark] = within(screen.getByTestId(testID)).UNSAFE_getAllByType(Strokes);
+      const { size, scale = 1, strokeWidth = 0 } = mark!.props as StrokesProps;
+      return { drawn: size * scale, line: +((strokeWidth * scale * size) / 24).toFixed(2) };
+    };
+    const row = KEYS.filter((k) => k !== 'youtube').map((k) => measured(`bar-glyph-${k}`));
+    expect(new Set(row.map((m) => JSON.stringify(m))).size).toBe(1);
+    expect(row[0]).toEqual({ drawn: 40, line: 2.67 });
+    // In the floating button the selected mark has the button's size and the same line weight.
+    expect(measured('bar-button-youtube').line).toBeCloseTo((1.6 * 36) / 24, 2);
+  });
 
   it('the house opens nothing; a tap in its slot brings the selection back', async () => {
     await renderHome();

@@ -8,6 +8,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { palette, radius, raised, space, typeSize } from './tokens';
+
 export const NOTICE_DURATION_MS = 4000;
 /** How far a finger must travel downwards before letting go dismisses the notice. */
 export const DISMISS_DISTANCE = 24;
@@ -17,8 +19,8 @@ export type Notice = Readonly<{ id: number; text: string }>;
 
 /**
  * A transient bar: 4 s, or until swiped down; no action button. It fills the width of what
- * holds it; the picture page holds it over the picture's space, so showing it moves nothing
- * and covers no button.
+ * holds it and slides up into it; the picture page holds it in a lane of its own between the
+ * picture and the buttons, so showing it moves nothing and covers neither.
  */
 export function NoticeBar({
   notice,
@@ -38,6 +40,15 @@ function Bar({ text, onDismiss }: { text: string; onDismiss: () => void }): Reac
   });
   const startY = useRef(0);
   const [drag] = useState(() => new Animated.Value(0));
+  const [enter] = useState(() => new Animated.Value(SLIDE_FROM));
+
+  useEffect(() => {
+    Animated.timing(enter, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [enter]);
 
   useEffect(() => {
     const timer = setTimeout(() => dismiss.current(), NOTICE_DURATION_MS);
@@ -67,22 +78,28 @@ function Bar({ text, onDismiss }: { text: string; onDismiss: () => void }): Reac
         else drag.setValue(0);
       }}
       onResponderTerminate={() => drag.setValue(0)}
-      style={[styles.bar, { transform: [{ translateY: drag }] }]}
+      style={[styles.bar, { transform: [{ translateY: Animated.add(enter, drag) }] }]}
     >
       <Text style={styles.text}>{text}</Text>
     </Animated.View>
   );
 }
 
+const SLIDE_FROM = 16;
+const SLIDE_MS = 180;
+
 const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
-    minHeight: 48,
+    minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    backgroundColor: '#323232',
-    elevation: 6,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s + 2,
+    borderRadius: radius.m,
+    borderLeftWidth: 4,
+    borderLeftColor: palette.gold,
+    backgroundColor: palette.ivory,
+    ...raised(3),
   },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: palette.navy, fontSize: typeSize.body, fontWeight: '600' },
 });

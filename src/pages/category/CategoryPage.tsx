@@ -17,7 +17,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useInterstitialCycle } from '../../ads';
 import { pictureId } from '../../catalogue/paylas';
 import { thumbnailOf } from '../../catalogue/pictures';
-import { MUTED, TEXT } from '../../ui/colors';
+import { EmptyState } from '../../ui/EmptyState';
+import { palette, radius, raised, space, typeSize } from '../../ui/tokens';
 import { VideoIcon } from '../../ui/VideoIcon';
 import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
@@ -112,9 +113,7 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
       removeClippedSubviews
       ListEmptyComponent={
         source.emptyText === undefined ? null : (
-          <Text style={styles.empty} testID="list-empty">
-            {source.emptyText}
-          </Text>
+          <EmptyState icon="favouritePicture" text={source.emptyText} testID="list-empty" />
         )
       }
     />
@@ -165,46 +164,42 @@ const Entry = memo(function Entry({
           <Text style={styles.subtitle}>{SECOND_LINE}</Text>
         </Text>
       </View>
-      <VideoIcon />
+      <VideoIcon color={palette.navyLine} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f3f6f3' },
-  content: { paddingTop: CARD_GAP / 2 },
+  list: { flex: 1, backgroundColor: palette.navy },
+  content: { paddingTop: CARD_GAP / 2 + space.xs },
   card: {
     marginVertical: CARD_GAP / 2,
-    marginHorizontal: 10,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: '#fff',
+    marginHorizontal: space.m,
+    paddingHorizontal: space.m,
+    borderRadius: radius.m,
+    backgroundColor: palette.ivory,
     flexDirection: 'row',
     alignItems: 'center',
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised(1),
   },
-  pressed: { backgroundColor: '#e8f5e9' },
+  pressed: { backgroundColor: palette.ivoryPressed },
+  // A gold ring round each thumbnail, as the pictures frame their own greetings.
   thumbBox: {
     width: 56,
     height: 56,
     borderRadius: 28,
     overflow: 'hidden',
-    backgroundColor: '#c8e6c9',
+    borderWidth: 2,
+    borderColor: palette.gold,
+    backgroundColor: palette.goldSoft,
   },
-  thumb: { width: 56, height: 56 },
+  thumb: { width: 52, height: 52 },
   texts: { flex: 1, marginHorizontal: 14 },
-  title: { fontSize: 17, lineHeight: TITLE_LINE, fontWeight: '600', color: TEXT },
-  empty: {
-    marginTop: 48,
-    marginHorizontal: 32,
-    fontSize: 16,
-    lineHeight: 23,
-    textAlign: 'center',
-    color: MUTED,
+  title: { fontSize: typeSize.row, lineHeight: TITLE_LINE, fontWeight: '600', color: palette.navy },
+  subtitle: {
+    fontSize: 14,
+    lineHeight: SECOND_LINE_HEIGHT,
+    color: palette.inkMuted,
+    marginTop: TEXT_GAP,
   },
-  subtitle: { fontSize: 14, lineHeight: SECOND_LINE_HEIGHT, color: MUTED, marginTop: TEXT_GAP },
 });

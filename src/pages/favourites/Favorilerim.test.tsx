@@ -122,7 +122,12 @@ describe('Favorilerim', () => {
     const app = await renderApp(testServices({ storage }));
     await go(app, '/favoriler');
     expect(listed()).toEqual([]);
-    expect(screen.getByText(FAVOURITES_EMPTY)).toBeTruthy();
+    // A picture and the sentence that says what to do.
+    const empty = screen.getByTestId('list-empty');
+    expect(
+      within(empty).getByTestId('icon-favouritePicture', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(within(empty).getByText(FAVOURITES_EMPTY)).toBeOnTheScreen();
   });
 
   it('the menu offers the reminder only where notifications exist', async () => {

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads';
 import { runtimeSettings } from '../../config/settings';
@@ -7,7 +7,7 @@ import type { HomeNavigation } from '../../navigation/types';
 import { useHomeNavigation } from '../../navigation/useOpenCategory';
 import { REMINDER_TEXTS, useReminder } from '../../reminder';
 import { openPrivacyPolicy } from '../../social/links';
-import { TEXT } from '../../ui/colors';
+import { palette, radius, raised, space, touchTarget, typeSize } from '../../ui/tokens';
 import { MenuGlyph } from './glyphs';
 
 /** What decides which items the home menu offers, and what they may use. */
@@ -58,7 +58,9 @@ export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
 ];
 
 const MENU_LABEL = 'Menü';
-const BUTTON = 30;
+// A full touch box in the 30-high title bar: it stands out of the bar by the same amount above
+// and below, over the bar's shadow and the status bar's margin rather than over the banner.
+const BUTTON = touchTarget;
 
 /** Where the list hangs: below the control, its right edge under the control's (window x). */
 type Anchor = { top: number; rightEdge: number };
@@ -104,7 +106,6 @@ export function HomeMenu({
         accessibilityRole="button"
         accessibilityLabel={MENU_LABEL}
         accessibilityState={{ expanded: open }}
-        hitSlop={8}
         onPress={openMenu}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
@@ -113,7 +114,14 @@ export function HomeMenu({
       {/* Only while open: a closed modal is still a portal, which the page rendered into the
           HTML cannot hold. */}
       {open && (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+          // The browser's dialog is named after the control that opened it.
+          aria-label={MENU_LABEL}
+        >
           <Pressable
             style={styles.backdrop}
             accessibilityLabel="Menüyü kapat"
@@ -136,11 +144,17 @@ function MenuList({
   items: readonly HomeMenuItem[];
   onChoose: (item: HomeMenuItem) => void;
 }): ReactElement {
+  const { width } = useWindowDimensions();
+  // Its right edge under the control's; larger text widens it leftwards, up to the window.
   const place = anchor
-    ? { top: anchor.top, left: Math.max(8, anchor.rightEdge - MENU_WIDTH) }
-    : { top: BUTTON, right: 4 };
+    ? { top: anchor.top, right: Math.max(EDGE, width - anchor.rightEdge) }
+    : { top: BUTTON, right: EDGE };
   return (
-    <View style={[styles.menu, place]} accessibilityRole="menu" testID="home-menu-list">
+    <View
+      style={[styles.menu, place, { maxWidth: width - 2 * EDGE }]}
+      accessibilityRole="menu"
+      testID="home-menu-list"
+    >
       {items.map((item) => (
         <Pressable
           key={item.key}
@@ -150,9 +164,7 @@ function MenuList({
           onPress={() => onChoose(item)}
           style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
         >
-          <Text style={styles.itemText} numberOfLines={1}>
-            {item.label}
-          </Text>
+          <Text style={styles.itemText}>{item.label}</Text>
         </Pressable>
       ))}
     </View>
@@ -160,31 +172,43 @@ function MenuList({
 }
 
 const MENU_WIDTH = 210;
+const EDGE = 8;
 
 const styles = StyleSheet.create({
-  control: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  control: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   button: {
     width: BUTTON,
     height: BUTTON,
+    marginVertical: -BUTTON / 2,
     borderRadius: BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.1)' },
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
-    width: MENU_WIDTH,
-    paddingVertical: 4,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
+    minWidth: MENU_WIDTH,
+    paddingVertical: space.xs,
+    borderRadius: radius.m,
+    backgroundColor: palette.ivory,
+    borderTopWidth: 3,
+    borderTopColor: palette.homeGreenDeep,
+    ...raised(3),
   },
-  item: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  itemPressed: { backgroundColor: '#e8f5e9' },
-  itemText: { fontSize: 16, color: TEXT },
+  item: {
+    minHeight: touchTarget,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
+    justifyContent: 'center',
+  },
+  itemPressed: { backgroundColor: palette.ivoryPressed },
+  itemText: { fontSize: typeSize.body + 1, color: palette.ink },
 });

@@ -6,8 +6,8 @@ import { BannerSlot } from '../../ads';
 import { orientation } from '../../platform/orientation';
 import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
 import { createOpenOnce } from '../../social/openOnce';
-import { GREEN } from '../../ui/colors';
 import { frameWidth } from '../../ui/PhoneFrame';
+import { palette, raised, space, typeSize } from '../../ui/tokens';
 import { useOpenCategory } from '../../navigation/useOpenCategory';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
@@ -76,29 +76,35 @@ export function Zelvaro(): ReactElement {
       <ScrollView style={styles.body} contentContainerStyle={styles.column} role="main">
         <View style={styles.spacer} />
         <BannerSlot kind="Zelvaro" />
-        {TILES.map((row, r) => (
-          <View key={r} style={styles.row}>
-            {row.map((tile) => (
-              <Pressable
-                key={tile.page}
-                testID={`tile-${tile.page}`}
-                accessibilityRole="button"
-                accessibilityLabel={tile.title}
-                style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-                onPress={(e) => openCategory(tile.page, e)}
-              >
-                {buildContainer(tile.thumbnail, boxWidth)}
-              </Pressable>
-            ))}
-          </View>
-        ))}
+        {/* The banner keeps its place under the title bar; the tiles are centred in what is
+            left, so spare height falls evenly above and below them, not around the banner. */}
+        <View style={styles.tiles}>
+          {TILES.map((row, r) => (
+            <View key={r} style={styles.row}>
+              {row.map((tile) => (
+                <Pressable
+                  key={tile.page}
+                  testID={`tile-${tile.page}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={tile.title}
+                  style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+                  onPress={(e) => openCategory(tile.page, e)}
+                >
+                  {buildContainer(tile.thumbnail, boxWidth)}
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </View>
       </ScrollView>
       <CurvedBar
         items={BAR_ITEMS}
         height={50}
         barColor="rgba(255,255,255,0.3)"
-        buttonColor={GREEN}
-        backgroundColor={GREEN}
+        buttonColor={palette.homeGreen}
+        backgroundColor={palette.homeGreen}
+        glyphColor={palette.homeGreenInk}
+        selectedGlyphColor={palette.white}
         animationMs={50}
         initialIndex={0}
       />
@@ -107,24 +113,25 @@ export function Zelvaro(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GREEN },
-  // At least the bar's 30; larger system text makes it grow rather than cut the title.
+  page: { flex: 1, backgroundColor: palette.homeGreen },
+  // At least the bar's 30 (and the menu's touch box); larger system text makes it grow rather
+  // than cut the title. A lighter shade of the page's green instead of a white strip.
   titleBar: {
     minHeight: 30,
+    paddingVertical: space.xs / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.22,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    backgroundColor: palette.homeGreenLight,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.homeGreenDeep,
+    ...raised(2),
     zIndex: 1,
   },
-  title: { color: '#000', fontSize: 18, fontWeight: '600' },
+  title: { color: '#000', fontSize: typeSize.title + 2, fontWeight: '700', letterSpacing: 0.5 },
   body: { flex: 1 },
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flexGrow: 1, alignItems: 'center' },
   spacer: { height: 5 },
+  tiles: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   tile: { flex: 1, minWidth: 88, minHeight: 36, alignItems: 'center' },
   tilePressed: { opacity: 0.6 },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { Circle, Path, Svg } from '../../ui/svg';
+import { Strokes } from '../../ui/Strokes';
+import { Circle, Svg } from '../../ui/svg';
 
 // The bar's four glyphs, drawn here: an icon font for four glyphs would add its glyph map to
 // the bundle and a large font file to every start. The drawing is the same on every platform;
@@ -8,50 +9,46 @@ import { Circle, Path, Svg } from '../../ui/svg';
 
 type Glyph = (color: string, size: number) => ReactElement;
 
-export const HomeGlyph: Glyph = (color, size) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M3.2 11.2 12 3.8l8.8 7.4M5.8 9.4V20.2H10v-5.6h4v5.6h4.2V9.4"
-      stroke={color}
-      strokeWidth={1.6}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
+// The four bar marks are one family: outlines of the house's line weight, never drawn larger
+// than the house's 40, so the social marks in their 50-point boxes read as the same size.
+const HOUSE = 40;
+const LINE = 1.6;
 
-export const YouTubeGlyph: Glyph = (color, size) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Path
-      fill={color}
-      fillRule="evenodd"
-      d="M5.6 5.2h12.8a4 4 0 0 1 4 4v5.6a4 4 0 0 1-4 4H5.6a4 4 0 0 1-4-4V9.2a4 4 0 0 1 4-4ZM10 8.9v6.2l5.4-3.1Z"
-    />
-  </Svg>
-);
+const BAR_MARKS = {
+  home: ['M3.2 11.2 12 3.8l8.8 7.4', 'M5.8 9.4V20.2H10v-5.6h4v5.6h4.2V9.4'],
+  youtube: [
+    'M5.6 5.6h12.8a4 4 0 0 1 4 4v4.8a4 4 0 0 1-4 4H5.6a4 4 0 0 1-4-4V9.6a4 4 0 0 1 4-4Z',
+    'M10.2 9.3v5.4l4.6-2.7Z',
+  ],
+  tiktok: [
+    'M5.9 15.6a3.7 3.7 0 1 0 7.4 0a3.7 3.7 0 1 0-7.4 0',
+    'M13.3 15.6V3.4c.5 2.6 2.6 4.4 5.4 4.6',
+  ],
+  facebook: [
+    'M1.5 12a10.5 10.5 0 1 0 21 0a10.5 10.5 0 1 0-21 0',
+    'M15.6 7.4h-1.7c-1.4 0-2.2.8-2.2 2.2v12.8',
+    'M9 13.2h5.8',
+  ],
+} as const satisfies Record<string, readonly string[]>;
 
-export const TikTokGlyph: Glyph = (color, size) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Circle cx={9.6} cy={15.6} r={3.7} stroke={color} strokeWidth={2.5} />
-    <Path
-      d="M13.3 15.6V3.4c.5 2.6 2.6 4.4 5.4 4.6"
-      stroke={color}
-      strokeWidth={2.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
+function barMark(paths: readonly string[]): Glyph {
+  return function BarMark(color, size) {
+    return (
+      <Strokes
+        size={size}
+        color={color}
+        paths={paths}
+        strokeWidth={LINE}
+        scale={Math.min(1, HOUSE / size)}
+      />
+    );
+  };
+}
 
-export const FacebookGlyph: Glyph = (color, size) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Path
-      fill={color}
-      fillRule="evenodd"
-      d="M12 1.5a10.5 10.5 0 1 1 0 21 10.5 10.5 0 0 1 0-21Zm1.5 20.9v-8.7h2.9l.45-3.3H13.5V8.6c0-.95.3-1.55 1.65-1.55h1.75V4.2a22 22 0 0 0-2.5-.13c-2.5 0-4.2 1.5-4.2 4.3v2.05H7.3v3.3h2.9v8.6Z"
-    />
-  </Svg>
-);
+export const HomeGlyph = barMark(BAR_MARKS.home);
+export const YouTubeGlyph = barMark(BAR_MARKS.youtube);
+export const TikTokGlyph = barMark(BAR_MARKS.tiktok);
+export const FacebookGlyph = barMark(BAR_MARKS.facebook);
 
 // Three dots on end: the usual sign for "more choices here" (the title bar's menu).
 export const MenuGlyph: Glyph = (color, size) => (

@@ -31,7 +31,7 @@ describe('the picture on its page', () => {
     expect(styleOf('picture')).toMatchObject({ width: 360, height: 360 });
   });
 
-  it('a notice shows over the space: the box and the buttons stay as they were', async () => {
+  it("a notice shows in its own lane, off the picture: the picture's box and the buttons stay as they were", async () => {
     await openYeni51();
     const before = styleOf('picture');
     fireEvent.press(screen.getByRole('button', { name: 'İndir' }));
@@ -39,7 +39,8 @@ describe('the picture on its page', () => {
       for (let i = 0; i < 20; i++) await Promise.resolve();
     });
     const notice = screen.getByRole('alert');
-    expect(within(screen.getByTestId('picture-space')).getByRole('alert')).toBe(notice);
+    expect(within(screen.getByTestId('notice-lane')).getByRole('alert')).toBe(notice);
+    expect(within(screen.getByTestId('picture-space')).queryByRole('alert')).toBeNull();
     expect(styleOf('picture')).toEqual(before);
     expect(screen.getByRole('button', { name: 'Paylaş' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'İndir' })).toBeTruthy();

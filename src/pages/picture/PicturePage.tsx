@@ -8,8 +8,9 @@ import { BannerSlot, startAds } from '../../ads';
 import type { Paylas } from '../../catalogue/paylas';
 import { pictureOf } from '../../catalogue/pictures';
 import { useReminderOffer } from '../../reminder/ReminderOffer';
-import { DARK_GREEN, MUTED } from '../../ui/colors';
 import type { PictureMember } from '../../navigation/members';
+import { Icon, type IconName } from '../../ui/Icon';
+import { palette, radius, raised, space, touchTarget, typeSize } from '../../ui/tokens';
 import { PACK_SHAPE, pictureBox, type Size } from './pictureBox';
 
 export const PICTURE_MISSING = 'Resim yüklenemedi.';
@@ -27,14 +28,14 @@ export function PicturePage({
   const { share, download, notice } = usePictureActions(picture, member.family, undefined, offer);
   // Keeps the buttons clear of the home indicator on phones without a home button.
   const insets = useSafeAreaInsets();
-  const [space, setSpace] = useState<Size>({ width: 0, height: 0 });
+  const [room, setRoom] = useState<Size>({ width: 0, height: 0 });
   const [shape, setShape] = useState<Size>(PACK_SHAPE);
   const [failed, setFailed] = useState(false);
-  const box = pictureBox(space, shape);
+  const box = pictureBox(room, shape);
 
   const measure = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setSpace((was) => (was.width === width && was.height === height ? was : { width, height }));
+    setRoom((was) => (was.width === width && was.height === height ? was : { width, height }));
   }, []);
   const loaded = useCallback(({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) {
@@ -50,93 +51,151 @@ export function PicturePage({
   return (
     // Every layout asks the ads SDK to start again; the SDK takes repeats in its stride.
     <View
-      style={[styles.page, { paddingBottom: insets.bottom }]}
+      style={[styles.page, { paddingBottom: space.l + insets.bottom }]}
       onLayout={startAds}
       testID="picture-page"
       role="main"
     >
-      <BannerSlot kind={member.bannerKind} />
-      {/* The picture gets what the banner and buttons leave, in a box of its own shape, so
-          "cover" fills it without cutting anything off. */}
-      <View style={styles.pictureSpace} onLayout={measure} testID="picture-space">
-        {failed ? (
-          <View testID="picture-missing" style={[styles.missing, box]}>
-            <Text style={styles.missingText}>{PICTURE_MISSING}</Text>
-          </View>
-        ) : (
-          <Image
-            testID="picture"
-            source={pictureOf(picture.imagePath)}
-            style={box}
-            contentFit="cover"
-            accessibilityLabel={picture.title}
-            onLoad={loaded}
-            onError={loadFailed}
-          />
-        )}
-        {/* Over the picture's space, never in the column: showing it moves nothing and
-            covers no button. */}
-        <View style={styles.noticeLayer} pointerEvents="box-none">
+      <View style={styles.slot}>
+        <BannerSlot kind={member.bannerKind} />
+      </View>
+      <View style={styles.stage}>
+        {/* The picture gets what the banner, the notice's lane and the buttons leave, in a box
+            of its own shape, so "cover" fills it without cutting anything off. */}
+        <View style={styles.pictureSpace} onLayout={measure} testID="picture-space">
+          {failed ? (
+            <View testID="picture-missing" style={[styles.missing, box]}>
+              <Icon name="missingPicture" size={48} color={palette.gold} />
+              <Text style={styles.missingText}>{PICTURE_MISSING}</Text>
+            </View>
+          ) : (
+            <Image
+              testID="picture"
+              source={pictureOf(picture.imagePath)}
+              style={[styles.picture, box]}
+              contentFit="cover"
+              accessibilityLabel={picture.title}
+              onLoad={loaded}
+              onError={loadFailed}
+            />
+          )}
+        </View>
+        {/* The notice's own lane between the picture and the buttons: it covers no part of
+            the picture, where the greeting may sit at the top or the bottom, and no button. */}
+        <View style={styles.noticeLane} testID="notice-lane" pointerEvents="box-none">
           {notice}
         </View>
       </View>
       <View style={styles.buttons}>
-        <RaisedButton label="Paylaş" onPress={share} />
-        <RaisedButton label="İndir" onPress={download} />
+        <ActionButton label="Paylaş" icon="share" primary onPress={share} />
+        <ActionButton label="İndir" icon="download" onPress={download} />
       </View>
       {reminderOffer}
     </View>
   );
 }
 
-function RaisedButton({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+// The main action in gold, the second in the page's raised navy; both lifted off the page.
+function ActionButton({
+  label,
+  icon,
+  primary = false,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  primary?: boolean;
+  onPress: () => void;
+}): ReactElement {
+  const ink = primary ? palette.navy : palette.gold;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      style={({ pressed }) => [
+        styles.button,
+        primary ? styles.primary : styles.secondary,
+        pressed && (primary ? styles.primaryPressed : styles.secondaryPressed),
+      ]}
     >
-      <Text style={styles.buttonLabel}>{label}</Text>
+      <Icon name={icon} size={ICON_SIZE} color={ink} weight={2.2} />
+      {/* The label's 40 points already read from across a room; very large system text
+          grows it a little rather than push the picture off the page. */}
+      <Text style={[styles.buttonLabel, { color: ink }]} maxFontSizeMultiplier={1.3}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
+const ICON_SIZE = 34;
+/** Room for the download notice; the lane doubles as the gap above the buttons. */
+export const NOTICE_LANE = 52;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
-  buttons: { alignItems: 'center', paddingBottom: 8 },
+  page: { flex: 1, alignItems: 'center', backgroundColor: palette.navy },
+  slot: { marginTop: space.xs },
   // The picture takes what the banner and buttons leave, so small phones keep both buttons.
+  stage: { flex: 1, alignSelf: 'stretch', minHeight: 80 + NOTICE_LANE },
   pictureSpace: {
     flex: 1,
-    alignSelf: 'stretch',
-    minHeight: 80,
-    marginVertical: 6,
+    marginTop: space.s,
+    marginHorizontal: space.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { borderRadius: radius.m },
   missing: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eef3ee',
-    borderRadius: 6,
-    padding: 12,
+    backgroundColor: palette.navyRaised,
+    borderColor: palette.navyLine,
+    borderWidth: 1,
+    borderRadius: radius.m,
+    padding: space.m,
   },
-  missingText: { color: MUTED, fontSize: 16, textAlign: 'center' },
-  noticeLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  missingText: {
+    color: palette.mistOnNavy,
+    fontSize: typeSize.body + 1,
+    textAlign: 'center',
+    marginTop: space.s,
+  },
+  // At least the notice's height; very large system text makes it grow rather than overlap.
+  noticeLane: {
+    minHeight: NOTICE_LANE,
+    justifyContent: 'center',
+    paddingHorizontal: space.l,
+    overflow: 'visible',
+  },
+  buttons: {
+    alignSelf: 'stretch',
+    alignItems: 'stretch',
+    paddingHorizontal: space.l,
+    gap: space.s + 2,
+  },
   button: {
-    marginTop: 8,
-    minWidth: 220,
-    paddingHorizontal: 28,
-    paddingVertical: 4,
-    borderRadius: 6,
-    backgroundColor: '#fafafa',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 420,
+    minHeight: touchTarget,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    justifyContent: 'center',
+    columnGap: space.m,
+    paddingHorizontal: space.l,
+    paddingVertical: 2,
+    borderRadius: radius.l,
+    ...raised(2),
   },
-  buttonPressed: { backgroundColor: '#e0e0e0', elevation: 6 },
-  buttonLabel: { fontSize: 40, fontWeight: '700', color: DARK_GREEN },
+  primary: { backgroundColor: palette.gold },
+  primaryPressed: { backgroundColor: palette.goldPressed },
+  secondary: {
+    backgroundColor: palette.navyRaised,
+    borderWidth: 1.5,
+    borderColor: palette.gold,
+  },
+  secondaryPressed: { backgroundColor: palette.navyPressed },
+  buttonLabel: { fontSize: typeSize.actionLabel, lineHeight: 44, fontWeight: '700' },
 });

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { REMINDER_TEXTS, useReminder, type TurnOnResult } from '../../reminder';
 import { useAppState } from '../../store';
-import { DARK_GREEN, GREEN, MUTED, TEXT } from '../../ui/colors';
+import { Icon } from '../../ui/Icon';
+import { palette, radius, raised, space, touchTarget, typeSize } from '../../ui/tokens';
 
 type Problem = 'refused' | 'failed' | null;
 const problemOf = (result: TurnOnResult | 'off'): Problem =>
@@ -25,8 +26,9 @@ export function ReminderPage(): ReactElement {
 
   if (!reminder.available) {
     return (
-      <View style={styles.page}>
-        <Text style={styles.problem}>{REMINDER_TEXTS.unavailable}</Text>
+      <View style={[styles.page, styles.unavailable]}>
+        <Icon name="bell" size={56} color={palette.gold} />
+        <Text style={styles.unavailableText}>{REMINDER_TEXTS.unavailable}</Text>
       </View>
     );
   }
@@ -73,15 +75,16 @@ export function ReminderPage(): ReactElement {
             value={enabled}
             disabled={!loaded}
             onValueChange={(v) => void onSwitch(v)}
-            trackColor={{ true: GREEN, false: '#bdbdbd' }}
+            trackColor={{ true: palette.homeGreenDeep, false: '#9E9E9E' }}
             thumbColor="#fff"
-            ios_backgroundColor="#bdbdbd"
+            ios_backgroundColor="#9E9E9E"
           />
         </View>
         <View style={styles.divider} />
-        <View style={[styles.row, styles.timeRow]}>
+        {/* The time under its label: hours and minutes stay on one line on a 320 px phone. */}
+        <View style={styles.timeRow}>
           <Text style={styles.title}>{REMINDER_TEXTS.time}</Text>
-          <View style={styles.time}>
+          <View style={styles.time} testID="reminder-time">
             <Stepper
               label={REMINDER_TEXTS.hour}
               value={pad(hour)}
@@ -172,7 +175,6 @@ function StepButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
-      hitSlop={4}
       onPress={onPress}
       style={({ pressed }) => [styles.step, pressed && styles.pressed]}
     >
@@ -184,53 +186,65 @@ function StepButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f6f3' },
-  content: { padding: 12 },
-  card: {
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+  page: { flex: 1, backgroundColor: palette.navy },
+  content: { padding: space.s + 2 },
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  unavailableText: {
+    marginTop: space.l,
+    fontSize: typeSize.body + 1,
+    lineHeight: 23,
+    textAlign: 'center',
+    color: palette.ivory,
   },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  timeRow: { flexWrap: 'wrap', justifyContent: 'space-between' },
-  texts: { flex: 1, marginRight: 12 },
-  title: { fontSize: 17, fontWeight: '600', color: TEXT },
-  subtitle: { fontSize: 14, color: MUTED, marginTop: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d6ddd6', marginHorizontal: 14 },
-  time: { flexDirection: 'row', alignItems: 'center' },
+  card: { borderRadius: radius.m, backgroundColor: palette.ivory, ...raised(1) },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.m + 2 },
+  timeRow: { paddingHorizontal: space.m + 2, paddingVertical: space.m + 2, gap: space.s },
+  texts: { flex: 1, marginRight: space.m },
+  title: { fontSize: typeSize.row, fontWeight: '600', color: palette.navy },
+  subtitle: { fontSize: 14, color: palette.inkMuted, marginTop: space.xs },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.goldPressed,
+    marginHorizontal: space.m + 2,
+  },
+  time: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center', alignSelf: 'center' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#e8f5e9',
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: touchTarget / 2,
+    backgroundColor: palette.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepGlyph: { fontSize: 22, fontWeight: '700', color: DARK_GREEN },
-  pressed: { backgroundColor: '#c8e6c9' },
+  stepGlyph: { fontSize: 22, fontWeight: '700', color: palette.gold },
+  pressed: { backgroundColor: palette.navyPressed },
+  // Four touch boxes, two values and the colon fit one line in a 320 px phone's card, with
+  // Android's 48 px boxes as well.
   value: {
-    minWidth: 40,
+    minWidth: 34,
     textAlign: 'center',
-    fontSize: 24,
+    fontSize: typeSize.value,
     fontWeight: '700',
-    color: TEXT,
+    color: palette.navy,
     fontVariant: ['tabular-nums'],
   },
-  colon: { fontSize: 24, fontWeight: '700', color: TEXT, marginHorizontal: 2 },
-  problemBox: { marginTop: 12, padding: 14, borderRadius: 10, backgroundColor: '#fff3e0' },
-  problem: { fontSize: 15, color: '#7a3e00', lineHeight: 21 },
+  colon: { fontSize: typeSize.value, fontWeight: '700', color: palette.navy, marginHorizontal: 1 },
+  problemBox: {
+    marginTop: space.m,
+    padding: space.m + 2,
+    borderRadius: radius.m,
+    backgroundColor: palette.warningGround,
+  },
+  problem: { fontSize: typeSize.body, color: palette.warningInk, lineHeight: 21 },
   settings: {
     alignSelf: 'flex-start',
-    marginTop: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: '#fff',
+    minHeight: touchTarget,
+    justifyContent: 'center',
+    marginTop: space.s + 2,
+    paddingHorizontal: space.m + 2,
+    borderRadius: radius.s,
+    backgroundColor: palette.ivory,
   },
-  settingsText: { fontSize: 15, fontWeight: '600', color: DARK_GREEN },
+  settingsText: { fontSize: typeSize.body, fontWeight: '600', color: palette.navy },
 });

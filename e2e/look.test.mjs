@@ -1,0 +1,222 @@
+// Every page at three phone sizes, as a hand and an eye meet it: controls a finger can hit,
+// "İndir" clear of the screen's bottom, the download notice clear of the picture and the
+// buttons, nothing cut when the text is twice as large, and axe clean.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { seriousViolations } from './axe.mjs';
+import { entry, header, launch, openHome, phonePage, shot } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SIZES = [
+  [320, 640],
+  [360, 780],
+  [412, 915],
+];
+const MIN_TOUCH = 44;
+
+const settle = (page) => page.waitForTimeout(600);
+
+async function openPicture(page) {
+  await openHome(page);
+  await page.getByRole('button', { name: '1. Sayfa', exact: true }).click();
+  await entry(page, 'Resim 1').click();
+  await header(page, 'Resim 1').waitFor();
+}
+
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function openNotice(page) {
+  await openPicture(page);
+  await visibleButton(page, 'İndir').click();
+  await page.getByRole('alert').getByText('İNDİRİLİYOR...').waitFor();
+}
+
+// Each page as the user reaches it, from a fresh start.
+const PAGES = [
+  ['home', openHome],
+  [
+    'home menu',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Menü', exact: true }).click();
+      await page.getByRole('menu').waitFor();
+    },
+  ],
+  [
+    'category',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: '9. Sayfa', exact: true }).click();
+      await entry(page, 'Resim 81').waitFor();
+    },
+  ],
+  ['picture', openPicture],
+  ['picture with the notice', openNotice],
+  [
+    'favourites, empty',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Menü', exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Favorilerim', exact: true }).click();
+      await page.getByTestId('list-empty').waitFor();
+    },
+  ],
+];
+
+/**
+ * Controls in the window and on top at their own centre (pages beneath the top one stay in
+ * the document) whose box is smaller than a finger.
+ */
+const smallControls = (page, min) =>
+  page.evaluate((min) => {
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="link"], [role="menuitem"], [role="switch"], button, a[href]',
+    );
+    const found = [];
+    for (const el of controls) {
+      if (!el.checkVisibility()) continue;
+      const r = el.getBoundingClientRect();
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      const name = el.getAttribute('aria-label') ?? el.textContent.trim();
+      const size = `${Math.round(r.width)} × ${Math.round(r.height)}`;
+      // Scrolled out of the window: met where it is scrolled to.
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top === null || !el.contains(top)) continue;
+      if (r.width < min || r.height < min) found.push(`${name}: ${size}`);
+    }
+    return found;
+  }, min);
+
+const boxOf = async (locator) => {
+  const box = await locator.first().boundingBox();
+  assert.ok(box, 'not on screen');
+  return box;
+};
+
+const overlap = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe('every page at three phone sizes', () => {
+  for (const [width, height] of SIZES) {
+    for (const [name, open] of PAGES) {
+      it(`${name} at ${width} × ${height}: every control at least 44 × 44, axe clean`, async () => {
+        const { page, errors } = await phonePage(browser, { width, height });
+        await open(page);
+        await settle(page);
+        await shot(page, `look-${name.replace(/\W+/g, '-')}-${width}`);
+        assert.deepEqual(await smallControls(page, MIN_TOUCH), []);
+        assert.deepEqual(await seriousViolations(page), []);
+        assert.deepEqual(errors, []);
+      });
+    }
+
+    it(`picture at ${width} × ${height}: raised buttons in order, clear of the edges; the picture the largest thing`, async () => {
+      const { page } = await phonePage(browser, { width, height });
+      await openPicture(page);
+      await settle(page);
+      const paylas = await boxOf(visibleButton(page, 'Paylaş'));
+      const indir = await boxOf(visibleButton(page, 'İndir'));
+      const picture = await boxOf(page.getByTestId('picture').filter({ visible: true }));
+      assert.ok(paylas.y + paylas.height <= indir.y, 'Paylaş above İndir');
+      assert.ok(height - (indir.y + indir.height) >= 16, `İndir ends ${indir.y + indir.height}`);
+      for (const b of [paylas, indir]) {
+        assert.ok(b.x >= 16 && width - (b.x + b.width) >= 16, `a button at ${b.x}, ${b.width}`);
+      }
+      assert.ok(picture.width * picture.height > paylas.width * paylas.height * 2);
+      // Each button carries its symbol beside the label.
+      for (const [label, icon] of [
+        ['Paylaş', 'icon-share'],
+        ['İndir', 'icon-download'],
+      ]) {
+        assert.equal(await visibleButton(page, label).getByTestId(icon).count(), 1, label);
+      }
+    });
+
+    it(`the notice at ${width} × ${height} covers neither the buttons nor the picture`, async () => {
+      const { page } = await phonePage(browser, { width, height });
+      await openNotice(page);
+      // Once it has slid in.
+      await settle(page);
+      const notice = await boxOf(page.getByRole('alert').filter({ hasText: 'İNDİRİLİYOR' }));
+      const picture = await boxOf(page.getByTestId('picture').filter({ visible: true }));
+      const middle = {
+        x: picture.x,
+        y: picture.y + picture.height / 4,
+        width: picture.width,
+        height: picture.height / 2,
+      };
+      for (const [what, box] of [
+        ['Paylaş', await boxOf(visibleButton(page, 'Paylaş'))],
+        ['İndir', await boxOf(visibleButton(page, 'İndir'))],
+        ['the middle half of the picture', middle],
+        // The greeting may sit at its top or its bottom: none of it is covered.
+        ['the picture', picture],
+      ]) {
+        assert.equal(overlap(notice, box), false, `the notice over ${what}`);
+      }
+    });
+  }
+});
+
+// A phone's text size at 200 % scales every text and its line height. The picture page's
+// 40-point labels grow by at most 1.3, as the app tells the phone (maxFontSizeMultiplier).
+async function doubleText(page) {
+  await page.evaluate(() => {
+    const LABELS = new Set(['Paylaş', 'İndir']);
+    const texts = [...document.querySelectorAll('[dir="auto"]')].filter((el) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()),
+    );
+    for (const el of texts) {
+      const style = getComputedStyle(el);
+      const scale = LABELS.has(el.textContent.trim()) ? 1.3 : 2;
+      const size = parseFloat(style.fontSize);
+      const line = parseFloat(style.lineHeight);
+      el.style.setProperty('font-size', `${size * scale}px`, 'important');
+      if (!Number.isNaN(line))
+        el.style.setProperty('line-height', `${line * scale}px`, 'important');
+    }
+  });
+  await settle(page);
+}
+
+/** Texts whose box cuts them, or that stick out of the window sideways. */
+const cutTexts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[dir="auto"]')]
+      .filter((el) => el.checkVisibility() && el.textContent.trim() !== '')
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+        return cut || r.left < -1 || r.right > innerWidth + 1;
+      })
+      .map((el) => el.textContent.trim()),
+  );
+
+describe('text at 200 %', () => {
+  // The list rows are left out: on a phone they grow with the system's text size, which a
+  // browser does not report (they are checked by the row height's own test).
+  const AT_200 = PAGES.filter(([name]) => !['category'].includes(name));
+  for (const [width, height] of SIZES) {
+    for (const [name, open] of AT_200) {
+      it(`${name} at ${width} × ${height}: nothing cut`, async () => {
+        const { page } = await phonePage(browser, { width, height });
+        await open(page);
+        await settle(page);
+        await doubleText(page);
+        await shot(page, `look-200-${name.replace(/\W+/g, '-')}-${width}`);
+        assert.deepEqual(await cutTexts(page), []);
+      });
+    }
+  }
+});

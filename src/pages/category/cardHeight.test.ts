@@ -1,0 +1,18 @@
+import { cardHeightFor } from './CategoryPage';
+
+// A row holds a 22-point title line and an 18-point second line inside 10 points of padding
+// above and below; the system's text size scales both lines.
+const TWO_LINES = 22 + 18;
+
+describe('list rows under the system text size', () => {
+  it.each([0.85, 1, 1.3, 2, 3.1])('at %p × the two lines fit their row', (scale) => {
+    const height = cardHeightFor(scale);
+    expect(height).toBeGreaterThanOrEqual(TWO_LINES * Math.max(1, scale) + 2 * 10);
+    expect(Number.isInteger(height)).toBe(true);
+  });
+
+  it('never shrinks below the row height of normal text', () => {
+    expect(cardHeightFor(0.85)).toBe(cardHeightFor(1));
+    expect(cardHeightFor(2)).toBeGreaterThan(cardHeightFor(1));
+  });
+});

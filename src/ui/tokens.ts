@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+
+// The app's look in one place. The pages around the pictures take the pictures' own night
+// colours (deep navy with gold, ivory paper); the home keeps its green and takes lighter and
+// deeper shades of it for the rest.
+
+export const palette = {
+  /** The home's page and bar green. */
+  homeGreen: '#4CAF50',
+  homeGreenLight: '#66BB6A',
+  homeGreenDeep: '#2E7D32',
+  homeGreenInk: '#17361C',
+
+  navy: '#13203F',
+  navyRaised: '#1E2E55',
+  navyPressed: '#2A3D6B',
+  navyLine: '#3A4C78',
+  gold: '#D9B25F',
+  goldPressed: '#C49A43',
+  goldSoft: '#F1DFAE',
+  ivory: '#FBF6EA',
+  ivoryPressed: '#EFE6D0',
+
+  ink: '#1B1B1B',
+  /** Secondary text on ivory. */
+  inkMuted: '#5A5F6B',
+  /** Secondary text on navy. */
+  mistOnNavy: '#B9C3DB',
+  white: '#FFFFFF',
+  notice: '#2B2B2B',
+  warningGround: '#FFF3E0',
+  warningInk: '#7A3E00',
+} as const;
+
+export const space = { xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
+
+export const radius = { s: 6, m: 12, l: 16, round: 999 } as const;
+
+export const typeSize = {
+  caption: 11,
+  body: 15,
+  row: 17,
+  title: 18,
+  value: 24,
+  /** The picture page's button labels: size and weight fixed for both buttons. */
+  actionLabel: 40,
+} as const;
+
+/**
+ * The smallest box a finger can hit: 44 × 44 (Apple's minimum), 48 × 48 on Android, where the
+ * platform's own controls are that size.
+ */
+export const touchTarget = Platform.OS === 'android' ? 48 : 44;
+
+/** A raised surface: the same lift on every platform (Android reads elevation, others the shadow). */
+export const raised = (level: 1 | 2 | 3) =>
+  ({
+    elevation: level * 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.18 + level * 0.04,
+    shadowRadius: level * 2,
+    shadowOffset: { width: 0, height: level },
+  }) as const;
