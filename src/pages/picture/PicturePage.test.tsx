@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderAppWithFakeAds } from '../../ads/testing/renderApp';
+import { renderAppWithFakeAds } from '../../testing/renderApp';
 import { PICTURE_MISSING } from './PicturePage';
 
 const SPACE = { x: 0, y: 0, width: 360, height: 500 };
