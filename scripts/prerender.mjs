@@ -17,7 +17,11 @@ const ROOT_TAG = '<div id="root"></div>';
 export function intoHtml(template, path, { html, css, head, title }) {
   if (!template.includes(ROOT_TAG)) throw new Error(`the HTML has no empty ${ROOT_TAG}`);
   if (!/<title>[^<]*<\/title>/.test(template)) throw new Error('the HTML has no <title>');
-  if (!html.includes('data-testid="home"')) throw new Error(`${path}: no home screen rendered`);
+  // The home is drawn on its own address; other pages come without it (it follows later).
+  if (path === '/' && !html.includes('data-testid="home"')) {
+    throw new Error(`${path}: no home screen rendered`);
+  }
+  if (path !== '/' && !html.includes('role="main"')) throw new Error(`${path}: no page rendered`);
   const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
   return template
     .replace(/<title>[^<]*<\/title>/, `<title>${escape(title)}</title>`)

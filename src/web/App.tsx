@@ -65,6 +65,9 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
   const [covered, setCovered] = useState(
     () => stack !== undefined && stateFromPath(path).routes.length > 1,
   );
+  // Opened on another page, the home is drawn only once that page is up (or when it is
+  // shown): its markup and its twelve tile pictures stay out of that page's first paint.
+  const [homeDrawn, setHomeDrawn] = useState(() => !covered);
   const [first, setFirst] = useState<CategoryPageName | HomeMenuPage | null>(null);
   const go = useRef<Go | null>(null);
   const queued = useRef<Opening | null>(null);
@@ -143,7 +146,10 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
     [flush],
   );
 
-  const onTop = useCallback((home: boolean) => setCovered(!home), []);
+  const onTop = useCallback((home: boolean) => {
+    if (home) setHomeDrawn(true);
+    setCovered(!home);
+  }, []);
 
   useEffect(() => {
     const early = goLive();
@@ -154,12 +160,16 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
     else whenIdle(() => load(false));
   }, [open, load]);
 
+  useEffect(() => {
+    if (!homeDrawn) whenIdle(() => startTransition(() => setHomeDrawn(true)));
+  }, [homeDrawn]);
+
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <PhoneFrame>
         <HomeOpensContext.Provider value={open}>
           <View style={[styles.fill, covered && styles.covered]} aria-hidden={covered}>
-            <Zelvaro />
+            {homeDrawn && <Zelvaro />}
           </View>
           {Stack && (
             <View style={[StyleSheet.absoluteFill, !covered && styles.gone]}>

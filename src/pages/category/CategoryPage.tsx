@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { memo, useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   FlatList,
@@ -22,6 +21,7 @@ import { VideoIcon } from '../../ui/VideoIcon';
 import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import type { ListEntry, ListSource } from './listSource';
+import { Thumbnail } from './Thumbnail';
 
 const CARD_HEIGHT = 76;
 const CARD_GAP = 8;
@@ -92,8 +92,10 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: ListEntry }) => <Entry entry={item} onOpen={open} height={cardHeight} />,
-    [open, cardHeight],
+    ({ item, index }: { item: ListEntry; index: number }) => (
+      <Entry entry={item} onOpen={open} height={cardHeight} eager={index < rowsInView} />
+    ),
+    [open, cardHeight, rowsInView],
   );
 
   return (
@@ -125,10 +127,12 @@ const Entry = memo(function Entry({
   entry,
   onOpen,
   height,
+  eager,
 }: {
   entry: ListEntry;
   onOpen: (e: ListEntry, event: GestureResponderEvent) => void;
   height: number;
+  eager: boolean;
 }): ReactElement {
   const { picture } = entry;
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
@@ -144,15 +148,10 @@ const Entry = memo(function Entry({
     >
       <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
         {failed ? null : (
-          <Image
+          <Thumbnail
             source={thumbnailOf(picture.imagePath)}
-            style={styles.thumb}
-            contentFit="cover"
-            transition={120}
+            eager={eager}
             recyclingKey={picture.imagePath}
-            // Decorative: the row's label names the picture.
-            accessibilityLabel=""
-            accessible={false}
             onError={() => setFailed(true)}
           />
         )}
@@ -195,7 +194,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#c8e6c9',
   },
-  thumb: { width: 56, height: 56 },
   texts: { flex: 1, marginHorizontal: 14 },
   title: { fontSize: 17, lineHeight: TITLE_LINE, fontWeight: '600', color: TEXT },
   empty: {
