@@ -606,6 +606,7 @@ export async function addressVisits(page, url, address, served) {
     .catch(() => false);
   await page.waitForTimeout(500);
   const firstVisitBytes = served.bytes();
+  const firstVisitCompressed = served.compressed();
   const tileBytes = firstFiles
     .filter((f) => f.path.startsWith('/assets/assets/tiles/'))
     .reduce((s, f) => s + f.bytes, 0);
@@ -615,7 +616,7 @@ export async function addressVisits(page, url, address, served) {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
   }
   const repeat = await settledVisit(page, url, address);
-  return { first, repeat, worker, firstVisitBytes, tileBytes };
+  return { first, repeat, worker, firstVisitBytes, firstVisitCompressed, tileBytes };
 }
 
 /**

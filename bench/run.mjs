@@ -443,13 +443,22 @@ async function main() {
   const pictureHtml = pictureInHtml(APP);
   // What the app's server sent, for the transfer of a first visit.
   let sent = [];
+  // Text files also as a host that compresses them would send them (gzip -9); pictures and
+  // icons are sent as they are.
+  const gzipped = new Map();
+  const onWire = ({ file, bytes }) => {
+    if (!/\.(html|js|css|json|webmanifest)$/.test(file)) return bytes;
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+    return gzipped.get(file);
+  };
   const served = {
     reset: () => void (sent = []),
     files: () => [...sent],
     bytes: () => sent.reduce((s, f) => s + f.bytes, 0),
+    compressed: () => sent.reduce((s, f) => s + onWire(f), 0),
   };
   const appServer = await serve(APP.out, {
-    onResponse: (path, bytes) => sent.push({ path, bytes }),
+    onResponse: (path, bytes, file) => sent.push({ path, bytes, file }),
   });
   const blankServer = await serve(BLANK.out);
   const floorServer = await serve(FLOOR.out);
@@ -535,6 +544,7 @@ async function main() {
           cls: of((v) => v.first.cls),
           tileBytes: of((v) => v.tileBytes),
           firstVisitBytes: of((v) => v.firstVisitBytes),
+          firstVisitCompressed: of((v) => v.firstVisitCompressed),
           workerRuns: list.filter((v) => v.worker).length,
           repeatLcp: of((v) => v.repeat.lcp),
           repeatCls: of((v) => v.repeat.cls),
@@ -653,8 +663,13 @@ async function main() {
       limit: 1.05,
     },
     {
-      name: 'first visit transfers ≤ 0.7 MiB (MiB)',
+      name: 'first visit transfers ≤ 0.7 MiB (MiB, files as they are)',
       value: address.home.firstVisitBytes.median / 1024 / 1024,
+      limit: 0.7,
+    },
+    {
+      name: 'first visit transfers ≤ 0.7 MiB (MiB, text gzip -9)',
+      value: address.home.firstVisitCompressed.median / 1024 / 1024,
       limit: 0.7,
     },
     { name: 'export HTML per picture ≤ 10 KB (KB)', value: html.perPicture / 1000, limit: 10 },
@@ -803,6 +818,13 @@ async function main() {
       '',
       `category address ${mib(address.category.firstVisitBytes.median)}, picture address ` +
         `${mib(address.picture.firstVisitBytes.median)}`,
+    ],
+    [
+      'First visit transfer, text gzip -9 as a compressing host sends it',
+      mib(address.home.firstVisitCompressed.median),
+      '',
+      `category address ${mib(address.category.firstVisitCompressed.median)}, picture ` +
+        `address ${mib(address.picture.firstVisitCompressed.median)}`,
     ],
     [
       'Picture address HTML: picture as <img> / eager',

@@ -110,8 +110,8 @@ describe('start-up', () => {
   }
 
   // A linked page is in its own HTML too, with its pictures as images that load from the HTML
-  // alone, and taken over as it is. The home beneath it comes later: none of its tiles is
-  // fetched for the linked page's first paint.
+  // alone, and taken over as it is. What lies beneath it comes later: none of the home's tiles
+  // (nor, under a picture, the list's thumbnails) is fetched for the linked page's first paint.
   const linked = [
     {
       path: '/sayfa/3',
@@ -120,6 +120,7 @@ describe('start-up', () => {
       width: 320,
       height: 568,
       images: { dir: '/assets/assets/thumbs/', atLeast: 6 },
+      beneath: ['/assets/assets/tiles/'],
     },
     {
       path: '/sayfa/10/yeni-2',
@@ -128,14 +129,16 @@ describe('start-up', () => {
       width: 430,
       height: 932,
       images: { dir: '/assets/assets/yeni/yeni_2.', atLeast: 1, priority: 'high' },
+      beneath: ['/assets/assets/tiles/', '/assets/assets/thumbs/'],
     },
   ];
-  for (const { path, title, shows, width, height, images } of linked) {
+  for (const { path, title, shows, width, height, images, beneath } of linked) {
     it(`${path} is in its HTML without JavaScript, and hydrates at ${width} × ${height}`, async () => {
       const bare = await phonePage(browser, { width, height, javaScriptEnabled: false });
-      const tiles = [];
+      const hidden = [];
       bare.page.on('request', (r) => {
-        if (new URL(r.url()).pathname.startsWith('/assets/assets/tiles/')) tiles.push(r.url());
+        const asked = new URL(r.url()).pathname;
+        if (beneath.some((dir) => asked.startsWith(dir))) hidden.push(asked);
       });
       await bare.page.goto(`${BASE_URL}${path}`);
       assert.equal(await header(bare.page, title).count(), 1);
@@ -162,7 +165,7 @@ describe('start-up', () => {
           priority: images.priority ?? null,
         });
       }
-      assert.deepEqual(tiles, []);
+      assert.deepEqual(hidden, []);
       await bare.context.close();
 
       const { page, context, errors } = await phonePage(browser, { width, height });

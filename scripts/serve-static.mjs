@@ -18,7 +18,7 @@ const TYPES = {
 };
 
 /** Serves `root` on 127.0.0.1 at a free port; resolves `{ url, close }`. `onResponse(path,
- * bytes)` is told of every file sent (the benchmark counts what a visit transfers). */
+ * bytes, file)` is told of every file sent (the benchmark counts what a visit transfers). */
 export async function serve(root, { onResponse } = {}) {
   const server = createServer((req, res) => {
     let file;
@@ -40,7 +40,7 @@ export async function serve(root, { onResponse } = {}) {
       file = file !== root && existsSync(page) ? page : join(root, 'index.html');
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    onResponse?.(new URL(req.url ?? '/', 'http://x').pathname, statSync(file).size);
+    onResponse?.(new URL(req.url ?? '/', 'http://x').pathname, statSync(file).size, file);
     createReadStream(file).pipe(res);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
@@ -72,6 +72,11 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   const rowHeight = cardHeight + CARD_GAP;
   // Build what fills the screen, and keep about one screen ahead ready.
   const rowsInView = Math.ceil(height / rowHeight);
+  // Beneath another page from the start (a picture opened from its address), the rows wait
+  // with their pictures until the page is first shown: none is wanted for that first paint.
+  const onTop = useIsFocused();
+  const [shown, setShown] = useState(onTop);
+  if (onTop && !shown) setShown(true);
   const layoutOf = useCallback(
     (_: ArrayLike<ListEntry> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -93,9 +98,14 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
 
   const renderItem = useCallback(
     ({ item, index }: { item: ListEntry; index: number }) => (
-      <Entry entry={item} onOpen={open} height={cardHeight} eager={index < rowsInView} />
+      <Entry
+        entry={item}
+        onOpen={open}
+        height={cardHeight}
+        thumbnail={!shown ? 'none' : index < rowsInView ? 'eager' : 'lazy'}
+      />
     ),
-    [open, cardHeight, rowsInView],
+    [open, cardHeight, shown, rowsInView],
   );
 
   return (
@@ -108,7 +118,9 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
-      initialNumToRender={rowsInView}
+      // Beneath another page, one row now and the rest in later batches: a picture's own
+      // address carries the list beneath it in its HTML, so it stays small.
+      initialNumToRender={shown ? rowsInView : 1}
       maxToRenderPerBatch={rowsInView}
       windowSize={3}
       removeClippedSubviews
@@ -127,12 +139,13 @@ const Entry = memo(function Entry({
   entry,
   onOpen,
   height,
-  eager,
+  thumbnail,
 }: {
   entry: ListEntry;
   onOpen: (e: ListEntry, event: GestureResponderEvent) => void;
   height: number;
-  eager: boolean;
+  /** Fetched at once (the first screen), when near the screen, or not drawn yet. */
+  thumbnail: 'eager' | 'lazy' | 'none';
 }): ReactElement {
   const { picture } = entry;
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
@@ -147,10 +160,10 @@ const Entry = memo(function Entry({
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >
       <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
-        {failed ? null : (
+        {failed || thumbnail === 'none' ? null : (
           <Thumbnail
             source={thumbnailOf(picture.imagePath)}
-            eager={eager}
+            eager={thumbnail === 'eager'}
             recyclingKey={picture.imagePath}
             onError={() => setFailed(true)}
           />
