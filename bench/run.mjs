@@ -47,14 +47,16 @@ import {
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const here = join(root, 'bench');
-const APP = { name: 'app', cwd: root, out: join(here, 'dist-app') };
-const BLANK = { name: 'blank', cwd: join(here, 'blank'), out: join(here, 'dist-blank') };
-const FLOOR = { name: 'floor', out: join(here, 'dist-floor') };
-const NATIVE_APP = { name: 'app', cwd: root, out: join(here, 'dist-native-app') };
+// BENCH_TAG=x keeps a run's exports and results apart (dist-app-x, results/x.json).
+const TAG = process.env.BENCH_TAG ? `-${process.env.BENCH_TAG}` : '';
+const APP = { name: 'app', cwd: root, out: join(here, `dist-app${TAG}`) };
+const BLANK = { name: 'blank', cwd: join(here, 'blank'), out: join(here, `dist-blank${TAG}`) };
+const FLOOR = { name: 'floor', out: join(here, `dist-floor${TAG}`) };
+const NATIVE_APP = { name: 'app', cwd: root, out: join(here, `dist-native-app${TAG}`) };
 const NATIVE_BLANK = {
   name: 'blank',
   cwd: join(here, 'blank'),
-  out: join(here, 'dist-native-blank'),
+  out: join(here, `dist-native-blank${TAG}`),
 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TILES_FIRST = '1. Sayfa';
@@ -926,8 +928,9 @@ async function main() {
     native,
     targets,
   };
-  writeFileSync(join(results, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
-  console.error(`wrote ${join('bench', 'results', 'latest.json')}`);
+  const name = TAG ? `${TAG.slice(1)}.json` : 'latest.json';
+  writeFileSync(join(results, name), `${JSON.stringify(report, null, 2)}\n`);
+  console.error(`wrote ${join('bench', 'results', name)}`);
 }
 
 main().catch((e) => {
