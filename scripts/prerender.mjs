@@ -9,9 +9,11 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launch } from './chromium.mjs';
+import pageCssModule from './pageCss.js';
 import { serve } from './serve-static.mjs';
 
 const ROOT_TAG = '<div id="root"></div>';
+const { pageCss } = pageCssModule;
 
 /** Puts a rendered page into the HTML; throws when the template is not the expected one. */
 export function intoHtml(template, path, { html, css, head, title }) {
@@ -25,7 +27,7 @@ export function intoHtml(template, path, { html, css, head, title }) {
   const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
   return template
     .replace(/<title>[^<]*<\/title>/, `<title>${escape(title)}</title>`)
-    .replace('</head>', `${css}${head}</head>`)
+    .replace('</head>', `${pageCss(css, html)}${head}</head>`)
     .replace(ROOT_TAG, `<div id="root" data-path="${escape(path)}">${html}</div>`);
 }
 

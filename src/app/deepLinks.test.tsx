@@ -42,7 +42,7 @@ describe('deep links of the app scheme', () => {
     const thumbnails = () =>
       screen
         .getByTestId('category-list', { includeHiddenElements: true })
-        .findAll((node) => node.type === Image, { deep: true }).length;
+        .findAll((node: { type: unknown }) => node.type === Image, { deep: true }).length;
     expect(thumbnails()).toBe(0);
     await act(async () => deliver?.({ url: 'zelvaro://sayfa/10' }));
     expect(shows('10. Sayfa')).toBe(true);
