@@ -1,10 +1,11 @@
 // Lighthouse 13.8 (mobile, simulated throttling) on the three kinds of address of a web export,
 // the floor page and the blank app, each run in turn so that all meet the same machine load.
-//   node bench/lighthouse.mjs [app export dir] [runs]   (defaults: bench/dist-app, 3)
+//   node bench/lighthouse.mjs [label=export dir ...]   (default: app=bench/dist-app)
+//   LIGHTHOUSE_RUNS=n (default 3); several exports (before=…, after=…) are run in turn.
 // Lighthouse is run through npx at a pinned version: it is a measuring tool, not a dependency
 // of the app, and it wants a newer Node than the app's toolchain (it runs under Node 20 all the
 // same, with a warning).
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,13 +15,16 @@ import { serve } from '../scripts/serve-static.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const LIGHTHOUSE = 'lighthouse@13.8.0';
-const appDir = resolve(process.argv[2] ?? join(here, 'dist-app'));
-const runs = Number(process.argv[3] ?? 3);
+const apps = (process.argv.length > 2 ? process.argv.slice(2) : [`app=${join(here, 'dist-app')}`])
+  .map((arg) => arg.split('='))
+  .map(([label, dir]) => ({ label, dir: resolve(dir) }));
+const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const out = join(here, 'results', 'lighthouse');
 mkdirSync(out, { recursive: true });
 
-function lighthouse(url, file) {
-  const run = spawnSync(
+// Run asynchronously: the pages are served from this same process.
+async function lighthouse(url, file) {
+  const run = spawn(
     'npx',
     [
       '-y',
@@ -37,7 +41,8 @@ function lighthouse(url, file) {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  if (run.status !== 0) throw new Error(`lighthouse failed on ${url} (${run.status})`);
+  const status = await new Promise((done) => run.on('exit', done));
+  if (status !== 0) throw new Error(`lighthouse failed on ${url} (${status})`);
   const report = JSON.parse(readFileSync(file, 'utf8'));
   const audit = (id) => report.audits[id]?.numericValue ?? NaN;
   return {
@@ -54,21 +59,23 @@ const median = (list) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-const app = await serve(appDir);
+const servers = await Promise.all(apps.map((a) => serve(a.dir)));
 const floor = await serve(join(here, 'dist-floor'));
 const blank = await serve(join(here, 'dist-blank'));
 const targets = [
   ['floor', `${floor.url}/`],
   ['blank', `${blank.url}/`],
-  ['home /', `${app.url}/`],
-  ['category /sayfa/1', `${app.url}/sayfa/1`],
-  ['picture /sayfa/10/yeni-5', `${app.url}/sayfa/10/yeni-5`],
+  ...apps.flatMap(({ label }, i) => [
+    [`${label}: home /`, `${servers[i].url}/`],
+    [`${label}: category /sayfa/1`, `${servers[i].url}/sayfa/1`],
+    [`${label}: picture /sayfa/10/yeni-5`, `${servers[i].url}/sayfa/10/yeni-5`],
+  ]),
 ];
 const results = Object.fromEntries(targets.map(([name]) => [name, []]));
 try {
   for (let i = 0; i < runs; i++) {
     for (const [name, url] of targets) {
-      const r = lighthouse(url, join(out, `${name.replace(/\W+/g, '_')}-${i}.json`));
+      const r = await lighthouse(url, join(out, `${name.replace(/\W+/g, '_')}-${i}.json`));
       results[name].push(r);
       console.error(
         `${name} run ${i + 1}: ${r.score}, LCP ${r.lcp.toFixed(0)} ms, TBT ${r.tbt.toFixed(0)} ms`,
@@ -76,7 +83,7 @@ try {
     }
   }
 } finally {
-  await app.close();
+  for (const server of servers) await server.close();
   await floor.close();
   await blank.close();
 }
