@@ -23,6 +23,7 @@ module.exports = defineConfig([
       // Each checkout's caches and browser profiles (TMPDIR points there).
       '.tmp/*',
       'coverage/*',
+      '.tmp/*',
       '**/*.json',
     ],
   },
