@@ -217,9 +217,10 @@ describe('start-up', () => {
         );
         await page.goto(BASE_URL);
         await page.unroute(BASE_URL + '/');
+        // The whole box: a finger aims at its centre.
         return page.evaluate(() => {
           const r = document.querySelector('[aria-label="1. Sayfa"]').getBoundingClientRect();
-          return { x: Math.round(r.x), y: Math.round(r.y) };
+          return [r.x, r.y, r.width, r.height].map(Math.round);
         });
       };
       const final = await placeWith(full);

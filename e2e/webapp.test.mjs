@@ -308,6 +308,7 @@ describe('installable and offline', () => {
     const sent = [];
     const server = await serve(
       process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pathname,
+      0,
       { onResponse: (path) => sent.push(path) },
     );
     const { page, context } = await phonePage(browser);

@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
   spacer: { height: SPACER },
   row: { flexDirection: 'row', alignSelf: 'stretch', height: ROW_HEIGHT },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: GREEN },
-  tile: { flex: 1, minWidth: 88, minHeight: 36, alignItems: 'center' },
+  // A third of the row whether or not its neighbours have arrived yet.
+  tile: { width: '33.3333%', minWidth: 88, minHeight: 36, alignItems: 'center' },
   tilePressed: { opacity: 0.6 },
 });
