@@ -459,7 +459,7 @@ async function main() {
     bytes: () => sent.reduce((s, f) => s + f.bytes, 0),
     compressed: () => sent.reduce((s, f) => s + onWire(f), 0),
   };
-  const appServer = await serve(APP.out, {
+  const appServer = await serve(APP.out, 0, {
     onResponse: (path, bytes, file) => sent.push({ path, bytes, file }),
   });
   const blankServer = await serve(BLANK.out);

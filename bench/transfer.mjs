@@ -35,7 +35,7 @@ try {
         bytes: () => sent.reduce((s, f) => s + f.bytes, 0),
         compressed: () => sent.reduce((s, f) => s + onWire(f), 0),
       };
-      const server = await serve(dir, {
+      const server = await serve(dir, 0, {
         cacheHashed: true,
         onResponse: (path, bytes, file) => sent.push({ path, bytes, file }),
       });
