@@ -3,6 +3,7 @@ import type {
   AssetBytes,
   AssetModule,
   GallerySaver,
+  ShareOutcome,
   ShareSheet,
   TempFiles,
 } from '../platform/types';
@@ -26,6 +27,7 @@ export const TEMP_FILES = {
 export const NOTICES = {
   saved: 'İNDİRİLİYOR...',
   notShared: 'Resim paylaşılamadı.',
+  sharedAsDownload: 'Bu tarayıcı resim paylaşamıyor; resim indirildi.',
   notSaved: 'Resim galeriye kaydedilemedi.',
   noPermission: 'Resim kaydedilemedi: galeriye kaydetmek için izin gerekiyor.',
 } as const;
@@ -85,7 +87,7 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
   return {
     async share(picture, family, notify) {
       try {
-        let sheet: Promise<void> = Promise.resolve();
+        let sheet: Promise<ShareOutcome> = Promise.resolve('offered');
         await withFile(family, async () => {
           const { path } = await copy(picture, family);
           sheet = deps.share.open({
@@ -93,10 +95,11 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
             mimeType: TEMP_FILES[family].mimeType,
             text: picture.title,
           });
-          // The file stays held until the sheet lets go of it, or for a bounded time.
-          await settledOrAfter(sheet, SHARE_HOLD_MS);
+          // The file stays held until the sheet lets go of it, or for a bounded time; a
+          // sheet that took its own copy needs no hold.
+          if (!deps.share.copiesFile) await settledOrAfter(sheet, SHARE_HOLD_MS);
         });
-        await sheet;
+        if ((await sheet) === 'downloaded') notify(NOTICES.sharedAsDownload);
         return true;
       } catch (error) {
         console.error(`Sharing "${picture.title}" failed:`, error);

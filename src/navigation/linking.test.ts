@@ -42,6 +42,13 @@ describe('address → stack', () => {
     ['/Favoriler/', [...HOME, { name: 'Favorilerim' }]],
     ['/favoriler/resim-1', HOME],
     ['/sayfa/favoriler', HOME],
+    // Names of built-in properties are no pages.
+    ['/__proto__', HOME],
+    ['/constructor', HOME],
+    ['constructor', HOME], // zelvaro://constructor
+    ['/toString', HOME],
+    ['/sayfa/__proto__', HOME],
+    ['/sayfa/1/constructor', [...HOME, { name: 'Sayfa1' }]],
   ])('%j', (path, routes) => {
     const state = stateFromPath(path);
     expect(state.routes).toEqual(routes);

@@ -38,7 +38,7 @@ describe('share sheet over react-native-share', () => {
     ['no app that takes the file', 'rejects', () => Promise.reject(new Error('No Activity found'))],
   ])('%s: the seam %s', async (_, outcome, answer) => {
     open.mockImplementation(answer as typeof Share.open);
-    if (outcome === 'resolves') await expect(shareSheet.open(REQUEST)).resolves.toBeUndefined();
+    if (outcome === 'resolves') await expect(shareSheet.open(REQUEST)).resolves.toBe('offered');
     else await expect(shareSheet.open(REQUEST)).rejects.toThrow('No Activity found');
   });
 });

@@ -1,23 +1,34 @@
 import { downloadFile, memoryFile } from './files.browser';
 import type { ShareSheet } from './types';
 
-// The Web Share API where the browser shares files; otherwise the file is downloaded.
+// The Web Share API where the browser shares files; otherwise the file is downloaded, named
+// after the picture's title, and the caller tells the person so.
 export const shareSheet: ShareSheet = {
+  // The File made at the start of open() holds the bytes as they were then.
+  copiesFile: true,
   async open({ path, mimeType, text }) {
     const file = memoryFile(path, mimeType);
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
         await navigator.share({ files: [file], text });
-        return;
+        return 'offered';
       } catch (error) {
         // A closed sheet is no error; a sheet refused (the press is too long ago) falls back.
-        if (errorName(error) === 'AbortError') return;
+        if (errorName(error) === 'AbortError') return 'offered';
         if (errorName(error) !== 'NotAllowedError') throw error;
       }
     }
-    if (!downloadFile(file)) throw new Error('This browser can neither share nor download files');
+    const named = new File([file], titledName(text, file.name), { type: file.type });
+    if (!downloadFile(named)) throw new Error('This browser can neither share nor download files');
+    return 'downloaded';
   },
 };
+
+/** "Resim 12" and "image.jpg" make "Resim 12.jpg"; characters no file name may hold are left out. */
+function titledName(title: string, name: string): string {
+  const base = title.replace(/[\\/:*?"<>|]/g, '').trim();
+  return base === '' ? name : base + name.slice(name.lastIndexOf('.'));
+}
 
 function errorName(error: unknown): string | undefined {
   // DOMException is not an Error everywhere.
