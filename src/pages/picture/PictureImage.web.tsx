@@ -1,4 +1,4 @@
-import type { ReactElement, SyntheticEvent } from 'react';
+import { useEffect, useRef, type ReactElement, type SyntheticEvent } from 'react';
 
 import type { PictureImageProps } from './pictureImageProps';
 
@@ -24,12 +24,25 @@ const FILL = {
 } as const;
 
 export function PictureImage({ source, label, onShape, onError }: PictureImageProps): ReactElement {
-  const loaded = (e: SyntheticEvent<HTMLImageElement>) => {
-    const { naturalWidth: width, naturalHeight: height } = e.currentTarget;
+  const image = useRef<HTMLImageElement>(null);
+  const shapeOf = (img: HTMLImageElement) => {
+    const { naturalWidth: width, naturalHeight: height } = img;
     if (width > 0 && height > 0) onShape({ width, height });
   };
+  const loaded = (e: SyntheticEvent<HTMLImageElement>) => shapeOf(e.currentTarget);
+  // From the HTML the picture may have loaded, or failed, before the app took the page over:
+  // that event came before any handler, so what it said is read from the image.
+  useEffect(() => {
+    const img = image.current;
+    if (!img?.complete) return;
+    if (img.naturalWidth > 0) shapeOf(img);
+    else onError();
+    // Once, for the image the HTML brought; later loads come through the handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <img
+      ref={image}
       data-testid="picture"
       src={uriOf(source)}
       alt={label}
