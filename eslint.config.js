@@ -19,6 +19,9 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       'bench/dist*/*',
+      'bench/results/*',
+      // Each checkout's caches and browser profiles (TMPDIR points there).
+      '.tmp/*',
       'coverage/*',
       '.tmp/*',
       '**/*.json',

@@ -11,7 +11,15 @@ const PAINT_TIMEOUT_MS = 30_000;
 
 /** Runs in the page before any of its scripts. */
 function benchInit() {
-  const bench = { paints: [], meta: {}, taps: [], opened: null };
+  const bench = {
+    paints: [],
+    meta: {},
+    taps: [],
+    opened: null,
+    shifts: [],
+    lcp: [],
+    servedPath: undefined,
+  };
   Object.defineProperty(window, '__bench', { value: bench });
   // The frame in which a tap's answer is first on screen: the category's heading, or the
   // blank app's changed text.
@@ -29,7 +37,8 @@ function benchInit() {
     };
     requestAnimationFrame(check);
   };
-  const TAGGED = 'img, [data-testid="blank-text"]';
+  // Images, the blank app's text, and everything inside a list entry (its text paints too).
+  const TAGGED = 'img, [data-testid="blank-text"], [data-testid^="entry-"] *';
   let next = 0;
   const tag = (el) => {
     if (el.hasAttribute('elementtiming')) return;
@@ -39,6 +48,8 @@ function benchInit() {
       label: el.closest('[aria-label]')?.getAttribute('aria-label') ?? null,
       onPicturePage: el.closest('[data-testid="picture-page"]') !== null,
       blankText: el.matches('[data-testid="blank-text"]'),
+      text: el.matches('[data-testid="blank-text"]') ? el.textContent : null,
+      entry: el.closest('[data-testid^="entry-"]')?.getAttribute('data-testid') ?? null,
     };
     el.setAttribute('elementtiming', id);
   };
@@ -56,6 +67,34 @@ function benchInit() {
       bench.paints.push({ id: e.identifier, url: e.url, renderTime: e.renderTime });
     }
   }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      bench.shifts.push({ value: e.value, at: e.startTime, input: e.hadRecentInput });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      bench.lcp.push({
+        at: e.startTime,
+        size: e.size,
+        url: e.url,
+        tag: e.element?.tagName ?? null,
+      });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Which address the HTML that came was rendered for (a worker may answer with another's).
+  document.addEventListener('DOMContentLoaded', () => {
+    bench.servedPath = document.getElementById('root')?.dataset.path ?? null;
+  });
+  // Where the first home tile is in each frame (read just before the frame is drawn).
+  const track = (t) => {
+    const tile = document.querySelector('[aria-label="1. Sayfa"]');
+    const r = tile?.getBoundingClientRect();
+    if (r && r.width > 0) bench.tileFrames.push({ t, x: r.x, y: r.y });
+    if (bench.tileFrames.length < 2000) requestAnimationFrame(track);
+  };
+  bench.tileFrames = [];
+  requestAnimationFrame(track);
   // A tap ends when the finger lifts.
   addEventListener('touchend', (e) => bench.taps.push(e.timeStamp), {
     capture: true,
@@ -88,6 +127,7 @@ async function paintOf(page, which, what) {
           tile12: (m, p) => m.label === '12. Sayfa' && p.url.includes('/tiles/'),
           blank: (m) => m.blankText,
           picture: (m, p) => m.onPicturePage && /\/assets\/(cuma|yeni)\//.test(p.url),
+          rowThumb: (m, p) => m.entry !== null && p.url.includes('/thumbs/'),
         }[which];
         return b.paints.find((p) => b.meta[p.id] && match(b.meta[p.id], p)) ?? null;
       },
@@ -431,4 +471,281 @@ export async function openYeni1(page, url, tracker) {
   if (typeof tap !== 'number') throw new Error('the tap on "Yeni 1" was not seen');
   if (!paint.url.includes('/yeni/yeni_1.')) throw new Error(`wrong picture painted: ${paint.url}`);
   return paint.renderTime - tap;
+}
+
+/** The frame in which a tap's answer was first painted: the first row of the opened list (its
+ * text or its thumbnail, whichever came first), or the blank app's new text. */
+function answerPaint(which) {
+  const b = window.__bench;
+  const hits = b.paints.filter((p) => {
+    const m = b.meta[p.id];
+    if (!m || !(p.renderTime > 0)) return false;
+    return which === 'app' ? m.entry !== null : m.blankText && m.text === 'Tapped';
+  });
+  if (hits.length === 0) return null;
+  const first = hits.reduce((a, p) => (p.renderTime < a.renderTime ? p : a));
+  const headings = [...document.querySelectorAll('[role="heading"]')]
+    .filter((h) => h.getBoundingClientRect().width > 0 && h.textContent !== 'Zelvaro')
+    .map((h) => h.textContent);
+  const js = performance
+    .getEntriesByType('resource')
+    .filter((r) => r.name.endsWith('.js') && r.responseEnd <= first.renderTime)
+    .map((r) => new URL(r.name).pathname);
+  return { renderTime: first.renderTime, headings, taps: b.taps, jsPaths: js };
+}
+
+const homeShift = () =>
+  window.__bench.shifts.filter((s) => !s.input).reduce((sum, s) => sum + s.value, 0);
+
+/**
+ * A tap and the paint that answers it, from the input event (the finger lifting) to the frame
+ * with the answer: the first row of "1. Sayfa" (app) or the changed text (blank). `when`:
+ * 'early' taps the moment the target has a box (the app once, the blank app until it answers);
+ * 'warm' taps 2 s after the page painted. `cpu`: CPU slow-down factor (CDP throttling).
+ */
+export async function tapToAnswer(page, context, url, { which, when, cpu }) {
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  let cls = null;
+  if (when === 'warm') {
+    await page.goto(url);
+    await paintOf(page, which === 'app' ? 'tile12' : 'blank', `the ${which} page`);
+    await page.waitForTimeout(2000);
+    cls = await page.evaluate(homeShift);
+  } else {
+    await page.goto(url, { waitUntil: 'commit' });
+  }
+  const target = which === 'app' ? ['label', TILES[0]] : ['blank', null];
+  const end = Date.now() + PAINT_TIMEOUT_MS;
+  let taps = 0;
+  for (;;) {
+    const at = await page.evaluate(centreOf, target).catch(() => null);
+    if (at && (taps === 0 || which === 'blank')) {
+      await page.touchscreen.tap(at.x, at.y);
+      taps++;
+    }
+    const answer = await page.evaluate(answerPaint, which).catch(() => null);
+    if (answer) {
+      // The tap answered is the last one before its answer painted.
+      const input = answer.taps.filter((t) => t < answer.renderTime).pop();
+      if (typeof input !== 'number') throw new Error(`${which}: the answering tap was not seen`);
+      await cdp.detach();
+      return {
+        inputToPaint: answer.renderTime - input,
+        opened: which === 'app' ? (answer.headings[0] ?? null) : 'Tapped',
+        taps,
+        cls,
+        jsPaths: answer.jsPaths,
+      };
+    }
+    if (Date.now() > end) {
+      if (which === 'app' && taps > 0) {
+        // The one tap landed where no tile answers it (the column moved under it).
+        await cdp.detach();
+        return { inputToPaint: null, opened: null, taps, cls, jsPaths: [] };
+      }
+      throw new Error(`${which}: ${taps} taps, none answered within ${PAINT_TIMEOUT_MS / 1000} s`);
+    }
+    await page.waitForTimeout(10);
+  }
+}
+
+export const ADDRESSES = [
+  { kind: 'home', path: '/', paint: 'tile12' },
+  { kind: 'category', path: '/sayfa/1', paint: 'rowThumb' },
+  { kind: 'picture', path: '/sayfa/10/yeni-5', paint: 'picture' },
+];
+
+async function settledVisit(page, url, { path, paint }) {
+  await page.goto(`${url}${path}`);
+  const content = await paintOf(page, paint, `the content of ${path}`);
+  await page.waitForTimeout(1000);
+  return page.evaluate(
+    ({ content }) => {
+      const b = window.__bench;
+      return {
+        content,
+        lcp: b.lcp.at(-1)?.at ?? null,
+        lcpTag: b.lcp.at(-1)?.tag ?? null,
+        cls: b.shifts.filter((s) => !s.input).reduce((sum, s) => sum + s.value, 0),
+        servedPath: b.servedPath,
+        controlled: navigator.serviceWorker?.controller != null,
+      };
+    },
+    { content: content.renderTime },
+  );
+}
+
+/**
+ * An address opened in a fresh context (first visit), then again once the service worker the
+ * first visit registered is in control (repeat visit). `served` counts what the server sent.
+ */
+export async function addressVisits(page, url, address, served) {
+  served.reset();
+  const first = await settledVisit(page, url, address);
+  const firstFiles = served.files();
+  // What a first visit transfers in all: the page and what the worker then precaches.
+  const worker = await page
+    .evaluate(
+      () =>
+        new Promise((resolve) => {
+          if (!('serviceWorker' in navigator)) return resolve(false);
+          const t = setTimeout(() => resolve(false), 20_000);
+          navigator.serviceWorker.getRegistration().then((r) => {
+            if (!r) {
+              clearTimeout(t);
+              return resolve(false);
+            }
+            navigator.serviceWorker.ready.then(() => {
+              clearTimeout(t);
+              resolve(true);
+            });
+          });
+        }),
+    )
+    .catch(() => false);
+  await page.waitForTimeout(500);
+  const firstVisitBytes = served.bytes();
+  const firstVisitCompressed = served.compressed();
+  const tileBytes = firstFiles
+    .filter((f) => f.path.startsWith('/assets/assets/tiles/'))
+    .reduce((s, f) => s + f.bytes, 0);
+  // Not registered from this address: a visit to the home installs it, as a later visit would.
+  if (!worker) {
+    await page.goto(url);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  }
+  const repeat = await settledVisit(page, url, address);
+  return { first, repeat, worker, firstVisitBytes, firstVisitCompressed, tileBytes };
+}
+
+/**
+ * Opens "10. Sayfa", scrolls it to its end and goes back, five times; DOM nodes and JS heap
+ * after forced GC, after the first visit and after the fifth. Run in a context without the
+ * paint probes, whose performance entries would hold elements of their own.
+ */
+export async function scrolledVisits(page, context, url) {
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await until(page, 'home not shown', (s) => !s.list);
+  await page.waitForTimeout(1500);
+  const reading = async () => {
+    await cdp.send('Runtime.discardConsoleEntries');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { nodes, used: usedSize, ...(await heapKinds(cdp)) };
+  };
+  const visit = async () => {
+    await touch(page, 'label', '10. Sayfa');
+    await until(
+      page,
+      '"10. Sayfa" did not open',
+      (s) => s.headings.includes('10. Sayfa') && s.listEntry,
+    );
+    // Scrolled by finger swipes, as a person scrolls it.
+    for (let step = 0; step < 60; step++) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: VIEWPORT.width / 2,
+        y: VIEWPORT.height * 0.7,
+        yDistance: -VIEWPORT.height * 0.5,
+        gestureSourceType: 'touch',
+        speed: 2000,
+      });
+      const atEnd = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="category-list"]');
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      });
+      if (atEnd) break;
+    }
+    await page.waitForTimeout(300);
+    await touch(page, 'back');
+    await until(page, '"10. Sayfa" stayed mounted after going back', (s) => !s.list);
+    await page.waitForTimeout(300);
+  };
+  const home = await reading();
+  await visit();
+  const one = await reading();
+  for (let i = 1; i < 5; i++) await visit();
+  const five = await reading();
+  await cdp.detach();
+  return { home, one, five };
+}
+
+// Lighthouse's mobile network (150 ms round trip, 1.6 Mbit/s down): the HTML arrives in pieces,
+// and the browser paints what it has parsed so far.
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+async function slowStart(page, context, url, cpu) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.goto(url, { waitUntil: 'commit' });
+  return cdp;
+}
+
+/**
+ * The home loading over a slow network: where the tile "1. Sayfa" is when it first has a box
+ * and where it ends up, and the layout shift (CLS) of the whole load.
+ */
+export async function homeSettling(page, context, url, { cpu }) {
+  const cdp = await slowStart(page, context, url, cpu);
+  let first = null;
+  const end = Date.now() + PAINT_TIMEOUT_MS;
+  while (!first) {
+    first = await page.evaluate(centreOf, ['label', TILES[0]]).catch(() => null);
+    if (Date.now() > end) throw new Error('the tile "1. Sayfa" never had a box');
+    if (!first) await page.waitForTimeout(5);
+  }
+  await paintOf(page, 'tile12', 'the twelfth home tile image');
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(1500);
+  const last = await page.evaluate(centreOf, ['label', TILES[0]]);
+  const cls = await page.evaluate(homeShift);
+  // How far the tile moved between frames once something was painted.
+  const painted = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    const frames = window.__bench.tileFrames.filter((f) => f.t >= fcp - 20);
+    const ys = frames.map((f) => f.y);
+    return ys.length ? Math.max(...ys) - Math.min(...ys) : 0;
+  });
+  await cdp.detach();
+  return { moved: Math.hypot(last.x - first.x, last.y - first.y), painted, cls };
+}
+
+/** One tap on "1. Sayfa" where it first has a box, over the slow network: the page it opened. */
+export async function earlySlowTap(page, context, url, { cpu }) {
+  const cdp = await slowStart(page, context, url, cpu);
+  const end = Date.now() + PAINT_TIMEOUT_MS;
+  for (;;) {
+    const at = await page.evaluate(centreOf, ['label', TILES[0]]).catch(() => null);
+    if (at) {
+      await page.touchscreen.tap(at.x, at.y);
+      break;
+    }
+    if (Date.now() > end) throw new Error('the tile "1. Sayfa" never had a box');
+    await page.waitForTimeout(5);
+  }
+  let opened = null;
+  const until = Date.now() + 15_000;
+  while (opened === null && Date.now() < until) {
+    opened = await page
+      .evaluate(
+        () =>
+          [...document.querySelectorAll('[role="heading"]')]
+            .filter((h) => h.getBoundingClientRect().width > 0 && h.textContent !== 'Zelvaro')
+            .map((h) => h.textContent)[0] ?? null,
+      )
+      .catch(() => null);
+    if (opened === null) await page.waitForTimeout(50);
+  }
+  await cdp.detach();
+  return { opened };
 }

@@ -3,6 +3,8 @@
 // the same run, so the ratios stay meaningful on a shared, noisy machine.
 //   npm run bench        BENCH_RUNS=n (default 7, fewer is marked as not a result)
 //   BENCH_SKIP_BUILD=1   reuses bench/dist-app and bench/dist-blank from an earlier run
+// The app's export is finished as the real build is (pages rendered in, service worker), and
+// the native bundles of both apps are exported for their size.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -22,8 +24,13 @@ import { launch } from '../scripts/chromium.mjs';
 import expoOfflineEnv from '../scripts/expoOfflineEnv.js';
 import { prerender } from '../scripts/prerender.mjs';
 import { serve } from '../scripts/serve-static.mjs';
+import { finishWebExport } from '../scripts/web-export.mjs';
 import {
+  ADDRESSES,
+  addressVisits,
   appHomePaint,
+  earlySlowTap,
+  homeSettling,
   benchPage,
   blankPaint,
   category10,
@@ -33,15 +40,26 @@ import {
   heapAcrossCategories,
   openYeni1,
   pictureTracker,
+  scrolledVisits,
+  tapToAnswer,
   VIEWPORT,
 } from './probes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const here = join(root, 'bench');
-const APP = { name: 'app', cwd: root, out: join(here, 'dist-app') };
-const BLANK = { name: 'blank', cwd: join(here, 'blank'), out: join(here, 'dist-blank') };
-const FLOOR = { name: 'floor', out: join(here, 'dist-floor') };
+// BENCH_TAG=x keeps a run's exports and results apart (dist-app-x, results/x.json).
+const TAG = process.env.BENCH_TAG ? `-${process.env.BENCH_TAG}` : '';
+const APP = { name: 'app', cwd: root, out: join(here, `dist-app${TAG}`) };
+const BLANK = { name: 'blank', cwd: join(here, 'blank'), out: join(here, `dist-blank${TAG}`) };
+const FLOOR = { name: 'floor', out: join(here, `dist-floor${TAG}`) };
+const NATIVE_APP = { name: 'app', cwd: root, out: join(here, `dist-native-app${TAG}`) };
+const NATIVE_BLANK = {
+  name: 'blank',
+  cwd: join(here, 'blank'),
+  out: join(here, `dist-native-blank${TAG}`),
+};
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TILES_FIRST = '1. Sayfa';
 const MIN_RUNS = 7;
 
 const expoEnv = {
@@ -49,16 +67,50 @@ const expoEnv = {
   ...expoOfflineEnv.EXPO_OFFLINE_ENV,
 };
 
-function exportWeb({ name, cwd, out }) {
+function exportWeb({ name, cwd, out }, platform = 'web') {
   // The blank app has no node_modules of its own: Node and Metro find the repo's by walking up.
   const started = Date.now();
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],
     { cwd, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  if (build.status !== 0) throw new Error(`web export of the ${name} failed (${build.status})`);
-  console.error(`exported ${name} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (build.status !== 0)
+    throw new Error(`${platform} export of the ${name} failed (${build.status})`);
+  console.error(
+    `exported ${name} (${platform}) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+}
+
+/** The Hermes bytecode bundle of a native (Android) export. */
+function nativeBytes({ name, out }) {
+  const dir = join(out, '_expo', 'static', 'js', 'android');
+  const files = existsSync(dir) ? filesUnder(dir).filter((f) => f.endsWith('.hbc')) : [];
+  if (files.length !== 1) throw new Error(`expected one .hbc in the ${name}'s native export`);
+  return statSync(files[0]).size;
+}
+
+/** HTML of the export: every file, and the picture addresses' files (sayfa/N/<id>.html). */
+function htmlBytes({ out }) {
+  const html = filesUnder(out).filter((f) => f.endsWith('.html'));
+  const pictures = html.filter((f) => /[/\\]sayfa[/\\]\d+[/\\][^/\\]+\.html$/.test(f));
+  const sum = (list) => list.reduce((s, f) => s + statSync(f).size, 0);
+  return {
+    files: html.length,
+    bytes: sum(html),
+    pictureFiles: pictures.length,
+    pictureBytes: sum(pictures),
+    perPicture: pictures.length ? sum(pictures) / pictures.length : 0,
+  };
+}
+
+/** Whether the picture address's HTML holds the picture as an image that loads at once. */
+function pictureInHtml({ out }) {
+  const html = readFileSync(join(out, 'sayfa', '10', 'yeni-5.html'), 'utf8');
+  const img = [...html.matchAll(/<img\b[^>]*>/g)]
+    .map((m) => m[0])
+    .find((tag) => /src="[^"]*\/assets\/yeni\/yeni_5\.[^"]*"/.test(tag));
+  return { img: img !== undefined, eager: img !== undefined && !/loading="lazy"/.test(img) };
 }
 
 /** The floor page with the twelve tile pictures next to it, served like the exports. */
@@ -160,9 +212,22 @@ async function inContext(browser, what, fn) {
   }
 }
 
-async function measure(appUrl, blankUrl, floorUrl) {
+const TAP_KINDS = ['early-1', 'warm-1', 'early-4', 'warm-4'];
+
+async function measure(appUrl, blankUrl, floorUrl, served) {
   const browser = await launch();
   const samples = {
+    answer: Object.fromEntries(
+      TAP_KINDS.flatMap((k) => [
+        [`app-${k}`, []],
+        [`blank-${k}`, []],
+      ]),
+    ),
+    address: Object.fromEntries(ADDRESSES.map((a) => [a.kind, []])),
+    floorLcp: [],
+    leak: [],
+    settle: { 1: [], 4: [] },
+    slowTap: { 1: [], 4: [] },
     appHome: [],
     blankHome: [],
     floorHome: [],
@@ -186,7 +251,22 @@ async function measure(appUrl, blankUrl, floorUrl) {
     const floor = () =>
       inContext(browser, 'floor', async (page) => {
         samples.floorHome.push(await floorPaint(page, floorUrl));
+        await page.waitForTimeout(500);
+        samples.floorLcp.push(await page.evaluate(() => window.__bench.lcp.at(-1)?.at ?? NaN));
       });
+    const answers = async (first, second) => {
+      for (const kind of TAP_KINDS) {
+        const [when, cpu] = kind.split('-');
+        for (const which of [first, second]) {
+          const url = which === 'app' ? appUrl : blankUrl;
+          samples.answer[`${which}-${kind}`].push(
+            await inContext(browser, `tap → answer (${which}, ${kind}× CPU)`, (page, context) =>
+              tapToAnswer(page, context, url, { which, when, cpu: Number(cpu) }),
+            ),
+          );
+        }
+      }
+    };
     const taps = async (first, second) => {
       for (const which of [first, second]) {
         const url = which === 'app' ? appUrl : blankUrl;
@@ -209,6 +289,43 @@ async function measure(appUrl, blankUrl, floorUrl) {
       ][i % 3];
       for (const step of order) await step();
       await (i % 2 === 0 ? taps('app', 'blank') : taps('blank', 'app'));
+      await (i % 2 === 0 ? answers('app', 'blank') : answers('blank', 'app'));
+      for (const cpu of [1, 4]) {
+        samples.settle[cpu].push(
+          await inContext(browser, `home settling (${cpu}× CPU)`, (page, context) =>
+            homeSettling(page, context, appUrl, { cpu }),
+          ),
+        );
+        samples.slowTap[cpu].push(
+          await inContext(browser, `early tap, slow network (${cpu}× CPU)`, (page, context) =>
+            earlySlowTap(page, context, appUrl, { cpu }),
+          ),
+        );
+      }
+      for (const address of ADDRESSES) {
+        samples.address[address.kind].push(
+          await inContext(browser, `address ${address.path}`, (page) =>
+            addressVisits(page, appUrl, address, served),
+          ),
+        );
+      }
+      {
+        // No paint probes here: their performance entries would keep elements of their own.
+        const context = await browser.newContext({
+          viewport: VIEWPORT,
+          deviceScaleFactor: 3,
+          isMobile: true,
+          hasTouch: true,
+        });
+        try {
+          const page = await context.newPage();
+          samples.leak.push(await scrolledVisits(page, context, appUrl));
+        } catch (e) {
+          throw new Error(`scrolled visits: ${e.message}`, { cause: e });
+        } finally {
+          await context.close();
+        }
+      }
       samples.cat10.push(
         await inContext(browser, '"10. Sayfa"', (page) =>
           category10(page, appUrl, pictureTracker(page, APP.out)),
@@ -304,10 +421,17 @@ function table(rows) {
 }
 
 async function main() {
-  if (!process.env.BENCH_SKIP_BUILD || !existsSync(APP.out) || !existsSync(BLANK.out)) {
+  const reuse =
+    process.env.BENCH_SKIP_BUILD &&
+    [APP, BLANK, NATIVE_APP, NATIVE_BLANK].every((b) => existsSync(b.out));
+  if (!reuse) {
     exportWeb(APP);
     await prerender(APP.out);
+    const sw = await finishWebExport(APP.out);
+    if (sw.warnings.length) throw new Error(`service worker: ${sw.warnings.join('; ')}`);
     exportWeb(BLANK);
+    exportWeb(NATIVE_APP, 'android');
+    exportWeb(NATIVE_BLANK, 'android');
   }
   buildFloor();
   const bundle = { app: bundleBytes(APP), blank: bundleBytes(BLANK) };
@@ -315,12 +439,34 @@ async function main() {
   bundle.ratioGzip = bundle.app.gzip / bundle.blank.gzip;
   const pack = picturePack();
 
-  const appServer = await serve(APP.out);
+  const native = { app: nativeBytes(NATIVE_APP), blank: nativeBytes(NATIVE_BLANK) };
+  native.ratio = native.app / native.blank;
+  const html = htmlBytes(APP);
+  const pictureHtml = pictureInHtml(APP);
+  // What the app's server sent, for the transfer of a first visit.
+  let sent = [];
+  // Text files also as a host that compresses them would send them (gzip -9); pictures and
+  // icons are sent as they are.
+  const gzipped = new Map();
+  const onWire = ({ file, bytes }) => {
+    if (!/\.(html|js|css|json|webmanifest)$/.test(file)) return bytes;
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+    return gzipped.get(file);
+  };
+  const served = {
+    reset: () => void (sent = []),
+    files: () => [...sent],
+    bytes: () => sent.reduce((s, f) => s + f.bytes, 0),
+    compressed: () => sent.reduce((s, f) => s + onWire(f), 0),
+  };
+  const appServer = await serve(APP.out, 0, {
+    onResponse: (path, bytes, file) => sent.push({ path, bytes, file }),
+  });
   const blankServer = await serve(BLANK.out);
   const floorServer = await serve(FLOOR.out);
   let measured;
   try {
-    measured = await measure(appServer.url, blankServer.url, floorServer.url);
+    measured = await measure(appServer.url, blankServer.url, floorServer.url, served);
   } finally {
     await appServer.close();
     await blankServer.close();
@@ -363,6 +509,90 @@ async function main() {
   // compiling hot code as it is run more (shown apart), which is not the app holding on.
   const HEAP_PER_ROUND_LIMIT_KIB = 32;
 
+  // Tap → answer painted, from the input event.
+  const answer = Object.fromEntries(
+    Object.entries(samples.answer).map(([k, list]) => {
+      const times = list.map((t) => t.inputToPaint).filter((t) => t !== null);
+      return [
+        k,
+        {
+          time: times.length ? stats(times) : null,
+          wrong: list.filter((t) => t.opened !== (k.startsWith('app') ? TILES_FIRST : 'Tapped'))
+            .length,
+          opened: list.map((t) => t.opened),
+          cls: list[0]?.cls === null ? null : stats(list.map((t) => t.cls)),
+          samples: list,
+        },
+      ];
+    }),
+  );
+  const median = (k) => answer[k].time?.median ?? Infinity;
+  const answerRatio = (kind) => median(`app-${kind}`) / median(`blank-${kind}`);
+  const tapJs = startupJs(
+    APP,
+    samples.answer['app-warm-1'].map((t) => ({ phases: { jsPaths: t.jsPaths } })),
+  );
+  const address = Object.fromEntries(
+    ADDRESSES.map((a) => {
+      const list = samples.address[a.kind];
+      const of = (get) => stats(list.map(get).filter((v) => v !== null && v !== undefined));
+      const repeats = list;
+      return [
+        a.kind,
+        {
+          path: a.path,
+          lcp: of((v) => v.first.lcp),
+          content: of((v) => v.first.content),
+          cls: of((v) => v.first.cls),
+          tileBytes: of((v) => v.tileBytes),
+          firstVisitBytes: of((v) => v.firstVisitBytes),
+          firstVisitCompressed: of((v) => v.firstVisitCompressed),
+          workerRuns: list.filter((v) => v.worker).length,
+          repeatLcp: of((v) => v.repeat.lcp),
+          repeatCls: of((v) => v.repeat.cls),
+          repeatOwnHtml: repeats.filter((v) => v.repeat.servedPath === a.path).length,
+          repeatControlled: repeats.filter((v) => v.repeat.controlled).length,
+          runs: list.length,
+        },
+      ];
+    }),
+  );
+  const floorLcp = stats(samples.floorLcp);
+  const leakOf = (get) => stats(samples.leak.map(get));
+  const leak = {
+    nodes: {
+      home: leakOf((l) => l.home.nodes),
+      one: leakOf((l) => l.one.nodes),
+      five: leakOf((l) => l.five.nodes),
+    },
+    used: {
+      home: leakOf((l) => l.home.used),
+      one: leakOf((l) => l.one.used),
+      five: leakOf((l) => l.five.used),
+    },
+    objects: { one: leakOf((l) => l.one.objects), five: leakOf((l) => l.five.objects) },
+    code: { one: leakOf((l) => l.one.code), five: leakOf((l) => l.five.code) },
+    nodesRatio: leakOf((l) => l.five.nodes / l.one.nodes),
+    usedRatio: leakOf((l) => l.five.used / l.one.used),
+  };
+  const settle = Object.fromEntries(
+    [1, 4].map((cpu) => [
+      cpu,
+      {
+        cls: stats(samples.settle[cpu].map((s) => s.cls)),
+        moved: stats(samples.settle[cpu].map((s) => s.moved)),
+        painted: stats(samples.settle[cpu].map((s) => s.painted)),
+        wrong: samples.slowTap[cpu].filter((t) => t.opened !== TILES_FIRST).length,
+        opened: samples.slowTap[cpu].map((t) => t.opened),
+      },
+    ]),
+  );
+  const worstCls = (cpu) =>
+    Math.max(answer[`app-warm-${cpu}`].cls?.max ?? NaN, settle[cpu].cls.max);
+  const earlyTaps = (cpu) =>
+    samples.answer[`app-early-${cpu}`].length + samples.slowTap[cpu].length;
+  const wrongTaps = (cpu) => answer[`app-early-${cpu}`].wrong + settle[cpu].wrong;
+
   const targets = [
     { name: 'home paint ≤ 1.2 × floor', value: homePaint.floorRatio, limit: 1.2 },
     { name: 'first tap answered ≤ 1.5 × blank', value: tap.ratio, limit: 1.5 },
@@ -383,7 +613,70 @@ async function main() {
       value: heap.perRound.objects.median / 1024,
       limit: HEAP_PER_ROUND_LIMIT_KIB,
     },
-  ].map((t) => ({ ...t, met: t.value <= t.limit }));
+    ...ADDRESSES.map((a) => ({
+      name: `${a.kind} address LCP ≤ 1.2 × floor`,
+      value: address[a.kind].lcp.median / floorLcp.median,
+      limit: 1.2,
+    })),
+    {
+      name: 'picture address: picture an eager <img> in the HTML (1 = yes)',
+      value: pictureHtml.img && pictureHtml.eager ? 1 : 0,
+      limit: 1,
+      atLeast: true,
+      count: true,
+    },
+    ...ADDRESSES.map((a) => ({
+      name: `${a.kind} address: worker answers with its own HTML (of ${address[a.kind].runs})`,
+      value: address[a.kind].repeatOwnHtml,
+      limit: address[a.kind].runs,
+      atLeast: true,
+      count: true,
+    })),
+    { name: 'tap → first row, warm ≤ 2 × blank', value: answerRatio('warm-1'), limit: 2 },
+    { name: 'tap → first row, early ≤ 4 × blank', value: answerRatio('early-1'), limit: 4 },
+    {
+      name: 'tap → first row, warm at 4× CPU ≤ 300 ms',
+      value: median('app-warm-4'),
+      limit: 300,
+      ms: true,
+    },
+    { name: 'home CLS at 1× CPU (worst run) = 0', value: worstCls(1), limit: 0 },
+    { name: 'home CLS at 4× CPU (worst run) = 0', value: worstCls(4), limit: 0 },
+    {
+      name: `early taps that opened another page, 1× CPU (of ${earlyTaps(1)})`,
+      value: wrongTaps(1),
+      limit: 0,
+      count: true,
+    },
+    {
+      name: `early taps that opened another page, 4× CPU (of ${earlyTaps(4)})`,
+      value: wrongTaps(4),
+      limit: 0,
+      count: true,
+    },
+    {
+      name: 'DOM nodes after five scrolled visits ≤ 1.05 × after one',
+      value: leak.nodesRatio.median,
+      limit: 1.05,
+    },
+    {
+      name: 'JS heap after five scrolled visits ≤ 1.05 × after one',
+      value: leak.usedRatio.median,
+      limit: 1.05,
+    },
+    {
+      name: 'first visit transfers ≤ 0.7 MiB (MiB, files as they are)',
+      value: address.home.firstVisitBytes.median / 1024 / 1024,
+      limit: 0.7,
+    },
+    {
+      name: 'first visit transfers ≤ 0.7 MiB (MiB, text gzip -9)',
+      value: address.home.firstVisitCompressed.median / 1024 / 1024,
+      limit: 0.7,
+    },
+    { name: 'export HTML per picture ≤ 10 KB (KB)', value: html.perPicture / 1000, limit: 10 },
+    { name: 'native bundle ≤ 1.8 × blank', value: native.ratio, limit: 1.8 },
+  ].map((t) => ({ ...t, met: t.atLeast ? t.value >= t.limit : t.value <= t.limit }));
 
   const b = cat10.beforeScroll;
   const f = cat10.fullScroll;
@@ -461,6 +754,108 @@ async function main() {
       `a round opens and closes all twelve categories; ${HEAP_ROUNDS} rounds`,
     ],
     [
+      'JS a first tap needs (ended before the first row painted, warm tap), gzip -9',
+      kib(tapJs.gzip),
+      kib(bundle.startup.blank.gzip),
+      `${x(tapJs.gzip / bundle.startup.blank.gzip)} blank's start-up JS; ${tapJs.files} files`,
+    ],
+    ...TAP_KINDS.map((k) => {
+      const [when, cpu] = k.split('-');
+      const app = answer[`app-${k}`];
+      const blank = answer[`blank-${k}`];
+      return [
+        `Tap → first row painted (from input), ${when}, ${cpu}× CPU`,
+        app.time ? ms(app.time) : 'none answered',
+        blank.time ? ms(blank.time) : 'none answered',
+        `${x(median(`app-${k}`) / median(`blank-${k}`))}; opened another page ${app.wrong} of ` +
+          `${app.samples.length}` +
+          (app.wrong ? ` (${app.opened.filter((o) => o !== TILES_FIRST).join(', ')})` : ''),
+      ];
+    }),
+    ...[1, 4].map((cpu) => {
+      const c = answer[`app-warm-${cpu}`].cls;
+      const b = answer[`blank-warm-${cpu}`].cls;
+      return [
+        `Home layout shift (CLS before the tap), ${cpu}× CPU, median (min–max)`,
+        `${c.median.toFixed(3)} (${c.min.toFixed(3)}–${c.max.toFixed(3)})`,
+        b.median.toFixed(3),
+        'the home loaded, 2 s after its paint',
+      ];
+    }),
+    ...[1, 4].map((cpu) => {
+      const v = settle[cpu];
+      return [
+        `Home over a slow network, ${cpu}× CPU: CLS / "1. Sayfa" moved once painted`,
+        `${v.cls.median.toFixed(3)} (max ${v.cls.max.toFixed(3)}) / ` +
+          `${v.painted.median.toFixed(0)} px (max ${v.painted.max.toFixed(0)})`,
+        '',
+        `moved from its first box ${v.moved.median.toFixed(0)} px (max ${v.moved.max.toFixed(0)}); ` +
+          `early tap opened another page ${v.wrong} of ${v.opened.length}` +
+          (v.wrong ? ` (${v.opened.filter((o) => o !== TILES_FIRST).join(', ')})` : ''),
+      ];
+    }),
+    ['Floor page LCP', ms(floorLcp), '', ''],
+    ...ADDRESSES.map((a) => {
+      const v = address[a.kind];
+      return [
+        `${a.kind} address ${a.path}: LCP / content painted / CLS`,
+        `${ms(v.lcp)} / ${v.content.median.toFixed(0)} ms / ${v.cls.max.toFixed(3)}`,
+        '',
+        `${x(v.lcp.median / floorLcp.median)} floor; home tiles fetched ${kib(v.tileBytes.median)}`,
+      ];
+    }),
+    ...ADDRESSES.map((a) => {
+      const v = address[a.kind];
+      return [
+        `${a.kind} address, again under the worker: LCP / CLS`,
+        `${ms(v.repeatLcp)} / ${v.repeatCls.max.toFixed(3)}`,
+        '',
+        `own HTML ${v.repeatOwnHtml} of ${v.runs}; controlled ${v.repeatControlled} of ` +
+          `${v.runs}; registered from this address ${v.workerRuns} of ${v.runs}`,
+      ];
+    }),
+    [
+      'First visit transfer (home, until the worker is ready)',
+      mib(address.home.firstVisitBytes.median),
+      '',
+      `category address ${mib(address.category.firstVisitBytes.median)}, picture address ` +
+        `${mib(address.picture.firstVisitBytes.median)}`,
+    ],
+    [
+      'First visit transfer, text gzip -9 as a compressing host sends it',
+      mib(address.home.firstVisitCompressed.median),
+      '',
+      `category address ${mib(address.category.firstVisitCompressed.median)}, picture ` +
+        `address ${mib(address.picture.firstVisitCompressed.median)}`,
+    ],
+    [
+      'Picture address HTML: picture as <img> / eager',
+      `${pictureHtml.img ? 'yes' : 'no'} / ${pictureHtml.eager ? 'yes' : 'no'}`,
+      '',
+      'sayfa/10/yeni-5.html',
+    ],
+    [
+      'Export HTML: all / per picture address',
+      `${mib(html.bytes)} in ${html.files} / ${kib(html.perPicture)}`,
+      '',
+      `${html.pictureFiles} picture files`,
+    ],
+    ['Native bundle (Android, Hermes)', mib(native.app), mib(native.blank), x(native.ratio)],
+    [
+      'Scrolled visits ("10. Sayfa" to its end and back): DOM nodes home → 1 → 5',
+      `${leak.nodes.home.median} → ${leak.nodes.one.median} → ${leak.nodes.five.median}`,
+      '',
+      `five / one ${x(leak.nodesRatio.median)}; after forced GC`,
+    ],
+    [
+      'Scrolled visits: JS heap home → 1 → 5',
+      `${mib(leak.used.home.median)} → ${mib(leak.used.one.median)} → ${mib(leak.used.five.median)}`,
+      '',
+      `five / one ${x(leak.usedRatio.median)}; objects ${mib(leak.objects.one.median)} → ` +
+        `${mib(leak.objects.five.median)}, compiled code ${mib(leak.code.one.median)} → ` +
+        `${mib(leak.code.five.median)}`,
+    ],
+    [
       'JS heap growth per round after the first',
       signedKib(heap.perRound.used.median),
       '',
@@ -477,7 +872,7 @@ async function main() {
       ...targets.map((t) => [
         t.name,
         t.count ? t.value : t.ms ? `${t.value.toFixed(0)} ms` : t.value.toFixed(2),
-        t.limit,
+        t.atLeast ? `≥ ${t.limit}` : t.limit,
         t.met ? 'met' : 'MISSED',
       ]),
     ]),
@@ -522,10 +917,20 @@ async function main() {
     yeni1TapToPaint: yeni1,
     picturePack: pack,
     heap,
+    tapToAnswer: answer,
+    homeSettling: { ...settle, samples: samples.settle, slowTaps: samples.slowTap },
+    firstTapJs: tapJs,
+    addresses: address,
+    floorLcp,
+    scrolledVisits: { ...leak, samples: samples.leak },
+    html,
+    pictureHtml,
+    native,
     targets,
   };
-  writeFileSync(join(results, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
-  console.error(`wrote ${join('bench', 'results', 'latest.json')}`);
+  const name = TAG ? `${TAG.slice(1)}.json` : 'latest.json';
+  writeFileSync(join(results, name), `${JSON.stringify(report, null, 2)}\n`);
+  console.error(`wrote ${join('bench', 'results', name)}`);
 }
 
 main().catch((e) => {

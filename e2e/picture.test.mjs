@@ -33,11 +33,20 @@ async function measure(page) {
       const r = el.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     };
-    const box = document.querySelector('[data-testid="picture"]');
-    const img = box.querySelector('img') ?? box;
+    const element = document.querySelector('[data-testid="picture"]');
+    const img = element.querySelector('img') ?? element;
+    // Drawn with "contain" over its space, the picture is the box of its shape centred there.
+    const drawn = (el) => {
+      const r = rect(el);
+      if (getComputedStyle(img).objectFit !== 'contain' || !img.naturalWidth) return r;
+      const scale = Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight);
+      const width = img.naturalWidth * scale;
+      const height = img.naturalHeight * scale;
+      return { x: r.x + (r.width - width) / 2, y: r.y + (r.height - height) / 2, width, height };
+    };
     const buttons = [...document.querySelectorAll('[data-testid="picture-page"] [role="button"]')];
     return {
-      box: rect(box),
+      box: drawn(element),
       natural: { width: img.naturalWidth, height: img.naturalHeight },
       fit: getComputedStyle(img).objectFit,
       banner: rect(

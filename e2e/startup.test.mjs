@@ -109,7 +109,9 @@ describe('start-up', () => {
     });
   }
 
-  // A linked page is in its own HTML too, drawn over the home, and taken over as it is.
+  // A linked page is in its own HTML too, with its pictures as images that load from the HTML
+  // alone, and taken over as it is. What lies beneath it comes later: none of the home's tiles
+  // (nor, under a picture, the list's thumbnails) is fetched for the linked page's first paint.
   const linked = [
     {
       path: '/sayfa/3',
@@ -117,16 +119,53 @@ describe('start-up', () => {
       shows: 'Resim 21, indir ve paylaş',
       width: 320,
       height: 568,
+      images: { dir: '/assets/assets/thumbs/', atLeast: 6 },
+      beneath: ['/assets/assets/tiles/'],
     },
-    { path: '/sayfa/10/yeni-2', title: 'Yeni 2', shows: 'Paylaş', width: 430, height: 932 },
+    {
+      path: '/sayfa/10/yeni-2',
+      title: 'Yeni 2',
+      shows: 'Paylaş',
+      width: 430,
+      height: 932,
+      images: { dir: '/assets/assets/yeni/yeni_2.', atLeast: 1, priority: 'high' },
+      beneath: ['/assets/assets/tiles/', '/assets/assets/thumbs/'],
+    },
   ];
-  for (const { path, title, shows, width, height } of linked) {
+  for (const { path, title, shows, width, height, images, beneath } of linked) {
     it(`${path} is in its HTML without JavaScript, and hydrates at ${width} × ${height}`, async () => {
       const bare = await phonePage(browser, { width, height, javaScriptEnabled: false });
+      const hidden = [];
+      bare.page.on('request', (r) => {
+        const asked = new URL(r.url()).pathname;
+        if (beneath.some((dir) => asked.startsWith(dir))) hidden.push(asked);
+      });
       await bare.page.goto(`${BASE_URL}${path}`);
       assert.equal(await header(bare.page, title).count(), 1);
       assert.equal(await bare.page.getByRole('button', { name: shows, exact: true }).count(), 1);
       assert.equal(await bare.page.title(), `${title} · Zelvaro`);
+      await bare.page.waitForLoadState('load');
+      const shown = await bare.page.evaluate(
+        (dir) =>
+          [...document.images]
+            .filter((i) => new URL(i.src).pathname.startsWith(dir))
+            .filter((i) => i.getBoundingClientRect().top < innerHeight)
+            .map((i) => ({
+              loaded: i.complete && i.naturalWidth > 0,
+              loading: i.loading,
+              priority: i.getAttribute('fetchpriority'),
+            })),
+        images.dir,
+      );
+      assert.ok(shown.length >= images.atLeast, `${shown.length} images of ${images.dir}`);
+      for (const img of shown) {
+        assert.deepEqual(img, {
+          loaded: true,
+          loading: 'eager',
+          priority: images.priority ?? null,
+        });
+      }
+      assert.deepEqual(hidden, []);
       await bare.context.close();
 
       const { page, context, errors } = await phonePage(browser, { width, height });
@@ -154,6 +193,42 @@ describe('start-up', () => {
       await goBack(page);
       await page.waitForFunction((p) => location.pathname !== p, path);
       assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  // The HTML arrives in pieces and the browser paints what it has: a tile must already be
+  // where it stays, or a finger aimed at it lands on another. Each cut is a moment of parsing.
+  const cuts = [
+    {
+      after: 'the first tile',
+      at: (html) => html.indexOf('>', html.indexOf('<img', html.indexOf('tile-Sayfa1'))) + 1,
+    },
+    { after: 'the first row', at: (html) => html.indexOf('tile-Sayfa4') },
+    { after: 'the tiles, before the bar', at: (html) => html.indexOf('data-testid="bottom-bar"') },
+  ];
+  for (const width of [320, 390]) {
+    it(`at ${width} px the first tile is at its final place however much HTML has come`, async () => {
+      const { page, context } = await phonePage(browser, { width, javaScriptEnabled: false });
+      const full = await (await page.request.get(BASE_URL)).text();
+      const placeWith = async (html) => {
+        await page.route(BASE_URL + '/', (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: html }),
+        );
+        await page.goto(BASE_URL);
+        await page.unroute(BASE_URL + '/');
+        // The whole box: a finger aims at its centre.
+        return page.evaluate(() => {
+          const r = document.querySelector('[aria-label="1. Sayfa"]').getBoundingClientRect();
+          return [r.x, r.y, r.width, r.height].map(Math.round);
+        });
+      };
+      const final = await placeWith(full);
+      for (const { after, at } of cuts) {
+        const cut = at(full);
+        assert.ok(cut > 0, `no place to cut after ${after}`);
+        assert.deepEqual(await placeWith(full.slice(0, cut)), final, `HTML up to ${after}`);
+      }
       await context.close();
     });
   }

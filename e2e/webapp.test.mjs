@@ -271,7 +271,7 @@ describe('installable and offline', () => {
       assert.equal(await paintedTiles(page), 12);
       await shot(page, 'offline-home');
       await tile(page, '12. Sayfa').click();
-      // Thumbnails were precached with the shell.
+      // Thumbnails shown online were kept as they were shown.
       await page.waitForFunction(
         () =>
           [...document.querySelectorAll('[data-testid="category-list"] img')].filter(
@@ -290,6 +290,56 @@ describe('installable and offline', () => {
       await context.setOffline(false);
     }
     assert.deepEqual(errors, []);
+  });
+
+  // A shared link is the first visit for many: each address installs the worker, and under it
+  // each address gets its own rendered HTML, never the home's drawn and then replaced.
+  for (const address of ['/sayfa/10/yeni-5', '/sayfa/3']) {
+    it(`${address} installs the worker and is answered with its own HTML under it`, async () => {
+      const { page, context, errors } = await phonePage(browser);
+      try {
+        await page.goto(`${BASE_URL}${address}`);
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+          timeout: 20000,
+        });
+        await page.reload();
+        const rendered = await page.evaluate(() => ({
+          path: document.getElementById('root')?.dataset.path,
+          controlled: navigator.serviceWorker.controller !== null,
+        }));
+        assert.deepEqual(rendered, { path: address, controlled: true });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('a first visit does not fetch the list thumbnails it never shows', async () => {
+    // Counted where they are sent: the worker's own fetches are not the page's requests.
+    const sent = [];
+    const server = await serve(
+      process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pathname,
+      0,
+      { onResponse: (path) => sent.push(path) },
+    );
+    const { page, context } = await phonePage(browser);
+    try {
+      await page.goto(server.url);
+      await homeShown(page);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        timeout: 20000,
+      });
+      // The worker did precache the shell: the check below is not of a worker that did nothing.
+      assert.ok(sent.some((p) => p.startsWith('/assets/assets/tiles/')));
+      assert.deepEqual(
+        sent.filter((p) => p.startsWith('/assets/assets/thumbs/')),
+        [],
+      );
+    } finally {
+      await context.close();
+      await server.close();
+    }
   });
 
   it('a picture answered for a while with the index page shows once it is back; İndir never saves the page', async () => {

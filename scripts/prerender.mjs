@@ -9,19 +9,30 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launch } from './chromium.mjs';
+import pageCssModule from './pageCss.js';
 import { serve } from './serve-static.mjs';
 
 const ROOT_TAG = '<div id="root"></div>';
+const { pageCss } = pageCssModule;
+
+// A picture's address (/sayfa/N/<id>; there are hundreds) carries only the style rules its
+// markup uses. The home and the categories, where taps start, keep the whole sheet, so the
+// page a tap opens needs no rule added to the document (which restyles all of it) first.
+const pictureAddress = (path) => path.split('/').length === 4;
 
 /** Puts a rendered page into the HTML; throws when the template is not the expected one. */
 export function intoHtml(template, path, { html, css, head, title }) {
   if (!template.includes(ROOT_TAG)) throw new Error(`the HTML has no empty ${ROOT_TAG}`);
   if (!/<title>[^<]*<\/title>/.test(template)) throw new Error('the HTML has no <title>');
-  if (!html.includes('data-testid="home"')) throw new Error(`${path}: no home screen rendered`);
+  // The home is drawn on its own address; other pages come without it (it follows later).
+  if (path === '/' && !html.includes('data-testid="home"')) {
+    throw new Error(`${path}: no home screen rendered`);
+  }
+  if (path !== '/' && !html.includes('role="main"')) throw new Error(`${path}: no page rendered`);
   const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
   return template
     .replace(/<title>[^<]*<\/title>/, `<title>${escape(title)}</title>`)
-    .replace('</head>', `${css}${head}</head>`)
+    .replace('</head>', `${pictureAddress(path) ? pageCss(css, html) : css}${head}</head>`)
     .replace(ROOT_TAG, `<div id="root" data-path="${escape(path)}">${html}</div>`);
 }
 

@@ -19,8 +19,14 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves `root` on 127.0.0.1 at `port` (a free one by default); resolves `{ url, close }`. */
-export async function serve(root, port = 0) {
+// Files named after their content ("index-<md5>.js", "cuma_1.<md5>.webp") never change.
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
+
+/** Serves `root` on 127.0.0.1 at `port` (a free one by default); resolves `{ url, close }`.
+ * `onResponse(path, bytes, file)` is told of every file sent (the benchmark counts what a visit
+ * transfers); `cacheHashed` lets the browser keep content-named files, as a production host
+ * would. */
+export async function serve(root, port = 0, { onResponse, cacheHashed = false } = {}) {
   const server = createServer((req, res) => {
     let file;
     try {
@@ -40,7 +46,12 @@ export async function serve(root, port = 0) {
       const page = `${file.replace(/[/\\]+$/, '')}.html`;
       file = file !== root && existsSync(page) ? page : join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    if (cacheHashed && HASHED.test(file)) {
+      headers['cache-control'] = 'public, max-age=31536000, immutable';
+    }
+    res.writeHead(200, headers);
+    onResponse?.(new URL(req.url ?? '/', 'http://x').pathname, statSync(file).size, file);
     createReadStream(file).pipe(res);
   });
   await new Promise((done) => server.listen(port, '127.0.0.1', done));

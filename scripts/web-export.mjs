@@ -1,10 +1,11 @@
 // The step after `expo export --platform web`: makes the export an installable app that
-// opens offline. A Workbox service worker precaches the shell, the home tiles and the list
-// thumbnails; full pictures are kept the first time they are shown. Only the export gets
-// the worker's registration, so the dev server never runs one.
+// opens offline. A Workbox service worker precaches the shell and the home tiles; list
+// thumbnails and full pictures are kept the first time they are shown, so a first visit does
+// not fetch what it never shows. Only the export's pages get the worker's registration (every
+// rendered page, so a shared link installs it too); the dev server never runs one.
 //   node scripts/web-export.mjs <export dir>
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,15 +30,15 @@ const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 export const PRECACHE = [
   'index.html',
   // The category pages as rendered into their own HTML (scripts/prerender.mjs): served for
-  // their addresses, offline too. A picture's address gets the home's HTML from the worker,
-  // which the app takes over and then opens the picture from the address.
+  // their addresses, offline too. A picture's address is asked of the network for its own
+  // HTML and kept once seen; offline and unseen, it gets the home's HTML, which the app takes
+  // over and then opens the picture from the address.
   'sayfa/*.html',
   'manifest.webmanifest',
   'favicon.ico',
   'icons/*.png',
   '_expo/static/**/*.{js,css}',
   'assets/assets/tiles/*',
-  'assets/assets/thumbs/*',
   // The header's back arrow and the other images of the navigation library.
   'assets/node_modules/**/*.png',
 ];
@@ -87,12 +88,22 @@ export const ONLY_PICTURES = {
       : null,
 };
 
-export async function finishWebExport(dir) {
-  const html = join(dir, 'index.html');
-  const page = readFileSync(html, 'utf8');
-  if (!page.includes("serviceWorker.register('/sw.js')")) {
+/** Adds the worker's registration to every HTML file of the export (once). */
+export function registerEverywhere(dir) {
+  const pages = readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((d) => d.isFile() && d.name.endsWith('.html'))
+    .map((d) => join(d.parentPath, d.name));
+  for (const html of pages) {
+    const page = readFileSync(html, 'utf8');
+    if (page.includes("serviceWorker.register('/sw.js')")) continue;
+    if (!page.includes('</body>')) throw new Error(`${html} has no </body>`);
     writeFileSync(html, page.replace('</body>', `${REGISTER}\n</body>`));
   }
+  return pages.length;
+}
+
+export async function finishWebExport(dir) {
+  registerEverywhere(dir);
   const { generateSW } = await workbox();
   const result = await generateSW({
     globDirectory: dir,
@@ -109,10 +120,32 @@ export async function finishWebExport(dir) {
     // The first worker takes the page it was registered from; there is no older one to mix with.
     clientsClaim: true,
     skipWaiting: false,
-    // Every address of the app is the one page; files keep their own 404.
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\.[a-z0-9]+$/i],
     runtimeCaching: [
+      {
+        // The home and the category pages come from the precache (their own HTML); any
+        // other address of the app is its own rendered page, kept once fetched. Offline
+        // and never seen, the home's HTML stands in: the app opens the address from there.
+        urlPattern: ({ request, url }) =>
+          request.mode === 'navigate' &&
+          !/^\/(_expo|assets)\//.test(url.pathname) &&
+          !/\.[a-z0-9]+$/i.test(url.pathname),
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'zelvaro-pages',
+          expiration: { maxEntries: 100 },
+          cacheableResponse: { statuses: [200] },
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+      {
+        urlPattern: /\/assets\/assets\/thumbs\/[^/]+$/,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'zelvaro-thumbnails',
+          expiration: { maxEntries: 3000 },
+          plugins: [ONLY_PICTURES],
+        },
+      },
       {
         urlPattern: /\/assets\/assets\/(cuma|yeni)\/[^/]+$/,
         handler: 'CacheFirst',

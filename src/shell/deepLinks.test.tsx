@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
 import { App } from './App';
@@ -32,6 +33,20 @@ describe('deep links of the app scheme', () => {
     // The category's list and the home tiles lie underneath, as if tapped there.
     expect(screen.getByTestId('category-list', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('the list beneath a linked picture draws its thumbnails only once it is shown', async () => {
+    initialUrl = 'zelvaro://sayfa/10/yeni-1';
+    render(<App />);
+    await act(async () => {});
+    const thumbnails = () =>
+      screen
+        .getByTestId('category-list', { includeHiddenElements: true })
+        .findAll((node: { type: unknown }) => node.type === Image, { deep: true }).length;
+    expect(thumbnails()).toBe(0);
+    await act(async () => deliver?.({ url: 'zelvaro://sayfa/10' }));
+    expect(shows('10. Sayfa')).toBe(true);
+    expect(thumbnails()).toBeGreaterThan(0);
   });
 
   it('a link arriving while the app runs opens its page', async () => {

@@ -8,6 +8,7 @@ import { OPENING_QUIET_MS } from './openOnce';
 
 // The banner has its own tests; here it only takes its place.
 jest.mock('../ads', () => ({
+  BANNER_SIZE: { width: 320, height: 50 },
   BannerSlot: () => null,
   usePrivacyOptionsRequired: () => false,
   showPrivacyOptions: jest.fn(),

@@ -146,6 +146,10 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
     ),
   );
   const { covered, first } = view ?? run.initial;
+  // Opened on another page, the home is drawn only once that page is up (or when it is
+  // shown): its markup and its twelve tile pictures stay out of that page's first paint.
+  const [homeDrawn, setHomeDrawn] = useState(() => !run.initial.covered);
+  if (!covered && !homeDrawn) setHomeDrawn(true);
 
   useEffect(() => {
     const early = goLive();
@@ -156,12 +160,16 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
     else whenIdle(() => run.load(false));
   }, [run]);
 
+  useEffect(() => {
+    if (!homeDrawn) whenIdle(() => startTransition(() => setHomeDrawn(true)));
+  }, [homeDrawn]);
+
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <PhoneFrame>
         <HomeOpensContext.Provider value={run.open}>
           <View style={[styles.fill, covered && styles.covered]} aria-hidden={covered}>
-            <Zelvaro />
+            {homeDrawn && <Zelvaro />}
           </View>
           {Stack && (
             <View style={[StyleSheet.absoluteFill, !covered && styles.gone]}>

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { memo, useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   FlatList,
@@ -23,6 +22,7 @@ import { VideoIcon } from '../../ui/VideoIcon';
 import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import type { ListEntry, ListSource } from './listSource';
+import { Thumbnail } from './Thumbnail';
 
 const CARD_HEIGHT = 76;
 const CARD_GAP = 8;
@@ -73,6 +73,11 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   const rowHeight = cardHeight + CARD_GAP;
   // Build what fills the screen, and keep about one screen ahead ready.
   const rowsInView = Math.ceil(height / rowHeight);
+  // Beneath another page from the start (a picture opened from its address), the rows wait
+  // with their pictures until the page is first shown: none is wanted for that first paint.
+  const onTop = useIsFocused();
+  const [shown, setShown] = useState(onTop);
+  if (onTop && !shown) setShown(true);
   const layoutOf = useCallback(
     (_: ArrayLike<ListEntry> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -93,8 +98,15 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: ListEntry }) => <Entry entry={item} onOpen={open} height={cardHeight} />,
-    [open, cardHeight],
+    ({ item, index }: { item: ListEntry; index: number }) => (
+      <Entry
+        entry={item}
+        onOpen={open}
+        height={cardHeight}
+        thumbnail={!shown ? 'none' : index < rowsInView ? 'eager' : 'lazy'}
+      />
+    ),
+    [open, cardHeight, shown, rowsInView],
   );
 
   return (
@@ -107,7 +119,9 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
-      initialNumToRender={rowsInView}
+      // Beneath another page, one row now and the rest in later batches: a picture's own
+      // address carries the list beneath it in its HTML, so it stays small.
+      initialNumToRender={shown ? rowsInView : 1}
       maxToRenderPerBatch={rowsInView}
       windowSize={3}
       removeClippedSubviews
@@ -124,10 +138,13 @@ const Entry = memo(function Entry({
   entry,
   onOpen,
   height,
+  thumbnail,
 }: {
   entry: ListEntry;
   onOpen: (e: ListEntry, event: GestureResponderEvent) => void;
   height: number;
+  /** Fetched at once (the first screen), when near the screen, or not drawn yet. */
+  thumbnail: 'eager' | 'lazy' | 'none';
 }): ReactElement {
   const { picture } = entry;
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
@@ -142,16 +159,11 @@ const Entry = memo(function Entry({
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >
       <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
-        {failed ? null : (
-          <Image
+        {failed || thumbnail === 'none' ? null : (
+          <Thumbnail
             source={thumbnailOf(picture.imagePath)}
-            style={styles.thumb}
-            contentFit="cover"
-            transition={120}
+            eager={thumbnail === 'eager'}
             recyclingKey={picture.imagePath}
-            // Decorative: the row's label names the picture.
-            accessibilityLabel=""
-            accessible={false}
             onError={() => setFailed(true)}
           />
         )}
@@ -193,7 +205,6 @@ const styles = StyleSheet.create({
     borderColor: palette.gold,
     backgroundColor: palette.goldSoft,
   },
-  thumb: { width: 52, height: 52 },
   texts: { flex: 1, marginHorizontal: 14 },
   title: { fontSize: typeSize.row, lineHeight: TITLE_LINE, fontWeight: '600', color: palette.navy },
   subtitle: {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads';
 import { orientation } from '../../platform/orientation';
@@ -49,6 +49,16 @@ export const BAR_ITEMS: readonly BarItem[] = [
   },
 ];
 
+// The column's parts all have fixed heights, so its place never depends on how much of it the
+// browser has parsed: a tile is where it will stay from the first paint, and a finger that
+// aims at it lands on it. (A tile is its 95 px box and 2 × 16 px of margin.)
+const SPACER = 5;
+const ROW_HEIGHT = 95 + 2 * 16;
+// The bar and the overhang of its raised button. The bar is laid over the page's foot rather
+// than after the tiles, so the tiles' space is known before the bar's markup arrives.
+const BAR_HEIGHT = 50;
+const BAR_SPACE = BAR_HEIGHT + 24;
+
 function lockPortrait(): void {
   orientation.lockPortrait().catch(() => {
     // Some phones have no upside-down mode and refuse; the app config keeps portrait anyway.
@@ -59,55 +69,59 @@ export function Zelvaro(): ReactElement {
   const openCategory = useOpenCategory();
   const { width } = useWindowDimensions();
   const boxWidth = tileWidth(frameWidth(width) / 3);
+  const { bottom } = useSafeAreaInsets();
 
   return (
-    <SafeAreaView
-      testID="home"
-      style={styles.page}
-      edges={['top', 'bottom']}
-      onLayout={lockPortrait}
-    >
+    <SafeAreaView testID="home" style={styles.page} edges={['top']} onLayout={lockPortrait}>
       <View style={styles.titleBar} role="banner">
         <Text style={styles.title} accessibilityRole="header">
           Zelvaro
         </Text>
         <HomeMenu />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.column} role="main">
+      <ScrollView
+        style={[styles.body, { marginBottom: BAR_SPACE + bottom }]}
+        contentContainerStyle={styles.column}
+        role="main"
+      >
         <View style={styles.spacer} />
         <BannerSlot kind="Zelvaro" />
-        {/* The banner keeps its place under the title bar; the tiles are centred in what is
-            left, so spare height falls evenly above and below them, not around the banner. */}
+        {/* The banner keeps its place under the title bar; the grid is centred in what is
+            left, so spare height falls evenly above and below it, not around the banner. */}
         <View style={styles.tiles}>
-          {TILES.map((row, r) => (
-            <View key={r} style={styles.row}>
-              {row.map((tile) => (
-                <Pressable
-                  key={tile.page}
-                  testID={`tile-${tile.page}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={tile.title}
-                  style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-                  onPress={(e) => openCategory(tile.page, e)}
-                >
-                  {buildContainer(tile.thumbnail, boxWidth)}
-                </Pressable>
-              ))}
-            </View>
-          ))}
+          <View style={styles.grid}>
+            {TILES.map((row, r) => (
+              <View key={r} style={styles.row}>
+                {row.map((tile) => (
+                  <Pressable
+                    key={tile.page}
+                    testID={`tile-${tile.page}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={tile.title}
+                    style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+                    onPress={(e) => openCategory(tile.page, e)}
+                  >
+                    {buildContainer(tile.thumbnail, boxWidth)}
+                  </Pressable>
+                ))}
+              </View>
+            ))}
+          </View>
         </View>
       </ScrollView>
-      <CurvedBar
-        items={BAR_ITEMS}
-        height={50}
-        barColor="rgba(255,255,255,0.3)"
-        buttonColor={palette.homeGreen}
-        backgroundColor={palette.homeGreen}
-        glyphColor={palette.homeGreenInk}
-        selectedGlyphColor={palette.white}
-        animationMs={50}
-        initialIndex={0}
-      />
+      <View style={[styles.bar, { paddingBottom: bottom }]}>
+        <CurvedBar
+          items={BAR_ITEMS}
+          height={BAR_HEIGHT}
+          barColor="rgba(255,255,255,0.3)"
+          buttonColor={palette.homeGreen}
+          backgroundColor={palette.homeGreen}
+          glyphColor={palette.homeGreenInk}
+          selectedGlyphColor={palette.white}
+          animationMs={50}
+          initialIndex={0}
+        />
+      </View>
     </SafeAreaView>
   );
 }
@@ -130,9 +144,19 @@ const styles = StyleSheet.create({
   title: { color: '#000', fontSize: typeSize.title + 2, fontWeight: '700', letterSpacing: 0.5 },
   body: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
-  spacer: { height: 5 },
+  spacer: { height: SPACER },
   tiles: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignSelf: 'stretch' },
-  tile: { flex: 1, minWidth: 88, minHeight: 36, alignItems: 'center' },
+  // Fixed height: however many rows the browser has parsed, the grid's place is its final one.
+  grid: { height: TILES.length * ROW_HEIGHT, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignSelf: 'stretch', height: ROW_HEIGHT },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.homeGreen,
+  },
+  // A third of the row whether or not its neighbours have arrived yet.
+  tile: { width: '33.3333%', minWidth: 88, minHeight: 36, alignItems: 'center' },
   tilePressed: { opacity: 0.6 },
 });

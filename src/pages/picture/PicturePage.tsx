@@ -1,4 +1,3 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import type { PictureMember } from '../../navigation/members';
 import { Icon, type IconName } from '../../ui/Icon';
 import { palette, radius, raised, space, touchTarget, typeSize } from '../../ui/tokens';
 import { PACK_SHAPE, pictureBox, type Size } from './pictureBox';
+import { PictureImage } from './PictureImage';
 
 export const PICTURE_MISSING = 'Resim yüklenemedi.';
 
@@ -37,14 +37,8 @@ export function PicturePage({
     const { width, height } = e.nativeEvent.layout;
     setRoom((was) => (was.width === width && was.height === height ? was : { width, height }));
   }, []);
-  const loaded = useCallback(({ source }: ImageLoadEventData) => {
-    if (source.width > 0 && source.height > 0) {
-      setShape((was) =>
-        was.width * source.height === was.height * source.width
-          ? was
-          : { width: source.width, height: source.height },
-      );
-    }
+  const loaded = useCallback((size: Size) => {
+    setShape((was) => (was.width * size.height === was.height * size.width ? was : size));
   }, []);
   const loadFailed = useCallback(() => setFailed(true), []);
 
@@ -69,13 +63,11 @@ export function PicturePage({
               <Text style={styles.missingText}>{PICTURE_MISSING}</Text>
             </View>
           ) : (
-            <Image
-              testID="picture"
+            <PictureImage
               source={pictureOf(picture.imagePath)}
-              style={[styles.picture, box]}
-              contentFit="cover"
-              accessibilityLabel={picture.title}
-              onLoad={loaded}
+              box={box}
+              label={picture.title}
+              onShape={loaded}
               onError={loadFailed}
             />
           )}
@@ -145,7 +137,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { borderRadius: radius.m },
   missing: {
     alignItems: 'center',
     justifyContent: 'center',
