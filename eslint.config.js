@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'ios/*',
       'bench/dist*/*',
       'coverage/*',
+      '.tmp/*',
       '**/*.json',
     ],
   },

@@ -4,7 +4,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+// By default the person picks a target, as react-native-share answers then.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: 'com.example.chat' })) },
+}));
 jest.mock('react-native-google-mobile-ads', () => ({}));
 // Every test runs against a fake ads SDK by default; ads tests make their own to answer it.
 jest.mock('./src/ads/sdk', () => ({

@@ -29,11 +29,13 @@ export type RenderOptions = {
 
 export type Rendered = { html: string; css: string; head: string; title: string };
 
-/** Every address of the app: the home, each category, each picture. */
+/** Every address of the app whose page needs nothing stored: the home, the messages, each
+ * category, each picture. */
 export function addresses(): string[] {
   const home = { name: HOME };
   return [
     '/',
+    pathFromState({ routes: [home, { name: 'Mesajlar' }] }),
     ...CATEGORIES.flatMap((row) => [
       pathFromState({ routes: [home, { name: row.page }] }),
       ...TABLES[row.page].map((p) =>

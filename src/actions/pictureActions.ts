@@ -3,6 +3,7 @@ import type {
   AssetBytes,
   AssetModule,
   GallerySaver,
+  ShareOutcome,
   ShareSheet,
   TempFiles,
 } from '../platform/types';
@@ -63,7 +64,7 @@ export type PictureActions = Readonly<{
   download(picture: Paylas, family: Family, notify: Notify): Promise<Sent>;
 }>;
 
-/** True when the picture reached the share sheet (and it let go without an error) or the gallery. */
+/** True when a target of the share sheet took the picture, or the gallery saved it. */
 export type Sent = boolean;
 
 export function createPictureActions(deps: ActionDeps): PictureActions {
@@ -85,7 +86,7 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
   return {
     async share(picture, family, notify) {
       try {
-        let sheet: Promise<void> = Promise.resolve();
+        let sheet: Promise<ShareOutcome> = Promise.resolve('dismissed');
         await withFile(family, async () => {
           const { path } = await copy(picture, family);
           sheet = deps.share.open({
@@ -96,8 +97,8 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
           // The file stays held until the sheet lets go of it, or for a bounded time.
           await settledOrAfter(sheet, SHARE_HOLD_MS);
         });
-        await sheet;
-        return true;
+        // A closed sheet sent nothing.
+        return (await sheet) === 'shared';
       } catch (error) {
         console.error(`Sharing "${picture.title}" failed:`, error);
         notify(NOTICES.notShared);

@@ -50,7 +50,7 @@ const expo = (dir: string, args: string[], settings: Record<string, string> = SE
   run(EXPO, args, { cwd: dir, env: expoEnv(settings), maxBuffer: 16 * 1024 * 1024 });
 
 // Everything but installed packages, generated projects and build output.
-const LEFT_OUT = /^(node_modules|\.git|android|ios|\.expo|coverage|dist.*|web-build)$/;
+const LEFT_OUT = /^(node_modules|\.git|\.tmp|android|ios|\.expo|coverage|dist.*|web-build)$/;
 
 let dir = '';
 

@@ -6,6 +6,7 @@ import { HeartButton } from '../favourites/HeartButton';
 import { CATEGORY_SCREENS } from '../pages/category/screens';
 import { Favorilerim, FAVOURITES_TITLE } from '../pages/favourites/Favorilerim';
 import { Zelvaro } from '../pages/home/Zelvaro';
+import { Mesajlar, MESSAGES_TITLE } from '../pages/messages/Mesajlar';
 import type { RootStackParamList } from '../pages/members';
 import { PICTURE_SCREENS } from '../pages/picture/screens';
 import { ReminderPage } from '../pages/reminder/ReminderPage';
@@ -52,6 +53,7 @@ export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): Re
         component={Favorilerim}
         options={{ title: FAVOURITES_TITLE }}
       />
+      <Stack.Screen name="Mesajlar" component={Mesajlar} options={{ title: MESSAGES_TITLE }} />
       <Stack.Screen
         name="Hatirlatici"
         component={ReminderPage}

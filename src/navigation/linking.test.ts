@@ -42,6 +42,8 @@ describe('address → stack', () => {
     ['/Favoriler/', [...HOME, { name: 'Favorilerim' }]],
     ['/favoriler/resim-1', HOME],
     ['/sayfa/favoriler', HOME],
+    ['/mesajlar', [...HOME, { name: 'Mesajlar' }]],
+    ['/mesajlar/1', HOME],
   ])('%j', (path, routes) => {
     const state = stateFromPath(path);
     expect(state.routes).toEqual(routes);
@@ -83,6 +85,7 @@ describe('stack → address', () => {
     ['/', { index: 5, routes: [{ name: 'Zelvaro' }] }],
     ['/', { routes: [{ name: 'Somewhere' }] }],
     ['/favoriler', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'Favorilerim' }] }],
+    ['/mesajlar', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'Mesajlar' }] }],
     // A picture opened from the favourites has its own address, under its category.
     [
       '/sayfa/11/yeni-60',

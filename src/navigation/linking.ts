@@ -9,7 +9,10 @@ import type { RootStackParamList } from '../pages/members';
 
 export const HOME = 'Zelvaro';
 /** Pages of their own beside the catalogue's, by the one segment of their address. */
-const OWN_PAGES: Readonly<Record<string, string>> = { favoriler: 'Favorilerim' };
+const OWN_PAGES: Readonly<Record<string, string>> = {
+  favoriler: 'Favorilerim',
+  mesajlar: 'Mesajlar',
+};
 const OWN_ADDRESSES = new Map(Object.entries(OWN_PAGES).map(([segment, page]) => [page, segment]));
 const APP_NAME = 'Zelvaro';
 

@@ -72,6 +72,8 @@ export type RootStackParamList = {
   Favorilerim: undefined;
   /** The Friday reminder's settings; phones only. */
   Hatirlatici: undefined;
+  /** Every greeting of the pack as text. */
+  Mesajlar: undefined;
 } & { [K in CategoryPageName]: undefined } & {
   [K in PicturePageName]: PictureParams;
 };

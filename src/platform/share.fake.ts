@@ -1,6 +1,8 @@
-import type { ShareRequest, ShareSheet } from './types';
+import type { ShareOutcome, ShareRequest, ShareSheet } from './types';
 
 export type Received = ShareRequest & { bytes: Uint8Array };
+
+type Answer = Error | ShareOutcome | Promise<ShareOutcome | void>;
 
 export type FakeShareSheet = ShareSheet & {
   /** Every request handed over, in order. */
@@ -8,21 +10,39 @@ export type FakeShareSheet = ShareSheet & {
   /** What the sheet held when it let go of each file, in the order it let go. */
   received: Received[];
   /** Answers for the next requests, in order: an Error rejects, a promise settles with it. */
-  answers: (Error | Promise<void>)[];
+  answers: Answer[];
+  /** Every text offered alone, in order. */
+  texts: string[];
+  /** Answers for the next texts; when empty the text is shared. */
+  textAnswers: (Error | ShareOutcome | 'unavailable')[];
+  dropsFileText: boolean;
 };
 
 // A share sheet that reads the file at the last moment it could: when it lets go.
-export function fakeShareSheet(read: (path: string) => Uint8Array): FakeShareSheet {
+export function fakeShareSheet(
+  read: (path: string) => Uint8Array,
+  { dropsFileText = false } = {},
+): FakeShareSheet {
   const sheet: FakeShareSheet = {
     requests: [],
     received: [],
     answers: [],
+    texts: [],
+    textAnswers: [],
+    dropsFileText,
     async open(request) {
       sheet.requests.push(request);
       const answer = sheet.answers.shift();
       if (answer instanceof Error) throw answer;
-      await answer;
+      const outcome = (await answer) ?? 'shared';
       sheet.received.push({ ...request, bytes: read(request.path) });
+      return outcome;
+    },
+    async openText(text) {
+      sheet.texts.push(text);
+      const answer = sheet.textAnswers.shift() ?? 'shared';
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
   };
   return sheet;

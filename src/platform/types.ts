@@ -49,9 +49,27 @@ export type TempFiles = {
 
 export type ShareRequest = { path: string; mimeType: string; text: string };
 
+/** How a sheet ended: a target took it, or the person closed the sheet. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
 export type ShareSheet = {
-  /** Offers one file with a text. Settles once the sheet has let go of the file; a cancel is no error. */
-  open(request: ShareRequest): Promise<void>;
+  /**
+   * Offers one file with a text. Settles once the sheet has let go of the file; a cancel is
+   * no error but answers "dismissed".
+   */
+  open(request: ShareRequest): Promise<ShareOutcome>;
+  /** Offers a text alone; "unavailable" where nothing on this platform shares text. */
+  openText(text: string): Promise<ShareOutcome | 'unavailable'>;
+  /**
+   * True where the text beside a file is often lost on the way (iOS targets that keep only
+   * the picture, browsers that share files without their text).
+   */
+  readonly dropsFileText: boolean;
+};
+
+export type Clipboard = {
+  /** Puts a text on the system clipboard; rejects when the platform refuses. */
+  copy(text: string): Promise<void>;
 };
 
 export type GallerySaver = {

@@ -7,6 +7,7 @@ import { usePictureActions } from '../../actions/usePictureActions';
 import { BannerSlot, startAds } from '../../ads';
 import type { Paylas } from '../../catalogue/paylas';
 import { pictureOf } from '../../catalogue/pictures';
+import { greetingOf } from '../../catalogue/words';
 import { useReminderOffer } from '../../reminder/ReminderOffer';
 import { DARK_GREEN, MUTED } from '../../ui/colors';
 import type { PictureMember } from '../members';
@@ -69,7 +70,8 @@ export function PicturePage({
             source={pictureOf(picture.imagePath)}
             style={box}
             contentFit="cover"
-            accessibilityLabel={picture.title}
+            // Read as the greeting it shows; a picture without known words keeps its title.
+            accessibilityLabel={greetingOf(picture.imagePath) ?? picture.title}
             onLoad={loaded}
             onError={loadFailed}
           />
