@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { launch } from '../e2e/harness.mjs';
+import { launch } from '../scripts/chromium.mjs';
 import expoOfflineEnv from '../scripts/expoOfflineEnv.js';
 import { prerender } from '../scripts/prerender.mjs';
 import { serve } from '../scripts/serve-static.mjs';

@@ -8,7 +8,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launch } from '../e2e/harness.mjs';
+import { launch } from './chromium.mjs';
 import { serve } from './serve-static.mjs';
 
 const ROOT_TAG = '<div id="root"></div>';

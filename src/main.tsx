@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './App';
+import { App } from './app/App';
 import { startAds } from './ads';
 import { startReminder } from './reminder';
 import { appStore } from './store';

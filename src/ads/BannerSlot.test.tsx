@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { CategoryPageName } from '../catalogue/categories';
 import type { FakeAdsSdk } from './testing/fakeSdk';
-import { renderAppWithFakeAds } from './testing/renderApp';
+import { renderAppWithFakeAds } from '../testing/renderApp';
 import { TEST_SETTINGS } from './testing/settings';
 
 jest.mock('../config/settings', () => jest.requireActual('./testing/settings'));

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { CATEGORY_MEMBERS } from '../pages/members';
-import { renderAppWithFakeAds } from './testing/renderApp';
+import { CATEGORY_MEMBERS } from '../navigation/members';
+import { renderAppWithFakeAds } from '../testing/renderApp';
 
 jest.mock('../config/settings', () => jest.requireActual('./testing/settings'));
 

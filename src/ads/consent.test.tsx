@@ -10,7 +10,7 @@ import {
   type FakeAdsSdk,
   type FakeConsent,
 } from './testing/fakeSdk';
-import { renderAppWithFakeAds } from './testing/renderApp';
+import { renderAppWithFakeAds } from '../testing/renderApp';
 import { TEST_SETTINGS } from './testing/settings';
 
 jest.mock('../config/settings', () => ({ runtimeSettings: jest.fn() }));

@@ -1,6 +1,6 @@
 import { runtimeSettings } from '../config/settings';
-import type { CategoryPageName } from '../pages/members';
-import { renderAppWithFakeAds } from './testing/renderApp';
+import type { CategoryPageName } from '../navigation/members';
+import { renderAppWithFakeAds } from '../testing/renderApp';
 import { TEST_SETTINGS } from './testing/settings';
 
 jest.mock('../config/settings', () => ({

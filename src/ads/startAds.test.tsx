@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { main } from '../main';
 import { beginAdsRun } from './run';
 import { createFakeAdsSdk } from './testing/fakeSdk';
-import { finishTransition } from './testing/renderApp';
+import { finishTransition } from '../testing/renderApp';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('../config/settings', () => jest.requireActual('./testing/settings'));

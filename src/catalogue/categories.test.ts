@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { addressesOf } from '../navigation/linking';
-import { membersOf } from '../pages/members';
+import { membersOf } from '../navigation/members';
 import { tilesOf } from '../pages/home/tiles';
 import { CATEGORIES, type CategoryRow } from './categories';
 import { tablesOf } from './paylas';

@@ -1,4 +1,4 @@
-import { CATEGORY_MEMBERS } from '../pages/members';
+import { CATEGORY_MEMBERS } from './members';
 import { addressOfPicture, documentTitle, pathFromState, stateFromPath } from './linking';
 
 const HOME = [{ name: 'Zelvaro' }];

@@ -5,7 +5,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { CATEGORIES, type CategoryRow } from '../catalogue/categories';
 import { pictureId, pictureIn, tablesOf } from '../catalogue/paylas';
-import type { RootStackParamList } from '../pages/members';
+import type { RootStackParamList } from './members';
 
 export const HOME = 'Zelvaro';
 /** Pages of their own beside the catalogue's, by the one segment of their address. */

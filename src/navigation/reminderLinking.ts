@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import type { RootStackParamList } from '../pages/members';
+import type { RootStackParamList } from './members';
 import type { Reminder } from '../reminder';
 import { addressOfPicture, SCHEME } from './linking';
 

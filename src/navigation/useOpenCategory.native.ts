@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { CategoryPageName, RootStackParamList } from '../pages/members';
-import { usePushOnce } from '../pages/usePushOnce';
+import type { CategoryPageName, RootStackParamList } from './members';
+import { usePushOnce } from './usePushOnce';
 import type { HomeNavigation, OpenCategory } from './types';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import { pushOnceFrom } from '../pages/pushGuard';
+import { pushOnceFrom } from './pushGuard';
 import type { HomeNavigation, HomeOpens, OpenCategory } from './types';
 
 // In the browser the home screen is on screen before the navigator has loaded, so it opens

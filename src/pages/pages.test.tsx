@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { finishTransition, renderAppWithFakeAds } from '../ads/testing/renderApp';
+import { finishTransition, renderAppWithFakeAds } from '../testing/renderApp';
 import { TABLES } from '../catalogue/paylas';
-import { CATEGORY_MEMBERS, PICTURE_MEMBERS } from './members';
+import { CATEGORY_MEMBERS, PICTURE_MEMBERS } from '../navigation/members';
 import { TILES } from './home/Zelvaro';
 import { greetingOf } from '../catalogue/words';
 

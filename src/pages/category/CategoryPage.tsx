@@ -19,8 +19,8 @@ import { pictureId } from '../../catalogue/paylas';
 import { thumbnailOf } from '../../catalogue/pictures';
 import { MUTED, TEXT } from '../../ui/colors';
 import { VideoIcon } from '../../ui/VideoIcon';
-import type { RootStackParamList } from '../members';
-import { usePushOnce } from '../usePushOnce';
+import type { RootStackParamList } from '../../navigation/members';
+import { usePushOnce } from '../../navigation/usePushOnce';
 import type { ListEntry, ListSource } from './listSource';
 
 const CARD_HEIGHT = 76;

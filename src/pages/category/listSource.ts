@@ -1,5 +1,5 @@
 import type { Paylas } from '../../catalogue/paylas';
-import type { CategoryMember, PicturePageName } from '../members';
+import type { CategoryMember, PicturePageName } from '../../navigation/members';
 
 /** A row of a picture list, and the picture page that opens it: its own family's page. */
 export type ListEntry = Readonly<{ picture: Paylas; picturePage: PicturePageName }>;

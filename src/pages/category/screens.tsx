@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { CATEGORY_MEMBERS, type CategoryMember } from '../members';
+import { CATEGORY_MEMBERS, type CategoryMember } from '../../navigation/members';
 import { CategoryPage } from './CategoryPage';
 import { tableSource } from './listSource';
 

@@ -7,13 +7,13 @@ import { beginAdsRun } from '../../ads/run';
 import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
 import { linking } from '../../navigation/linking';
 import { withReminderTaps } from '../../navigation/reminderLinking';
-import { RootStack } from '../../navigation/RootStack';
+import { RootStack } from '../../app/RootStack';
 import { fakeNotifications } from '../../platform/notifications.fake';
 import { fakeStorage } from '../../platform/storage.fake';
 import { testServices, type TestServices } from '../../reminder/testing/services';
 import { weekPictureOf } from '../../reminder/weekPicture';
 import { pictureId } from '../../catalogue/paylas';
-import { CATEGORY_MEMBERS, type RootStackParamList } from '../members';
+import { CATEGORY_MEMBERS, type RootStackParamList } from '../../navigation/members';
 import { FAVOURITES_EMPTY } from './Favorilerim';
 
 // The bytes of any packaged picture, so that "Paylaş" reaches the (mocked) share sheet.

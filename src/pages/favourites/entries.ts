@@ -1,5 +1,5 @@
 import type { ListEntry } from '../category/listSource';
-import { CATEGORY_MEMBERS } from '../members';
+import { CATEGORY_MEMBERS } from '../../navigation/members';
 
 const BY_KEY: ReadonlyMap<string, ListEntry> = new Map(
   CATEGORY_MEMBERS.flatMap((member) =>

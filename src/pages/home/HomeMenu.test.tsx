@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
-import { renderAppWithFakeAds } from '../../ads/testing/renderApp';
+import { renderAppWithFakeAds } from '../../testing/renderApp';
 import { TEST_SETTINGS } from '../../ads/testing/settings';
 import { runtimeSettings } from '../../config/settings';
 import { browser } from '../../platform/browser.fake';

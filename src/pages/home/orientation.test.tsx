@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAppWithFakeAds } from '../../ads/testing/renderApp';
+import { renderAppWithFakeAds } from '../../testing/renderApp';
 import { orientation } from '../../platform/orientation';
 
 jest.mock('../../platform/orientation', () => ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderAppWithFakeAds } from '../../ads/testing/renderApp';
+import { renderAppWithFakeAds } from '../../testing/renderApp';
 import { PICTURE_WORDS } from '../../catalogue/pictureWords';
 import { messageOf } from '../../catalogue/words';
 import { PICTURE_MISSING } from './PicturePage';

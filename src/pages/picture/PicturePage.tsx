@@ -10,7 +10,7 @@ import { pictureOf } from '../../catalogue/pictures';
 import { greetingOf } from '../../catalogue/words';
 import { useReminderOffer } from '../../reminder/ReminderOffer';
 import { DARK_GREEN, MUTED } from '../../ui/colors';
-import type { PictureMember } from '../members';
+import type { PictureMember } from '../../navigation/members';
 import { PACK_SHAPE, pictureBox, type Size } from './pictureBox';
 
 export const PICTURE_MISSING = 'Resim yüklenemedi.';

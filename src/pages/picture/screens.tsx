@@ -2,7 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { pictureIn } from '../../catalogue/paylas';
-import { PICTURE_MEMBERS, type PictureMember, type RootStackParamList } from '../members';
+import {
+  PICTURE_MEMBERS,
+  type PictureMember,
+  type RootStackParamList,
+} from '../../navigation/members';
 import { PicturePage } from './PicturePage';
 
 type Props = NativeStackScreenProps<RootStackParamList, PictureMember['name']>;

@@ -7,7 +7,7 @@ import { CATEGORY_SCREENS } from '../pages/category/screens';
 import { Favorilerim, FAVOURITES_TITLE } from '../pages/favourites/Favorilerim';
 import { Zelvaro } from '../pages/home/Zelvaro';
 import { Mesajlar, MESSAGES_TITLE } from '../pages/messages/Mesajlar';
-import type { RootStackParamList } from '../pages/members';
+import type { RootStackParamList } from '../navigation/members';
 import { PICTURE_SCREENS } from '../pages/picture/screens';
 import { ReminderPage } from '../pages/reminder/ReminderPage';
 import { REMINDER_TEXTS } from '../reminder';

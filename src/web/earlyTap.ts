@@ -1,5 +1,5 @@
-import { TILES } from '../pages/home/Zelvaro';
-import type { CategoryPageName } from '../pages/members';
+import { TILES } from '../pages/home/tiles';
+import type { CategoryPageName } from '../navigation/members';
 
 // The home screen is in the HTML, so it can be tapped before the app's script has run. A
 // small inline script keeps the first such tap; the app takes it once it is live.

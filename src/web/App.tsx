@@ -10,15 +10,15 @@ import {
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { goLive } from './navigation/earlyTap';
-import { stateFromPath } from './navigation/linking';
-import type { HomeMenuPage, HomeOpens } from './navigation/types';
-import { HomeOpensContext } from './navigation/useOpenCategory';
-import type { WebStackProps } from './navigation/WebStack';
-import { Zelvaro } from './pages/home/Zelvaro';
-import type { CategoryPageName } from './pages/members';
-import { pushFailed } from './pages/pushGuard';
-import { PhoneFrame } from './ui/PhoneFrame';
+import { goLive } from './earlyTap';
+import { stateFromPath } from '../navigation/linking';
+import type { HomeMenuPage, HomeOpens } from '../navigation/types';
+import { HomeOpensContext } from '../navigation/useOpenCategory';
+import type { WebStackProps } from './WebStack';
+import { Zelvaro } from '../pages/home/Zelvaro';
+import type { CategoryPageName } from '../navigation/members';
+import { pushFailed } from '../navigation/pushGuard';
+import { PhoneFrame } from '../ui/PhoneFrame';
 
 // The app in the browser. The home screen is in the HTML and is live as soon as it is
 // hydrated; the navigator and the other pages arrive after it, in one chunk fetched when the
@@ -34,7 +34,7 @@ let urgent = false;
  */
 export function loadStack(now: boolean): Promise<ComponentType<WebStackProps>> {
   if (now) urgent = true;
-  stackChunk ??= import('./navigation/stackChunk').then((m) => m.prepare(() => urgent));
+  stackChunk ??= import('./stackChunk').then((m) => m.prepare(() => urgent));
   return stackChunk;
 }
 

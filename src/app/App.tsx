@@ -3,11 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { documentTitle, linking } from './navigation/linking';
-import { withReminderTaps } from './navigation/reminderLinking';
-import { RootStack } from './navigation/RootStack';
-import { appReminder } from './reminder';
-import { PhoneFrame } from './ui/PhoneFrame';
+import { documentTitle, linking } from '../navigation/linking';
+import { withReminderTaps } from '../navigation/reminderLinking';
+import { RootStack } from './RootStack';
+import { appReminder } from '../reminder';
+import { PhoneFrame } from '../ui/PhoneFrame';
 
 // On phones a tap on the Friday reminder is one more way in, beside deep links.
 const appLinking = withReminderTaps(linking, appReminder);

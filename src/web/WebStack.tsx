@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { CategoryPageName, RootStackParamList } from '../pages/members';
+import type { CategoryPageName, RootStackParamList } from '../navigation/members';
 import { appReminder } from '../reminder';
-import { documentTitle, HOME, linking } from './linking';
-import { withReminderTaps } from './reminderLinking';
-import { RootStack } from './RootStack';
-import type { HomeMenuPage } from './types';
+import { documentTitle, HOME, linking } from '../navigation/linking';
+import { withReminderTaps } from '../navigation/reminderLinking';
+import { RootStack } from '../app/RootStack';
+import type { HomeMenuPage } from '../navigation/types';
 
 // Everything the browser needs beyond the home screen, behind the app's one dynamic import:
 // the navigator with the category and picture pages.

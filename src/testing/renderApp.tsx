@@ -4,12 +4,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStack } from '../../navigation/RootStack';
-import type { CategoryPageName, RootStackParamList } from '../../pages/members';
-import { beginAdsRun } from '../run';
-import { startAds } from '../startAds';
-import type { AdError } from '../types';
-import { createFakeAdsSdk, type FakeAdsSdk, type FakeInterstitial } from './fakeSdk';
+import { RootStack } from '../app/RootStack';
+import type { CategoryPageName, RootStackParamList } from '../navigation/members';
+import { beginAdsRun } from '../ads/run';
+import { startAds } from '../ads/startAds';
+import type { AdError } from '../ads/types';
+import { createFakeAdsSdk, type FakeAdsSdk, type FakeInterstitial } from '../ads/testing/fakeSdk';
 
 /** The native stack finishes its transition: the new page is in, the one beneath is out. */
 export function finishTransition(): void {

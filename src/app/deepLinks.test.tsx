@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { App } from '../App';
+import { App } from './App';
 import { greetingOf } from '../catalogue/words';
 
 // Links that reach the phone app: the one it was opened with, and one arriving while it runs.

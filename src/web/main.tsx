@@ -39,11 +39,10 @@ export function main(): void {
   }
   nextTask(() => {
     const { App, loadStack } = loadApp();
-    const { startAds } = require('./ads') as typeof import('./ads'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    const { earlyTapWaiting } =
-      require('./navigation/earlyTap') as typeof import('./navigation/earlyTap'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    const { startReminder } = require('./reminder') as typeof import('./reminder'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    const { appStore } = require('./store') as typeof import('./store'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
+    const { startAds } = require('../ads') as typeof import('../ads'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
+    const { earlyTapWaiting } = require('./earlyTap') as typeof import('./earlyTap'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
+    const { startReminder } = require('../reminder') as typeof import('../reminder'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
+    const { appStore } = require('../store') as typeof import('../store'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
     // The ads SDK is asked to start first and never waited for.
     startAds();
     // Favourites and the reminder's settings are read while the first screen is drawn.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAppWithFakeAds } from '../ads/testing/renderApp';
+import { renderAppWithFakeAds } from '../testing/renderApp';
 import { DOUBLE_TAP_MS, NATIVE_FALLBACK_MS } from './usePushOnce';
 
 type App = Awaited<ReturnType<typeof renderAppWithFakeAds>>;

@@ -4,11 +4,11 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import type { AppProps } from './App';
-import { CATEGORIES } from './catalogue/categories';
-import { pictureId, TABLES } from './catalogue/paylas';
-import { earlyTapScript } from './navigation/earlyTap';
-import { documentTitle, HOME, pathFromState, stateFromPath } from './navigation/linking';
-import type { WebStackProps } from './navigation/WebStack';
+import { CATEGORIES } from '../catalogue/categories';
+import { pictureId, TABLES } from '../catalogue/paylas';
+import { earlyTapScript } from './earlyTap';
+import { documentTitle, HOME, pathFromState, stateFromPath } from '../navigation/linking';
+import type { WebStackProps } from './WebStack';
 
 // Build time only (scripts/prerender.mjs): the app as react-native-web renders it on a server,
 // markup and style sheet, for the exported HTML that the browser then hydrates.
@@ -53,7 +53,7 @@ export function addresses(): string[] {
 
 let stack: Promise<{
   WebStack: ComponentType<WebStackProps>;
-  Server: ReturnType<typeof import('./navigation/stackChunk').serverContainer>;
+  Server: ReturnType<typeof import('./stackChunk').serverContainer>;
 }> | null = null;
 
 export async function render(
@@ -63,7 +63,7 @@ export async function render(
   // A page other than the home comes with the stack drawn over it, as the browser will
   // hydrate it once the stack's chunk has arrived.
   const onPage = stateFromPath(path).routes.length > 1;
-  stack ??= import('./navigation/stackChunk').then(async (chunk) => ({
+  stack ??= import('./stackChunk').then(async (chunk) => ({
     WebStack: await chunk.prepare(() => true),
     Server: chunk.serverContainer(),
   }));
