@@ -4,28 +4,42 @@ export type Favourite = Readonly<{ key: string; addedAt: number }>;
 
 export type ReminderSettings = Readonly<{ enabled: boolean; hour: number; minute: number }>;
 
+/** The names last typed on a personal card, offered on the next one. Empty when none. */
+export type CardNames = Readonly<{ to: string; from: string }>;
+
+/** A picture that reached a share target or the gallery, and when it last did. */
+export type SentMark = Readonly<{ key: string; at: number }>;
+
 export type AppState = Readonly<{
   /** Newest first. */
   favourites: readonly Favourite[];
   reminder: ReminderSettings;
   /** The Friday reminder has been offered (or turned on) once; it is never offered again. */
   reminderAsked: boolean;
+  cardNames: CardNames;
+  /** Newest first, one mark per picture. */
+  sent: readonly SentMark[];
 }>;
 
 export const STATE_KEY = 'zelvaro.state';
-export const STATE_VERSION = 1;
+export const STATE_VERSION = 2;
 
 export const EMPTY_STATE: AppState = Object.freeze({
   favourites: Object.freeze([]),
   reminder: Object.freeze({ enabled: false, hour: 9, minute: 0 }),
   reminderAsked: false,
+  cardNames: Object.freeze({ to: '', from: '' }),
+  sent: Object.freeze([]),
 });
 
 /** Turns a stored value of version n into one of version n + 1. */
 export type Migration = (value: Record<string, unknown>) => Record<string, unknown>;
 
-/** Steps from each older version to the next; empty while there has only been one shape. */
-export const MIGRATIONS: Readonly<Record<number, Migration>> = Object.freeze({});
+/** Steps from each older version to the next. */
+export const MIGRATIONS: Readonly<Record<number, Migration>> = Object.freeze({
+  // 1 -> 2: no card names typed yet, nothing marked as sent; the rest as it was.
+  1: (value) => ({ ...value, cardNames: { to: '', from: '' }, sent: [] }),
+});
 
 export class UnreadableState extends Error {
   override name = 'UnreadableState';
@@ -75,7 +89,7 @@ export function readState(
 }
 
 function shapeOf(value: Record<string, unknown>, knownKey: (key: string) => boolean): AppState {
-  const { favourites, reminder, reminderAsked } = value;
+  const { favourites, reminder, reminderAsked, cardNames, sent } = value;
   if (!Array.isArray(favourites)) throw new UnreadableState('favourites are not a list');
   if (
     !isRecord(reminder) ||
@@ -86,6 +100,14 @@ function shapeOf(value: Record<string, unknown>, knownKey: (key: string) => bool
     throw new UnreadableState('reminder settings are malformed');
   }
   if (typeof reminderAsked !== 'boolean') throw new UnreadableState('reminderAsked is malformed');
+  if (
+    !isRecord(cardNames) ||
+    typeof cardNames.to !== 'string' ||
+    typeof cardNames.from !== 'string'
+  ) {
+    throw new UnreadableState('card names are malformed');
+  }
+  if (!Array.isArray(sent)) throw new UnreadableState('sent marks are not a list');
 
   const seen = new Set<string>();
   const kept: Favourite[] = [];
@@ -111,5 +133,26 @@ function shapeOf(value: Record<string, unknown>, knownKey: (key: string) => bool
       minute: reminder.minute,
     }),
     reminderAsked,
+    cardNames: Object.freeze({ to: cardNames.to, from: cardNames.from }),
+    sent: Object.freeze(markedOf(sent, knownKey)),
   });
+}
+
+function markedOf(sent: readonly unknown[], knownKey: (key: string) => boolean): SentMark[] {
+  const seen = new Set<string>();
+  const kept: SentMark[] = [];
+  for (const entry of sent) {
+    if (
+      !isRecord(entry) ||
+      typeof entry.key !== 'string' ||
+      typeof entry.at !== 'number' ||
+      !Number.isFinite(entry.at)
+    ) {
+      throw new UnreadableState('a sent mark is malformed');
+    }
+    if (!knownKey(entry.key) || seen.has(entry.key)) continue;
+    seen.add(entry.key);
+    kept.push(Object.freeze({ key: entry.key, at: entry.at }));
+  }
+  return kept;
 }

@@ -1,6 +1,7 @@
 import { fakeStorage } from '../platform/storage.fake';
 import {
   EMPTY_STATE,
+  MIGRATIONS,
   readState,
   STATE_KEY,
   STATE_VERSION,
@@ -20,9 +21,12 @@ const STORED: AppState = {
   ],
   reminder: { enabled: true, hour: 7, minute: 45 },
   reminderAsked: true,
+  cardNames: { to: 'Canım Annem', from: 'Ayşe' },
+  sent: [{ key: 'assets/cuma (110).jpg', at: 3000 }],
 };
 const stored = (value: unknown) => JSON.stringify(value);
-const v1 = (change: Record<string, unknown>) => stored({ version: 1, ...STORED, ...change });
+const v2 = (change: Record<string, unknown>) => stored({ version: 2, ...STORED, ...change });
+const { cardNames: _names, sent: _sent, ...VERSION_1 } = STORED;
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -31,15 +35,35 @@ beforeEach(() => {
 afterEach(() => errors.mockRestore());
 
 describe('stored format', () => {
-  it('writes version 1 and reads back what it wrote', () => {
+  it('writes version 2 and reads back what it wrote', () => {
     const text = writeState(STORED);
-    expect(JSON.parse(text)).toEqual({ version: 1, ...STORED });
-    expect(STATE_VERSION).toBe(1);
+    expect(JSON.parse(text)).toEqual({ version: 2, ...STORED });
+    expect(STATE_VERSION).toBe(2);
     expect(readState(text, knownKey)).toEqual(STORED);
   });
 
+  it('brings a version 1 value up with its favourites and reminder, no names and no marks', () => {
+    const text = stored({ version: 1, ...VERSION_1 });
+    expect(readState(text, knownKey)).toEqual({
+      ...VERSION_1,
+      cardNames: { to: '', from: '' },
+      sent: [],
+    });
+  });
+
+  it('drops marks of pictures the catalogue no longer has, and repeats', () => {
+    const text = v2({
+      sent: [
+        { key: 'assets/cuma (999).jpg', at: 9 },
+        { key: 'assets/cuma (1).jpg', at: 8 },
+        { key: 'assets/cuma (1).jpg', at: 7 },
+      ],
+    });
+    expect(readState(text, knownKey).sent).toEqual([{ key: 'assets/cuma (1).jpg', at: 8 }]);
+  });
+
   it('drops pictures the catalogue no longer has, and repeats, keeping the order', () => {
-    const text = v1({
+    const text = v2({
       favourites: [
         { key: 'assets/cuma (999).jpg', addedAt: 5 },
         { key: 'assets/yeni/51.webp', addedAt: 4 },
@@ -58,14 +82,22 @@ describe('stored format', () => {
     ['a list', stored([1, 2])],
     ['no version', stored({ ...STORED })],
     ['a text version', stored({ ...STORED, version: '1' })],
-    ['a newer version', stored({ ...STORED, version: 2 })],
-    ['favourites not a list', v1({ favourites: {} })],
-    ['a favourite without time', v1({ favourites: [{ key: 'assets/cuma (1).jpg' }] })],
-    ['a favourite key not a text', v1({ favourites: [{ key: 1, addedAt: 1 }] })],
-    ['an hour of 24', v1({ reminder: { enabled: false, hour: 24, minute: 0 } })],
-    ['a minute of 7.5', v1({ reminder: { enabled: false, hour: 9, minute: 7.5 } })],
-    ['enabled as text', v1({ reminder: { enabled: 'true', hour: 9, minute: 0 } })],
-    ['no asked flag', stored({ version: 1, favourites: [], reminder: STORED.reminder })],
+    ['a newer version', stored({ ...STORED, version: 3 })],
+    ['card names not texts', v2({ cardNames: { to: 1, from: '' } })],
+    ['no card names', stored({ version: 2, ...VERSION_1, sent: [] })],
+    ['sent marks not a list', v2({ sent: {} })],
+    ['a sent mark without time', v2({ sent: [{ key: 'assets/cuma (1).jpg' }] })],
+    ['favourites not a list', v2({ favourites: {} })],
+    ['a favourite without time', v2({ favourites: [{ key: 'assets/cuma (1).jpg' }] })],
+    ['a favourite key not a text', v2({ favourites: [{ key: 1, addedAt: 1 }] })],
+    ['an hour of 24', v2({ reminder: { enabled: false, hour: 24, minute: 0 } })],
+    ['a minute of 7.5', v2({ reminder: { enabled: false, hour: 9, minute: 7.5 } })],
+    ['enabled as text', v2({ reminder: { enabled: 'true', hour: 9, minute: 0 } })],
+    ['no asked flag', v2({ reminderAsked: undefined })],
+    [
+      'a version 1 value with no asked flag',
+      stored({ version: 1, favourites: [], reminder: STORED.reminder }),
+    ],
   ])('refuses %s', (_, text) => {
     expect(() => readState(text, knownKey)).toThrow(UnreadableState);
   });
@@ -74,6 +106,7 @@ describe('stored format', () => {
     // A made-up earlier shape: favourites as bare keys, the reminder as "HH:MM" or null.
     const version0 = stored({ version: 0, keys: ['assets/cuma (110).jpg'], friday: '06:30' });
     const migrations = {
+      ...MIGRATIONS,
       0: (old: Record<string, unknown>) => {
         const [hour, minute] = String(old.friday).split(':').map(Number);
         return {
@@ -87,6 +120,8 @@ describe('stored format', () => {
       favourites: [{ key: 'assets/cuma (110).jpg', addedAt: 0 }],
       reminder: { enabled: true, hour: 6, minute: 30 },
       reminderAsked: false,
+      cardNames: { to: '', from: '' },
+      sent: [],
     });
     // Without a step from its version the value cannot be read.
     expect(() => readState(version0, knownKey)).toThrow('no way from version 0');

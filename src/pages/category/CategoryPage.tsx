@@ -19,6 +19,9 @@ import { pictureId } from '../../catalogue/paylas';
 import { thumbnailOf } from '../../catalogue/pictures';
 import { MUTED, TEXT } from '../../ui/colors';
 import { VideoIcon } from '../../ui/VideoIcon';
+import { sentLabel } from '../../sent/sent';
+import { SentBadge } from '../../sent/SentBadge';
+import { useSentAt } from '../../sent/useSent';
 import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import type { ListEntry, ListSource } from './listSource';
@@ -131,6 +134,7 @@ const Entry = memo(function Entry({
   height: number;
 }): ReactElement {
   const { picture } = entry;
+  const sentAt = useSentAt(picture.imagePath);
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
   const [failed, setFailed] = useState(false);
   return (
@@ -138,7 +142,9 @@ const Entry = memo(function Entry({
       testID={`entry-${picture.title}`}
       accessibilityRole="button"
       // Both lines, as they read on screen.
-      accessibilityLabel={`${picture.title}, ${SECOND_LINE}`}
+      accessibilityLabel={[picture.title, SECOND_LINE]
+        .concat(sentAt === undefined ? [] : [sentLabel(sentAt)])
+        .join(', ')}
       onPress={(e) => onOpen(entry, e)}
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >
@@ -165,6 +171,8 @@ const Entry = memo(function Entry({
           <Text style={styles.subtitle}>{SECOND_LINE}</Text>
         </Text>
       </View>
+      {/* Beside the texts, never over the thumbnail. */}
+      {sentAt !== undefined && <SentBadge pictureKey={picture.imagePath} />}
       <VideoIcon />
     </Pressable>
   );

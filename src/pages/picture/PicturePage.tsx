@@ -9,6 +9,8 @@ import type { Paylas } from '../../catalogue/paylas';
 import { pictureOf } from '../../catalogue/pictures';
 import { greetingOf } from '../../catalogue/words';
 import { useReminderOffer } from '../../reminder/ReminderOffer';
+import { SentBadge } from '../../sent/SentBadge';
+import { useMarkSent } from '../../sent/useSent';
 import { DARK_GREEN, MUTED } from '../../ui/colors';
 import type { PictureMember } from '../../navigation/members';
 import { PACK_SHAPE, pictureBox, type Size } from './pictureBox';
@@ -25,7 +27,12 @@ export function PicturePage({
 }): ReactElement {
   // The Friday reminder is offered once, after the first picture that reached a sheet or the gallery.
   const { offer, element: reminderOffer } = useReminderOffer();
-  const { share, download, notice } = usePictureActions(picture, member.family, undefined, offer);
+  const markSent = useMarkSent();
+  const sent = useCallback(() => {
+    markSent(picture.imagePath);
+    offer();
+  }, [markSent, offer, picture.imagePath]);
+  const { share, download, notice } = usePictureActions(picture, member.family, undefined, sent);
   // Keeps the buttons clear of the home indicator on phones without a home button.
   const insets = useSafeAreaInsets();
   const [space, setSpace] = useState<Size>({ width: 0, height: 0 });
@@ -83,6 +90,7 @@ export function PicturePage({
         </View>
       </View>
       <View style={styles.buttons}>
+        <SentBadge pictureKey={picture.imagePath} />
         <RaisedButton label="Paylaş" onPress={share} />
         <RaisedButton label="İndir" onPress={download} />
       </View>
