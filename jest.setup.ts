@@ -39,3 +39,8 @@ jest.mock('./src/platform/notifications', () => ({
 }));
 // The tracking prompt is an iOS system dialog; tests answer it through the seam's fake.
 jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking.fake'));
+// The card composer draws with Skia natively, which jest cannot load; tests of its adapter
+// give it a fake of the library instead.
+jest.mock('./src/platform/composer', () => ({
+  cardComposer: jest.requireActual('./src/platform/composer.fake').fakeComposer(),
+}));

@@ -43,6 +43,18 @@ describe('address → stack', () => {
     ['/favoriler/resim-1', HOME],
     ['/sayfa/favoriler', HOME],
     ['/mesajlar', [...HOME, { name: 'Mesajlar' }]],
+    [
+      '/sayfa/10/yeni-1/kart',
+      [
+        ...HOME,
+        { name: 'YeniSayfa1' },
+        { name: 'YeniPaylas1', params: { id: 'yeni-1' } },
+        { name: 'Kart', params: { page: 'YeniPaylas1', id: 'yeni-1' } },
+      ],
+    ],
+    ['/sayfa/10/yeni-1/resim', HOME],
+    ['/sayfa/10/yeni-99/kart', [...HOME, { name: 'YeniSayfa1' }]],
+    ['/sayfa/10/yeni-1/kart/x', HOME],
     ['/mesajlar/1', HOME],
   ])('%j', (path, routes) => {
     const state = stateFromPath(path);
@@ -86,6 +98,17 @@ describe('stack → address', () => {
     ['/', { routes: [{ name: 'Somewhere' }] }],
     ['/favoriler', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'Favorilerim' }] }],
     ['/mesajlar', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'Mesajlar' }] }],
+    [
+      '/sayfa/3/resim-21/kart',
+      {
+        routes: [
+          { name: 'Zelvaro' },
+          { name: 'Paylas3', params: { id: 'resim-21' } },
+          { name: 'Kart', params: { page: 'Paylas3', id: 'resim-21' } },
+        ],
+      },
+    ],
+    ['/', { routes: [{ name: 'Kart', params: { page: 'Nowhere', id: 'resim-21' } }] }],
     // A picture opened from the favourites has its own address, under its category.
     [
       '/sayfa/11/yeni-60',

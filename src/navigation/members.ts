@@ -74,6 +74,8 @@ export type RootStackParamList = {
   Hatirlatici: undefined;
   /** Every greeting of the pack as text. */
   Mesajlar: undefined;
+  /** The personal card of one picture, named as its picture page names it. */
+  Kart: Readonly<{ page: PicturePageName; id: string }>;
 } & { [K in CategoryPageName]: undefined } & {
   [K in PicturePageName]: PictureParams;
 };

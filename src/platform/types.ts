@@ -133,3 +133,43 @@ export type LocalNotifications = {
   /** The app's page in the system settings, where a refused permission can be given. */
   openSettings(): Promise<void>;
 };
+
+// --- The personal card: drawn at full size offscreen and encoded as JPEG ---
+
+export type Size = Readonly<{ width: number; height: number }>;
+export type Box = Readonly<{ x: number; y: number; width: number; height: number }>;
+
+/** Width of a text at a size (px) in one of the fonts handed to `prepare`. */
+export type TextMeasure = (text: string, font: string, size: number) => number;
+
+export type DrawnLine = Readonly<{
+  text: string;
+  font: string;
+  size: number;
+  /** The text is centred in it, horizontally and vertically. */
+  box: Box;
+  color: string;
+  shadow: string;
+}>;
+
+/** Everything a card shows, in the card's own pixels; the composer only draws it. */
+export type CardDrawing = Readonly<{
+  size: Size;
+  picture: Box;
+  /** The picture again, blurred by `blur` px, covering the card around the picture. */
+  backdrop: Box | null;
+  blur: number;
+  /**
+   * A shade of `color` from the `from` edge of its box, fading over its last half to `clear`
+   * (the same colour, transparent: a fade to transparent black would go grey on the way).
+   */
+  shade: Readonly<{ box: Box; color: string; clear: string; from: 'top' | 'bottom' }> | null;
+  lines: readonly DrawnLine[];
+}>;
+
+export type CardComposer = {
+  /** Makes the fonts (TrueType bytes by name) ready to draw; answers how wide texts run. */
+  prepare(fonts: Readonly<Record<string, Uint8Array>>): Promise<TextMeasure>;
+  /** Draws the card over the picture's encoded bytes; answers the JPEG's bytes. */
+  compose(drawing: CardDrawing, picture: Uint8Array): Promise<Uint8Array>;
+};
