@@ -1,9 +1,11 @@
 // A small static server with clean addresses and the single-page fallback, for the browser
-// journeys and the benchmark: files go out as they are (no compression, no cache headers), so fetched bytes
+// journeys, the benchmark and `npm run app` (node scripts/serve-static.mjs DIR [PORT]), so a
+// person sees exactly what the tests test, rendered pages included: files go out as they are (no compression, no cache headers), so fetched bytes
 // equal file sizes and downloads can be compared with the packaged pictures.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,8 +19,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves `root` on 127.0.0.1 at a free port; resolves `{ url, close }`. */
-export async function serve(root) {
+/** Serves `root` on 127.0.0.1 at `port` (a free one by default); resolves `{ url, close }`. */
+export async function serve(root, port = 0) {
   const server = createServer((req, res) => {
     let file;
     try {
@@ -41,11 +43,17 @@ export async function serve(root) {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((done) => server.listen(port, '127.0.0.1', done));
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const bound = typeof address === 'object' && address ? address.port : 0;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${bound}`,
     close: () => new Promise((resolve) => server.close(resolve)),
   };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [dir = 'dist', port = '8081'] = process.argv.slice(2);
+  const { url } = await serve(resolve(dir), Number(port));
+  console.log(`Serving ${dir} on ${url}`);
 }

@@ -3,11 +3,23 @@
 // thumbnails; full pictures are kept the first time they are shown. Only the export gets
 // the worker's registration, so the dev server never runs one.
 //   node scripts/web-export.mjs <export dir>
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+// Workbox bundles the worker through a file in the temporary directory, which it takes when it
+// loads and never cleans: it gets a folder of its own, removed when this process ends.
+const scratch = mkdtempSync(join(tmpdir(), 'zelvaro-sw-'));
+process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
+const workbox = () => {
+  const before = process.env.TMPDIR;
+  process.env.TMPDIR = scratch;
+  return import('workbox-build').finally(() => {
+    if (before === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = before;
+  });
+};
 
 // Expo names exported files after their content ("cuma_1.<md5>.webp", "index-<md5>.js"), so a
 // changed file is a new URL and needs no revision of its own.
@@ -44,6 +56,7 @@ export async function finishWebExport(dir) {
   if (!page.includes("serviceWorker.register('/sw.js')")) {
     writeFileSync(html, page.replace('</body>', `${REGISTER}\n</body>`));
   }
+  const { generateSW } = await workbox();
   return generateSW({
     globDirectory: dir,
     globPatterns: PRECACHE,

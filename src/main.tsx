@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './app/App';
+import { App } from './shell/App';
 import { startAds } from './ads';
 import { startReminder } from './reminder';
 import { appStore } from './store';

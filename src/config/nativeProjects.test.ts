@@ -45,17 +45,22 @@ const expoEnv = (settings: Record<string, string>): NodeJS.ProcessEnv => ({
   CI: '1',
   ...EXPO_OFFLINE_ENV,
   EXPO_NO_GIT_STATUS: '1',
+  // prebuild unpacks its template into the temporary directory and leaves it there.
+  TMPDIR: scratch,
 });
 const expo = (dir: string, args: string[], settings: Record<string, string> = SETTINGS) =>
   run(EXPO, args, { cwd: dir, env: expoEnv(settings), maxBuffer: 16 * 1024 * 1024 });
 
 // Everything but installed packages, generated projects and build output.
+// .tmp: the scratch folder (TMPDIR may point into it, and the copy goes there).
 const LEFT_OUT = /^(node_modules|\.git|\.tmp|android|ios|\.expo|coverage|dist.*|web-build)$/;
 
 let dir = '';
+let scratch = '';
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'zelvaro-prebuild-'));
+  scratch = mkdtempSync(join(tmpdir(), 'zelvaro-prebuild-tmp-'));
   for (const entry of readdirSync(ROOT)) {
     if (!LEFT_OUT.test(entry)) cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
   }
@@ -65,7 +70,7 @@ beforeAll(async () => {
 }, 240_000);
 
 afterAll(() => {
-  if (dir) rmSync(dir, { recursive: true, force: true });
+  for (const made of [dir, scratch]) if (made) rmSync(made, { recursive: true, force: true });
 });
 
 describe('generated Android project', () => {

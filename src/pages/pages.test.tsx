@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { finishTransition, renderAppWithFakeAds } from '../testing/renderApp';
@@ -90,7 +90,8 @@ describe('category page', () => {
         // Title line 22 and second line 18, both scaled, never cut.
         expect(height).toBeGreaterThanOrEqual(40 * fontScale);
       } finally {
-        Dimensions.set({ window, screen: window });
+        // The mounted pages follow the window's size: the change back is a React update too.
+        act(() => Dimensions.set({ window, screen: window }));
       }
     },
   );

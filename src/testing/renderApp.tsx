@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStack } from '../app/RootStack';
+import { RootStack } from '../shell/RootStack';
 import type { CategoryPageName, RootStackParamList } from '../navigation/members';
 import { beginAdsRun } from '../ads/run';
 import { startAds } from '../ads/startAds';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+
+import { Path, Rect, Svg } from './svg';
 
 // A screen with a play triangle, drawn here rather than pulling in an icon font.
 export function VideoIcon({

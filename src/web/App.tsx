@@ -1,24 +1,23 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { goLive } from './earlyTap';
 import { stateFromPath } from '../navigation/linking';
-import type { HomeMenuPage, HomeOpens } from '../navigation/types';
+import type { HomeOpens } from '../navigation/types';
 import { HomeOpensContext } from '../navigation/useOpenCategory';
 import type { WebStackProps } from './WebStack';
 import { Zelvaro } from '../pages/home/Zelvaro';
-import type { CategoryPageName } from '../navigation/members';
 import { pushFailed } from '../navigation/pushGuard';
 import { PhoneFrame } from '../ui/PhoneFrame';
+import {
+  initialShell,
+  shell,
+  type Opening,
+  type ShellEffect,
+  type ShellEvent,
+  type ShellState,
+} from './shell';
 
 // The app in the browser. The home screen is in the HTML and is live as soon as it is
 // hydrated; the navigator and the other pages arrive after it, in one chunk fetched when the
@@ -44,8 +43,6 @@ const METRICS: Metrics = {
   frame: { x: 0, y: 0, ...Dimensions.get('window') },
 };
 
-/** A page the home opens, and whether it is pushed or navigated to. */
-type Opening = Readonly<{ page: CategoryPageName | HomeMenuPage; how: 'push' | 'navigate' }>;
 type Go = (opening: Opening) => void;
 
 const whenIdle = (run: () => void): void => {
@@ -60,110 +57,115 @@ export type AppProps = {
   stack?: ComponentType<WebStackProps>;
 };
 
-export function App({ path = '/', stack }: AppProps): ReactElement {
-  const [Stack, setStack] = useState<ComponentType<WebStackProps> | null>(() => stack ?? null);
-  const [covered, setCovered] = useState(
-    () => stack !== undefined && stateFromPath(path).routes.length > 1,
-  );
-  const [first, setFirst] = useState<CategoryPageName | HomeMenuPage | null>(null);
-  const go = useRef<Go | null>(null);
-  const queued = useRef<Opening | null>(null);
-  const opened = useRef(false);
-  const shown = useRef(stack !== undefined);
+/** The shell's machine (shell.ts) and what it asks for, done in the task of each event. */
+function createShell(
+  initial: ShellState,
+  setView: (state: ShellState) => void,
+  setStack: (stack: ComponentType<WebStackProps>) => void,
+) {
+  let state = initial;
+  let go: Go | null = null;
+  let arrived: ComponentType<WebStackProps> | null = null;
 
-  // Pushes the tap that waited, once the stack takes pushes.
-  const flush = useCallback(() => {
-    const opening = queued.current;
-    if (!opening || !go.current) return;
-    queued.current = null;
-    setCovered(true);
-    go.current(opening);
-  }, []);
+  const send = (event: ShellEvent): void => {
+    const [next, effects] = shell(state, event);
+    state = next;
+    setView(next);
+    for (const effect of effects) perform(effect);
+  };
 
-  const load = useCallback(
-    (now: boolean) => {
-      // Kept in state as it is: no lazy component, so no suspense fallback to wait through.
-      loadStack(now).then(
-        (component) => {
-          if (shown.current) {
-            // Already on its way into the page: a waiting tap is pushed once it is ready.
-            flush();
-            return;
-          }
-          shown.current = true;
-          const opening = queued.current;
-          if (opening) {
-            // A tap that waited for the stack is its first page. The stack writes its first
-            // state over the current history entry, so the home's entry is kept by a copy
-            // that the stack then takes: browser back still returns to the home.
-            queued.current = null;
-            window.history.pushState(window.history.state, '', window.location.href);
-            setFirst(opening.page);
-            setCovered(true);
-            setStack(() => component);
-          } else {
-            // Nobody waits: rendered in slices that give way to input.
-            startTransition(() => setStack(() => component));
-          }
-        },
-        (error: unknown) => {
-          // A failed fetch leaves the home as it is; the next tap asks again.
-          stackChunk = null;
-          queued.current = null;
-          pushFailed();
-          console.error(error);
-        },
-      );
-    },
-    [flush],
-  );
+  const load = (now: boolean): void => {
+    // Kept in state as it is: no lazy component, so no suspense fallback to wait through.
+    loadStack(now).then(
+      (component) => {
+        arrived = component;
+        send({ type: 'loaded' });
+      },
+      (error: unknown) => {
+        // A failed fetch leaves the home as it is; the next tap asks again.
+        stackChunk = null;
+        send({ type: 'failed' });
+        console.error(error);
+      },
+    );
+  };
 
-  const open = useCallback<HomeOpens>(
-    (page, how) => {
-      opened.current = true;
-      if (go.current) {
-        setCovered(true);
-        go.current({ page, how });
+  function perform(effect: ShellEffect): void {
+    switch (effect.type) {
+      case 'go':
+        go?.(effect.opening);
+        return;
+      case 'load':
+        load(true);
+        return;
+      case 'show': {
+        const component = arrived;
+        if (!component) return;
+        if (effect.urgent) {
+          // The stack writes its first state over the current history entry, so the home's
+          // entry is kept by a copy that the stack then takes: browser back still returns to
+          // the home.
+          window.history.pushState(window.history.state, '', window.location.href);
+          setStack(component);
+        } else {
+          // Nobody waits: rendered in slices that give way to input.
+          startTransition(() => setStack(component));
+        }
         return;
       }
-      // Too early: keep the tap until the stack is there, and fetch it now.
-      queued.current ??= { page, how };
-      load(true);
-    },
-    [load],
-  );
+      case 'flushLater':
+        setTimeout(() => send({ type: 'flush' }), 0);
+        return;
+      case 'pushFailed':
+        pushFailed();
+        return;
+    }
+  }
 
-  const onReady = useCallback(
-    (stackGo: Go) => {
-      go.current = stackGo;
-      // After the stack has written its first address over the current history entry: a push
-      // before that would be written over the home's entry, and browser back would leave.
-      setTimeout(flush, 0);
+  return {
+    initial,
+    send,
+    load,
+    open: ((page, how) => send({ type: 'open', opening: { page, how } })) as HomeOpens,
+    onReady(stackGo: Go) {
+      go = stackGo;
+      send({ type: 'ready' });
     },
-    [flush],
-  );
+    onTop: (home: boolean) => send({ type: 'top', home }),
+  };
+}
 
-  const onTop = useCallback((home: boolean) => setCovered(!home), []);
+export function App({ path = '/', stack }: AppProps): ReactElement {
+  const [Stack, setStack] = useState<ComponentType<WebStackProps> | null>(() => stack ?? null);
+  const [view, setView] = useState<ShellState | null>(null);
+  const [run] = useState(() =>
+    createShell(
+      initialShell(stack !== undefined, stateFromPath(path).routes.length > 1),
+      setView,
+      (component) => setStack(() => component),
+    ),
+  );
+  const { covered, first } = view ?? run.initial;
 
   useEffect(() => {
     const early = goLive();
     // A tap the app already answered itself is not taken twice.
-    if (early && !opened.current) open(early, 'push');
+    if (early) run.send({ type: 'earlyTap', page: early });
     // An address of another page than the home: the stack is needed to show it.
-    if (location.pathname !== '/') load(true);
-    else whenIdle(() => load(false));
-  }, [open, load]);
+    if (location.pathname !== '/') run.load(true);
+    else whenIdle(() => run.load(false));
+  }, [run]);
 
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <PhoneFrame>
-        <HomeOpensContext.Provider value={open}>
+        <HomeOpensContext.Provider value={run.open}>
           <View style={[styles.fill, covered && styles.covered]} aria-hidden={covered}>
             <Zelvaro />
           </View>
           {Stack && (
             <View style={[StyleSheet.absoluteFill, !covered && styles.gone]}>
-              <Stack first={first} onReady={onReady} onTop={onTop} />
+              <Stack first={first} onReady={run.onReady} onTop={run.onTop} />
             </View>
           )}
         </HomeOpensContext.Provider>

@@ -10,7 +10,7 @@ import type { CategoryPageName, RootStackParamList } from '../navigation/members
 import { appReminder } from '../reminder';
 import { documentTitle, HOME, linking } from '../navigation/linking';
 import { withReminderTaps } from '../navigation/reminderLinking';
-import { RootStack } from '../app/RootStack';
+import { RootStack } from '../shell/RootStack';
 import type { HomeMenuPage } from '../navigation/types';
 
 // Everything the browser needs beyond the home screen, behind the app's one dynamic import:

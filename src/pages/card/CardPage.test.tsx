@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { beginAdsRun } from '../../ads/run';
 import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
-import { RootStack } from '../../app/RootStack';
+import { RootStack } from '../../shell/RootStack';
 import { NAME_HINTS } from '../../card/layout';
 import { greetingOf } from '../../catalogue/words';
 import { linking } from '../../navigation/linking';

@@ -7,7 +7,7 @@ import { beginAdsRun } from '../../ads/run';
 import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
 import { linking } from '../../navigation/linking';
 import { withReminderTaps } from '../../navigation/reminderLinking';
-import { RootStack } from '../../app/RootStack';
+import { RootStack } from '../../shell/RootStack';
 import { fakeNotifications } from '../../platform/notifications.fake';
 import { fakeStorage } from '../../platform/storage.fake';
 import { testServices, type TestServices } from '../../reminder/testing/services';

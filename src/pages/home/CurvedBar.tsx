@@ -1,15 +1,7 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { barPath, slotCenter } from './barPath';
+import { useBarSlide } from './barSlide';
 
 export type BarItem = {
   key: string;
@@ -46,56 +38,21 @@ export function CurvedBar({
   glyphColor = '#17361c',
   selectedGlyphColor = '#ffffff',
 }: Props): ReactElement {
-  const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState(initialIndex);
-  const [dip] = useState(() => new Animated.Value(0));
-  const placed = useRef(false);
-
-  useEffect(() => {
-    if (width === 0) return;
-    const to = slotCenter(selected, items.length, width);
-    if (!placed.current) {
-      placed.current = true;
-      dip.setValue(to);
-      return;
-    }
-    const run = Animated.timing(dip, {
-      toValue: to,
-      duration: animationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [selected, width, items.length, animationMs, dip]);
-
-  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
+  // How the dip and the button move is the platform's: measured and animated on phones, CSS
+  // shares of the width in the browser.
+  const slide = useBarSlide(selected, items.length, animationMs);
   const current = items[selected];
 
   return (
     <View
       style={[styles.root, { height: height + OVERHANG, backgroundColor }]}
-      onLayout={onLayout}
+      onLayout={slide.onLayout}
       testID="bottom-bar"
       role="navigation"
       aria-label="Bağlantılar"
     >
-      {width > 0 && (
-        // The bar is drawn twice as wide with its dip in the middle and slid under the
-        // button, so the move is one transform rather than a new path per frame.
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.curve,
-            { top: OVERHANG, width: width * 2, height },
-            { transform: [{ translateX: Animated.subtract(dip, width) }] },
-          ]}
-        >
-          <Svg width={width * 2} height={height}>
-            <Path d={barPath(width * 2, height, width)} fill={barColor} />
-          </Svg>
-        </Animated.View>
-      )}
+      {slide.curve(barColor, height, OVERHANG)}
       <View style={[styles.slots, { top: OVERHANG, height }]}>
         {items.map((item, index) => (
           <Pressable
@@ -113,8 +70,7 @@ export function CurvedBar({
             <View
               style={index === selected ? styles.hidden : undefined}
               pointerEvents={index === selected ? 'none' : 'auto'}
-              accessibilityElementsHidden={index === selected}
-              importantForAccessibility={index === selected ? 'no-hide-descendants' : 'auto'}
+              // React Native turns this into its own hidden-from-readers props on phones.
               aria-hidden={index === selected}
             >
               <Glyph
@@ -127,23 +83,18 @@ export function CurvedBar({
           </Pressable>
         ))}
       </View>
-      {width > 0 && current && (
-        <Animated.View
-          testID="bar-button"
-          style={[
-            styles.button,
-            { backgroundColor: buttonColor, top: OVERHANG - BUTTON / 2 + 4 },
-            { transform: [{ translateX: Animated.subtract(dip, BUTTON / 2) }] },
-          ]}
-        >
+      {current &&
+        slide.button(
+          [styles.button, { backgroundColor: buttonColor, top: OVERHANG - BUTTON / 2 + 4 }],
+          BUTTON,
+          'bar-button',
           <Glyph
             item={current}
             color={selectedGlyphColor}
             size={Math.min(current.glyphSize, BUTTON - 18)}
             testID={`bar-button-${current.key}`}
-          />
-        </Animated.View>
-      )}
+          />,
+        )}
     </View>
   );
 }
@@ -181,22 +132,15 @@ function Glyph({
 
 const styles = StyleSheet.create({
   root: { width: '100%', overflow: 'hidden' },
-  curve: { position: 'absolute', left: 0 },
   slots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   button: {
     position: 'absolute',
-    left: 0,
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
   },
 });

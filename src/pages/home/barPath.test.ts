@@ -1,4 +1,5 @@
 import { barPath, DIP_DEPTH, DIP_HALF_WIDTH, slotCenter } from './barPath';
+import { dipPath } from './dip';
 
 // Points of the path in drawing order, e.g. "C1,2 3,4 5,6" gives three points.
 const points = (d: string): [number, number][] =>
@@ -37,5 +38,17 @@ describe('barPath', () => {
     const pts = points(barPath(240, H, 10));
     expect(Math.min(...pts.map(([px]) => px))).toBe(0);
     expect(pts).toContainEqual([DIP_HALF_WIDTH * 2, 0]);
+  });
+
+  it.each([60, 150, 200])("has the browser's dip, moved under x = %d, as its own top edge", (x) => {
+    // The browser masks dipPath out of a plain bar; phones draw barPath. Both must show the
+    // same dip, so a change of its shape is one edit.
+    const dip = points(dipPath())
+      .filter(([, y]) => y >= 0)
+      .map(([px, py]) => [px + x, py]);
+    const edge = points(barPath(400, H, x)).filter(
+      ([px, py]) => px >= x - DIP_HALF_WIDTH && px <= x + DIP_HALF_WIDTH && py < H,
+    );
+    expect(edge).toEqual(dip);
   });
 });

@@ -1,7 +1,8 @@
+import { DIP_DEPTH, DIP_HALF_WIDTH, dipCurves } from './dip';
+
 // Geometry of the curved bottom bar: a flat bar with a smooth dip under the floating button.
 
-export const DIP_HALF_WIDTH = 44;
-export const DIP_DEPTH = 30;
+export { DIP_DEPTH, DIP_HALF_WIDTH } from './dip';
 
 export function slotCenter(index: number, count: number, width: number): number {
   return ((index + 0.5) * width) / count;
@@ -19,8 +20,7 @@ export function barPath(width: number, height: number, dipX: number): string {
   return [
     `M0,0`,
     `L${r(x - a)},0`,
-    `C${r(x - a * 0.55)},0 ${r(x - a * 0.62)},${r(d)} ${r(x)},${r(d)}`,
-    `C${r(x + a * 0.62)},${r(d)} ${r(x + a * 0.55)},0 ${r(x + a)},0`,
+    dipCurves(x, a, d),
     `L${r(width)},0`,
     `L${r(width)},${r(height)}`,
     `L0,${r(height)}`,

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { tileImageOf } from '../../catalogue/tiles';
+import { StretchedImage } from '../../ui/StretchedImage';
 
 const TILE_WIDTH = 115;
 const TILE_HEIGHT = 95;
@@ -14,27 +13,19 @@ export function tileWidth(third: number): number {
   return Math.max(0, Math.min(TILE_WIDTH, third - 2 * TILE_MARGIN_X));
 }
 
-// The tile box: the picture stretched over a rounded 115 × 95 box.
+// The tile box: the picture stretched over a rounded 115 × 95 box. The browser leaves the
+// narrowing of tileWidth to CSS, as it draws the page before it knows its width.
 export function buildContainer(image: string, width: number = TILE_WIDTH): ReactElement {
   return (
-    <Image
+    <StretchedImage
       source={tileImageOf(image)}
-      style={[styles.box, { width }]}
-      contentFit="fill"
-      // Decorative: the tile's button names the page it opens.
-      accessibilityLabel=""
-      accessible={false}
+      width={width}
+      maxWidth={TILE_WIDTH}
+      height={TILE_HEIGHT}
+      marginX={TILE_MARGIN_X}
+      marginY={TILE_MARGIN_Y}
+      radius={16}
+      background="rgba(255,255,255,0.25)"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    height: TILE_HEIGHT,
-    marginHorizontal: TILE_MARGIN_X,
-    marginVertical: TILE_MARGIN_Y,
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.25)',
-  },
-});

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '../../ui/svg';
 
 // The bar's four glyphs, drawn here: an icon font for four glyphs would add its glyph map to
-// the bundle and a large font file to every start.
+// the bundle and a large font file to every start. The drawing is the same on every platform;
+// ui/svg draws it with each platform's own SVG.
 
 type Glyph = (color: string, size: number) => ReactElement;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import Share from 'react-native-share';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStack } from '../../app/RootStack';
+import { RootStack } from '../../shell/RootStack';
 import { beginAdsRun } from '../../ads/run';
 import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
 import { linking } from '../../navigation/linking';

@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+
+import type { StretchedImageProps } from './StretchedImage.types';
+
+// A plain image in the browser: in the HTML from the start, fetched while the page is parsed,
+// and no image component to load or run.
+
+// In the browser an image module is { uri, width, height }.
+function uriOf(module: unknown): string | undefined {
+  if (typeof module === 'object' && module !== null && 'uri' in module) {
+    return String((module as { uri: unknown }).uri);
+  }
+  return typeof module === 'string' ? module : undefined;
+}
+
+export function StretchedImage({
+  source,
+  maxWidth,
+  height,
+  marginX,
+  marginY,
+  radius,
+  background,
+}: StretchedImageProps): ReactElement {
+  const style = {
+    display: 'block',
+    boxSizing: 'border-box',
+    // The page is rendered into the HTML before its width is known and must fit any phone:
+    // the row's width less the margins, up to the box's own.
+    width: `calc(100% - ${2 * marginX}px)`,
+    maxWidth,
+    height,
+    margin: `${marginY}px ${marginX}px`,
+    borderRadius: radius,
+    objectFit: 'fill',
+    backgroundColor: background,
+  } as const;
+  return <img src={uriOf(source)} alt="" draggable={false} style={style} />;
+}

@@ -1,0 +1,60 @@
+import { earlyTapScript, earlyTapWaiting, goLive } from './earlyTap';
+
+const CHUNK = '/_expo/static/js/web/stackChunk-0123.js';
+
+// The home as the HTML has it: tiles named by their test id, a label inside each.
+function home(): void {
+  document.head.innerHTML = '';
+  document.body.innerHTML = `
+    <div data-testid="tile-Sayfa3"><span id="label3">3. Sayfa</span></div>
+    <div data-testid="tile-Sayfa99"><span id="label99">?</span></div>
+    <p id="elsewhere">Zelvaro</p>`;
+}
+
+const click = (id: string) =>
+  document.getElementById(id)?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const preloads = () => [...document.head.querySelectorAll('link[rel="preload"]')];
+
+let stop: (() => void) | null = null;
+
+beforeEach(() => {
+  delete window.__zelvaroEarlyTap;
+  delete window.__zelvaroLive;
+  home();
+  // The inline script as the head runs it, its listener removed after each test.
+  const added: [string, EventListener, boolean][] = [];
+  const add = window.addEventListener.bind(window);
+  jest.spyOn(window, 'addEventListener').mockImplementation((type, listener, capture) => {
+    added.push([type, listener as EventListener, capture === true]);
+    add(type, listener, capture);
+  });
+  new Function(earlyTapScript(CHUNK))();
+  jest.restoreAllMocks();
+  stop = () => added.forEach(([type, l, c]) => window.removeEventListener(type, l, c));
+});
+
+afterEach(() => stop?.());
+
+describe('taps before the app is live', () => {
+  it('keeps the first tile tapped and starts fetching the pages at once', () => {
+    expect(earlyTapWaiting()).toBe(false);
+    click('label3');
+    click('label99');
+    expect(earlyTapWaiting()).toBe(true);
+    expect(preloads().map((l) => l.getAttribute('href'))).toEqual([CHUNK]);
+    expect(goLive()).toBe('Sayfa3');
+    // Taken once: the app answers every later tap itself.
+    expect(earlyTapWaiting()).toBe(false);
+    click('label3');
+    expect(window.__zelvaroEarlyTap).toBeUndefined();
+  });
+
+  it.each([
+    ['a tap beside the tiles', 'elsewhere', null, 0],
+    ['a tile that names no category page', 'label99', null, 1],
+  ])('%s opens nothing', (_, id, page, fetched) => {
+    click(id);
+    expect(preloads()).toHaveLength(fetched);
+    expect(goLive()).toBe(page);
+  });
+});
