@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DARK_GREEN } from '../ui/colors';
 import { SENT_LABEL, sentLabel } from './sent';
 import { useSentAt } from './useSent';
 
@@ -27,5 +26,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#e3f1e4',
   },
-  text: { fontSize: 12, fontWeight: '600', color: DARK_GREEN },
+  // Darker than the app's green: small text on a tinted ground still reads at 4.5 : 1.
+  text: { fontSize: 12, fontWeight: '600', color: '#1b5e20' },
 });

@@ -7,7 +7,7 @@ import type { Box, CardPlan } from '../../card/layout';
 /** The font family each card font is registered under, for the preview's texts. */
 export const previewFamily = (font: string) => `zelvaro-card-${font}`;
 
-const SHADE_STEPS = 8;
+const SHADE_STEPS = 16;
 
 const scaled = (b: Box, k: number) => ({
   position: 'absolute' as const,
