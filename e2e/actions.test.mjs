@@ -98,6 +98,30 @@ describe('share and download in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('"İndir" right after a "Paylaş" whose sheet is still open downloads at once', async () => {
+    const { page, context, errors } = await phonePage(browser);
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      // A sheet the person leaves open.
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => new Promise(() => {}),
+      });
+    });
+    await openPicture(page, 'Resim 7');
+    await page.getByRole('button', { name: 'Paylaş', exact: true }).click();
+    const pressed = Date.now();
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: 5000 }),
+      page.getByRole('button', { name: 'İndir', exact: true }).click(),
+    ]);
+    assert.ok(Date.now() - pressed < 5000, 'not held back by the open sheet');
+    const bytes = readFileSync(await download.path());
+    assert.equal(sha256(bytes), sha256(packaged(PICTURES['Resim 7'].file)));
+    await page.getByRole('alert').getByText('İNDİRİLİYOR...', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   it('"İndir" takes a second press while the notice shows; each download has its own name', async () => {
     const { page, errors } = await phonePage(browser);
     await openPicture(page, 'Resim 7');
@@ -137,10 +161,10 @@ describe('share and download in the browser', () => {
     });
   }
 
-  for (const [answer, downloads, notice] of [
-    ['NotAllowedError', 1, null],
-    ['AbortError', 0, null],
-    ['DataError', 0, 'Resim paylaşılamadı.'],
+  for (const [answer, downloads, notice, reported] of [
+    ['NotAllowedError', 1, 'Bu tarayıcı resim paylaşamıyor; resim indirildi.', 0],
+    ['AbortError', 0, null, 0],
+    ['DataError', 0, 'Resim paylaşılamadı.', 1],
   ]) {
     it(`a share sheet refused with ${answer}: ${downloads} download, notice ${notice}`, async () => {
       const { page, context, errors } = await phonePage(browser);
@@ -163,11 +187,11 @@ describe('share and download in the browser', () => {
       const alerts = await page.getByRole('alert').allInnerTexts();
       assert.deepEqual(alerts, notice === null ? [] : [notice]);
       // A failure is reported to the console as well; a cancel or a fallback is none.
-      assert.equal(errors.length, notice === null ? 0 : 1, errors.join('\n'));
+      assert.equal(errors.length, reported, errors.join('\n'));
     });
   }
 
-  it('"Paylaş" where the browser cannot share files downloads the picture', async () => {
+  it('"Paylaş" where the browser cannot share files downloads the picture under its title, and says so', async () => {
     const { page, context, errors } = await phonePage(browser);
     await context.addInitScript(() => {
       Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false });
@@ -178,9 +202,14 @@ describe('share and download in the browser', () => {
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Paylaş', exact: true }).click(),
     ]);
-    assert.equal(download.suggestedFilename(), 'image.webp');
+    assert.equal(download.suggestedFilename(), 'Yeni 60.webp');
     const bytes = readFileSync(await download.path());
     assert.equal(sha256(bytes), sha256(packaged(PICTURES['Yeni 60'].file)));
+    await page
+      .getByRole('alert')
+      .getByText('Bu tarayıcı resim paylaşamıyor; resim indirildi.', { exact: true })
+      .waitFor();
+    await shot(page, 'share-fallback-notice');
     assert.deepEqual(errors, []);
   });
 });

@@ -51,7 +51,7 @@ describe('ads in the browser', () => {
   });
 
   it('every category page opens its pictures, each picture page with its 320 × 50 box', async () => {
-    const { page, errors, reports } = await phonePage(browser);
+    const { page, errors, messages } = await phonePage(browser);
     await openHome(page);
     for (const [category, title] of CATEGORIES) {
       await page.getByRole('button', { name: category, exact: true }).click();
@@ -66,12 +66,15 @@ describe('ads in the browser', () => {
       await page.getByRole('button', { name: category, exact: true }).waitFor();
     }
     assert.deepEqual(errors, []);
-    // The browser has no interstitial unit: each category page says so once, and only that.
-    assert.equal(reports.length, CATEGORIES.length);
+    // The browser serves no interstitials, so no page asks for their unit: nothing to report.
+    assert.deepEqual(
+      messages.filter((m) => /Unsupported platform/.test(m)),
+      [],
+    );
   });
 
   it('the second picture of a category shows the box again, and so does home afterwards', async () => {
-    const { page, errors, reports } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser);
     await openHome(page);
     await page.getByRole('button', { name: '9. Sayfa', exact: true }).click();
     for (const title of ['Resim 82', 'Resim 83']) {
@@ -89,6 +92,5 @@ describe('ads in the browser', () => {
     const home = await bannerBox(page);
     assert.deepEqual({ width: home.width, height: home.height }, { width: 320, height: 50 });
     assert.deepEqual(errors, []);
-    assert.equal(reports.length, 1, 'one report for the one category page, however many taps');
   });
 });

@@ -158,7 +158,7 @@ describe('favourites in the browser', () => {
   });
 
   it('drops a stored picture the catalogue does not have, and survives a corrupt value', async () => {
-    const { page, context, errors, reports } = await phonePage(browser);
+    const { page, context, errors } = await phonePage(browser);
     await context.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
@@ -185,8 +185,74 @@ describe('favourites in the browser', () => {
     await page.getByText(EMPTY).waitFor();
     assert.ok(
       errors.some((e) => /could not be read/.test(e)),
-      `the unreadable value is reported: ${errors.join(' | ')} ${reports.join(' | ')}`,
+      `the unreadable value is reported: ${errors.join(' | ')}`,
     );
+  });
+
+  it('two tabs heart two pictures: each tab shows both, and both survive a reload of both', async () => {
+    const { page: a, context, errors } = await phonePage(browser);
+    const b = await context.newPage();
+    b.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    await addFavourite(a, '1', 'Resim 7');
+    await addFavourite(b, '11', 'Yeni 60');
+    const storedKeys = (page) =>
+      page.evaluate(() =>
+        JSON.parse(localStorage.getItem('zelvaro.state')).favourites.map((f) => f.key),
+      );
+    assert.deepEqual(await storedKeys(a), ['assets/yeni/60.webp', 'assets/cuma (7).jpg']);
+    // Tab A has heard of B's write: its own list shows both, without a reload.
+    await goBack(a);
+    await goBack(a);
+    await openMenu(a);
+    await a.getByRole('menuitem', { name: 'Favorilerim', exact: true }).click();
+    await header(a, 'Favorilerim').waitFor();
+    await a.getByText('Yeni 60', { exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(await listed(a), ['Yeni 60', 'Resim 7']);
+
+    await Promise.all([a.reload(), b.reload()]);
+    for (const page of [a, b]) {
+      await page.goto(`${BASE_URL}/favoriler`);
+      await page.getByText('Resim 7', { exact: true }).filter({ visible: true }).waitFor();
+      assert.deepEqual(await listed(page), ['Yeni 60', 'Resim 7']);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('a read that fails on load loses nothing: the next heart press keeps what was stored', async () => {
+    const { page, context, errors } = await phonePage(browser);
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(
+        'zelvaro.state',
+        JSON.stringify({
+          version: 1,
+          favourites: [{ key: 'assets/yeni/150.webp', addedAt: 1 }],
+          reminder: { enabled: false, hour: 9, minute: 0 },
+          reminderAsked: false,
+        }),
+      );
+      // The first load's first read of the state throws, as a busy storage may.
+      const read = Storage.prototype.getItem;
+      let failed = false;
+      Storage.prototype.getItem = function (key) {
+        if (!failed && key === 'zelvaro.state') {
+          failed = true;
+          throw new Error('storage busy');
+        }
+        return read.call(this, key);
+      };
+    });
+    await addFavourite(page, '1', 'Resim 7');
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('zelvaro.state')).favourites.map((f) => f.key),
+    );
+    assert.deepEqual(stored, ['assets/cuma (7).jpg', 'assets/yeni/150.webp']);
+    await page.goto(`${BASE_URL}/favoriler`);
+    await page.getByText('Yeni 150', { exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(await listed(page), ['Resim 7', 'Yeni 150']);
+    assert.equal(errors.length, 1, errors.join('\n'));
+    assert.match(errors[0], /could not be read.*storage busy/s);
   });
 
   for (const width of [320, 360, 412]) {

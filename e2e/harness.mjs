@@ -8,10 +8,8 @@ export { chromiumPath, launch } from '../scripts/chromium.mjs';
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 const SHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
-const EXPECTED_REPORTS = [/^Error: Unsupported platform(\n|$)/];
-
-/** A fresh phone-sized context and page; `errors` gathers console errors and page errors; `reports`
- * the expected ones. */
+/** A fresh phone-sized context and page; `errors` gathers console errors and page errors,
+ * `messages` every console message of any kind. */
 export async function phonePage(browser, { width = 390, height = 844, ...options } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
@@ -22,16 +20,13 @@ export async function phonePage(browser, { width = 390, height = 844, ...options
   });
   const page = await context.newPage();
   const errors = [];
-  const reports = [];
+  const messages = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    // The web build has no interstitial unit: each category page reports that once and
-    // goes on without ads. Expected, so kept apart from the errors a journey must not see.
-    if (EXPECTED_REPORTS.some((r) => r.test(m.text()))) reports.push(m.text());
-    else errors.push(`console: ${m.text()}`);
+    messages.push(`${m.type()}: ${m.text()}`);
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
-  return { page, context, errors, reports };
+  return { page, context, errors, messages };
 }
 
 export async function shot(page, name) {

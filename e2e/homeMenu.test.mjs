@@ -24,7 +24,7 @@ const box = async (locator) => {
 describe('the home title bar menu in the browser', () => {
   for (const width of [320, 360, 412]) {
     it(`at ${width} px sits inside the title bar, clear of the title`, async () => {
-      const { page, errors, reports } = await phonePage(browser, { width, height: 740 });
+      const { page, errors } = await phonePage(browser, { width, height: 740 });
       await openHome(page);
       const control = page.getByRole('button', { name: 'Menü', exact: true });
       const title = page.getByRole('heading', { name: 'Zelvaro', exact: true });
@@ -48,7 +48,6 @@ describe('the home title bar menu in the browser', () => {
       assert.ok(item.y >= c.y + c.height - 1, 'the list hangs below the control');
       await shot(page, `home-menu-${width}`);
       assert.deepEqual(errors, []);
-      assert.deepEqual(reports, []);
     });
   }
 

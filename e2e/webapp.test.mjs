@@ -1,7 +1,16 @@
 // The web build as an app of its own: an address per page, browser history, installing it
 // and opening it without a network.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -31,7 +40,10 @@ after(async () => {
   await browser?.close();
 });
 
+const DIST = process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pathname;
 const path = (page) => new URL(page.url()).pathname;
+const pictureCaches = (page) =>
+  page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('zelvaro-pictures')));
 const tile = (page, title) => page.getByRole('button', { name: title, exact: true });
 const homeShown = (page) => tile(page, '1. Sayfa').waitFor();
 
@@ -280,12 +292,67 @@ describe('installable and offline', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('a picture answered for a while with the index page shows once it is back; İndir never saves the page', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zelvaro-missing-'));
+    cpSync(DIST, dir, { recursive: true });
+    const folder = join(dir, 'assets/assets/cuma');
+    const name = readdirSync(folder).find((f) => /^cuma_7\.[0-9a-f]{32}\.jpg$/.test(f));
+    assert.ok(name, 'the export holds Resim 7');
+    const file = join(folder, name);
+    const bytes = readFileSync(file);
+    // Gone for now: the server answers its address with index.html and 200, as `serve -s` does.
+    renameSync(file, `${file}.away`);
+    const server = await serve(dir);
+    const { page, errors } = await phonePage(browser);
+    try {
+      await page.goto(server.url);
+      await homeShown(page);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        timeout: 20000,
+      });
+      await page.goto(`${server.url}/sayfa/1/resim-7`);
+      await header(page, 'Resim 7').waitFor();
+      await page
+        .getByText('Resim yüklenemedi.', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await page.getByRole('button', { name: 'İndir', exact: true }).click();
+      await page
+        .getByRole('alert')
+        .getByText('Resim galeriye kaydedilemedi.', { exact: true })
+        .waitFor();
+      await shot(page, 'picture-missing-notice');
+      assert.equal(downloads, 0, 'nothing was saved');
+      assert.ok(
+        errors.some((e) => /not an image/.test(e)),
+        `the refused answer is reported: ${errors.join(' | ')}`,
+      );
+
+      // Back again: the worker kept no page in its place.
+      renameSync(`${file}.away`, file);
+      await page.reload();
+      await pictureShown(page, 'Resim 7');
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'İndir', exact: true }).click(),
+      ]);
+      const saved = readFileSync(await download.path());
+      const sha = (b) => createHash('sha256').update(b).digest('hex');
+      assert.equal(sha(saved), sha(bytes));
+      await page.getByRole('alert').getByText('İNDİRİLİYOR...', { exact: true }).waitFor();
+    } finally {
+      await page.context().close();
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('a new version waits for the next start, then runs whole', async () => {
     // A copy of the export that the test can replace with a "next version" while it is served.
     const dir = mkdtempSync(join(tmpdir(), 'zelvaro-versions-'));
-    cpSync(process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pathname, dir, {
-      recursive: true,
-    });
+    cpSync(DIST, dir, { recursive: true });
     const server = await serve(dir);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const version = (page) =>
@@ -297,6 +364,27 @@ describe('installable and offline', () => {
       await first.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
         timeout: 20000,
       });
+      // A picture seen in this version is kept by it.
+      await first.goto(`${server.url}/sayfa/2/resim-11`);
+      await pictureShown(first, 'Resim 11');
+      await first.waitForFunction(
+        async () => {
+          for (const name of await caches.keys()) {
+            if (
+              name.startsWith('zelvaro-pictures') &&
+              (await (await caches.open(name)).keys()).length > 0
+            )
+              return true;
+          }
+          return false;
+        },
+        null,
+        { timeout: 10000 },
+      );
+      const oldPictures = await pictureCaches(first);
+      assert.equal(oldPictures.length, 1, `one picture cache: ${oldPictures}`);
+      await first.goto(server.url);
+      await homeShown(first);
 
       const html = join(dir, 'index.html');
       writeFileSync(
@@ -340,6 +428,9 @@ describe('installable and offline', () => {
       await next.goto(server.url);
       await homeShown(next);
       assert.equal(await version(next), '2');
+      // The new version took over and removed the pictures the old one kept.
+      const left = await pictureCaches(next);
+      assert.ok(!left.includes(oldPictures[0]), `old picture cache left: ${left}`);
       await tile(next, '2. Sayfa').click();
       await entry(next, 'Resim 11').waitFor();
     } finally {

@@ -3,6 +3,7 @@
 // thumbnails; full pictures are kept the first time they are shown. Only the export gets
 // the worker's registration, so the dev server never runs one.
 //   node scripts/web-export.mjs <export dir>
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -50,6 +51,42 @@ if ('serviceWorker' in navigator) {
 }
 </script>`;
 
+// Full pictures are kept per version of the app; the worker that takes over removes the
+// pictures of every other version, so nothing an older one kept (a bad answer included)
+// outlives it.
+export const PICTURE_CACHE_PREFIX = 'zelvaro-pictures-';
+const VERSION_MARK = '__ZELVARO_PICTURES_VERSION__';
+
+const CLEAN_OLD_PICTURES = `
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys().then((names) =>
+      Promise.all(
+        names
+          .filter((name) => name.startsWith('${PICTURE_CACHE_PREFIX}') || name === 'zelvaro-pictures')
+          .filter((name) => name !== '${PICTURE_CACHE_PREFIX}${VERSION_MARK}')
+          .map((name) => caches.delete(name)),
+      ),
+    ),
+  );
+});
+`;
+
+/**
+ * Workbox plugin: a picture is kept only when the answer is a whole picture (200 and an image
+ * type). A host that answers a missing file with its index page and 200 (serve -s) would
+ * otherwise keep a page in place of the picture, cache first, for good. Written out into the
+ * worker as it stands, so it uses nothing from this file.
+ */
+export const ONLY_PICTURES = {
+  cacheWillUpdate: async ({ response }) =>
+    response &&
+    response.status === 200 &&
+    /^image\//i.test((response.headers.get('content-type') || '').trim())
+      ? response
+      : null,
+};
+
 export async function finishWebExport(dir) {
   const html = join(dir, 'index.html');
   const page = readFileSync(html, 'utf8');
@@ -57,7 +94,7 @@ export async function finishWebExport(dir) {
     writeFileSync(html, page.replace('</body>', `${REGISTER}\n</body>`));
   }
   const { generateSW } = await workbox();
-  return generateSW({
+  const result = await generateSW({
     globDirectory: dir,
     globPatterns: PRECACHE,
     // The navigation library's images sit under assets/node_modules/ in the export.
@@ -80,13 +117,19 @@ export async function finishWebExport(dir) {
         urlPattern: /\/assets\/assets\/(cuma|yeni)\/[^/]+$/,
         handler: 'CacheFirst',
         options: {
-          cacheName: 'zelvaro-pictures',
+          cacheName: PICTURE_CACHE_PREFIX + VERSION_MARK,
           expiration: { maxEntries: 300 },
-          cacheableResponse: { statuses: [200] },
+          plugins: [ONLY_PICTURES],
         },
       },
     ],
   });
+  // The version is the worker itself: any change to the app makes a new one.
+  const sw = join(dir, 'sw.js');
+  const text = readFileSync(sw, 'utf8') + CLEAN_OLD_PICTURES;
+  const version = createHash('sha256').update(text).digest('hex').slice(0, 12);
+  writeFileSync(sw, text.replaceAll(VERSION_MARK, version));
+  return result;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

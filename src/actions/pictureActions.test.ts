@@ -103,6 +103,19 @@ describe('the copy and the share sheet, per family', () => {
   });
 });
 
+describe('a browser that cannot share files', () => {
+  it.each([
+    ['shares', 'shared' as const, []],
+    ['downloads instead, and says so', 'downloaded' as const, [NOTICES.sharedAsDownload]],
+  ])('%s', async (_, outcome, told) => {
+    const { share, actions, notices, notify } = setup({ [RESIM_7.imagePath]: new Uint8Array(3) });
+    share.answers.push(Promise.resolve(outcome));
+    await expect(actions.share(RESIM_7, 'jpeg', notify)).resolves.toBe(true);
+    expect(notices).toEqual(told);
+    expect(share.requests).toEqual([{ path: JPG, mimeType: 'image/jpeg', text: 'Resim 7' }]);
+  });
+});
+
 describe('downloads', () => {
   it.each([
     { picture: RESIM_7, family: 'jpeg', path: JPG, extension: '.jpg' },
@@ -253,6 +266,33 @@ describe('a share sheet that never answers', () => {
       expect(share.received.map((r) => r.bytes)).toEqual([B]);
       expect(notices).toEqual([]);
     }
+  });
+
+  it('a sheet that copies the file as it opens (the browser’s) holds nothing: the next run goes at once', async () => {
+    const A = new Uint8Array([0xa, 0xa]);
+    const B = new Uint8Array([0xb, 0xb, 0xb]);
+    const assets = fakeAssets({ [RESIM_7.imagePath]: A, [RESIM_8.imagePath]: B });
+    const share = fakeShareSheet(bytesAt, { copiesFile: true });
+    const gallery = fakeGallery(bytesAt);
+    const actions = createPictureActions({
+      assets,
+      files: tempFiles,
+      share,
+      gallery,
+      assetOf: assets.assetOf,
+    });
+    const notices: string[] = [];
+    const pending = deferred<void>();
+    share.answers.push(pending.promise);
+    void actions.share(RESIM_7, 'jpeg', (t) => notices.push(t));
+    await steps();
+    await actions.download(RESIM_8, 'jpeg', (t) => notices.push(t));
+    expect(gallery.saved).toEqual([B]);
+    expect(notices).toEqual([NOTICES.saved]);
+    // The open sheet still hands over the picture it was given.
+    pending.resolve();
+    await steps();
+    expect(share.received.map((r) => r.bytes)).toEqual([A]);
   });
 
   it('a sheet that answers before the hold frees the family at once', async () => {

@@ -27,6 +27,7 @@ export const TEMP_FILES = {
 export const NOTICES = {
   saved: 'İNDİRİLİYOR...',
   notShared: 'Resim paylaşılamadı.',
+  sharedAsDownload: 'Bu tarayıcı resim paylaşamıyor; resim indirildi.',
   notSaved: 'Resim galeriye kaydedilemedi.',
   noPermission: 'Resim kaydedilemedi: galeriye kaydetmek için izin gerekiyor.',
 } as const;
@@ -94,11 +95,14 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
             mimeType: TEMP_FILES[family].mimeType,
             text: picture.title,
           });
-          // The file stays held until the sheet lets go of it, or for a bounded time.
-          await settledOrAfter(sheet, SHARE_HOLD_MS);
+          // The file stays held until the sheet lets go of it, or for a bounded time; a
+          // sheet that took its own copy needs no hold.
+          if (!deps.share.copiesFile) await settledOrAfter(sheet, SHARE_HOLD_MS);
         });
+        const outcome = await sheet;
+        if (outcome === 'downloaded') notify(NOTICES.sharedAsDownload);
         // A closed sheet sent nothing.
-        return (await sheet) === 'shared';
+        return outcome !== 'dismissed';
       } catch (error) {
         console.error(`Sharing "${picture.title}" failed:`, error);
         notify(NOTICES.notShared);

@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, useSyncExternalStore, type ReactEle
 import { StyleSheet, View } from 'react-native';
 
 import { bannerAdUnitId, DEFAULT_AD_REQUEST } from './AdHelper';
-import { whenAdsAllowed } from './consent';
+import { useAdsAllowed, whenAdsAllowed } from './consent';
 import { currentAds, type BannerKind, type KindBanner, type PageToken } from './run';
 import type { AdSize, BannerAdListener } from './types';
 
@@ -91,7 +91,9 @@ function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): R
     // Rendered into the HTML, and hydrated, before any load was asked for.
     () => false,
   );
-  return holder === page && loaded ? banner.adWidget : null;
+  // A withdrawn consent takes the ad view away; it comes back, with a new request, if allowed again.
+  const allowed = useAdsAllowed();
+  return holder === page && loaded && allowed ? banner.adWidget : null;
 }
 
 type PageSlot = Readonly<{ page: PageToken; banner: KindBanner; _adContainer: ReactElement }>;

@@ -3,6 +3,9 @@ import { Platform } from 'react-native';
 
 import { CATEGORY_MEMBERS } from '../navigation/members';
 import { renderAppWithFakeAds } from '../testing/renderApp';
+import { AdHelper } from './AdHelper';
+import { adsSdk as browserSdk } from './sdk.web';
+import { createFakeAdsSdk } from './testing/fakeSdk';
 
 jest.mock('../config/settings', () => jest.requireActual('./testing/settings'));
 
@@ -91,6 +94,27 @@ describe('interstitials on the category pages', () => {
     expect(consoleError.mock.calls).toEqual([[new Error('Unsupported platform')]]);
     expect(app.fake.count('loadInterstitial')).toBe(0);
     expect(screen.queryByText(/Unsupported platform/)).toBeNull();
+  });
+
+  it('in the browser never looks the unit up: nothing is thrown or reported, pictures open', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const unitLookups = jest.spyOn(AdHelper, 'interstitialAdUnitId', 'get');
+    const fake = createFakeAdsSdk();
+    const app = await renderAppWithFakeAds({
+      ...fake,
+      sdk: { ...fake.sdk, servesInterstitials: browserSdk.servesInterstitials },
+    });
+    app.openCategory('Sayfa1');
+    app.openEntry('Resim 1');
+    expect(app.currentRoute()).toBe('Paylas1');
+    app.back();
+    app.back();
+    act(() => jest.advanceTimersByTime(120_000));
+
+    expect(unitLookups).not.toHaveBeenCalled();
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(app.fake.count('loadInterstitial')).toBe(0);
   });
 
   it('load and show errors never reach the screen or the console', async () => {

@@ -166,6 +166,48 @@ describe('the privacy options control', () => {
   });
 });
 
+describe('consent withdrawn in the privacy options form', () => {
+  async function answerForm(answer: FakeConsent['privacyOptions'], consent: FakeConsent) {
+    consent.privacyOptions = answer;
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    const menu = screen.getByTestId('home-menu-list');
+    await act(async () => fireEvent.press(within(menu).getByText('Gizlilik seçenekleri')));
+  }
+  const WITHDRAWN = { canRequestAds: false, privacyOptionsRequired: true };
+  const GIVEN = { canRequestAds: true, privacyOptionsRequired: true };
+
+  it('takes the banner off the screen and stops new requests; a new yes lets them go again', async () => {
+    jest.useFakeTimers();
+    const consent: FakeConsent = { gather: GIVEN };
+    const app = await renderAppWithFakeAds(createFakeAdsSdk(consent), { startUp: true });
+    await act(async () => {});
+    expect(screen.getByTestId('ad-widget')).toBeOnTheScreen();
+    app.openCategory('Sayfa3');
+    const held = app.adLoads();
+    app.back();
+    expect(app.fake.isReleased(held)).toBe(true);
+
+    await answerForm(WITHDRAWN, consent);
+    expect(screen.queryByTestId('ad-widget')).toBeNull();
+    const before = sent(app.fake).filter((op) => AD_REQUESTS.includes(op));
+    // A category, a picture of a kind not loaded yet, the retry timers: nothing is requested.
+    app.openCategory('Sayfa3');
+    app.openEntry('Resim 21');
+    app.layOutPicturePage();
+    act(() => jest.advanceTimersByTime(120_000));
+    expect(screen.getByText('Paylaş')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ad-widget')).toBeNull();
+    expect(sent(app.fake).filter((op) => AD_REQUESTS.includes(op))).toEqual(before);
+    app.back();
+    app.back();
+
+    await answerForm(GIVEN, consent);
+    expect(screen.getByTestId('ad-widget')).toBeOnTheScreen();
+    app.openCategory('Sayfa3');
+    expect(app.fake.pending()).toHaveLength(1);
+  });
+});
+
 describe('the iOS tracking prompt', () => {
   it.each<{ os: 'ios' | 'android'; status: TrackingStatus; prompts: number }>([
     { os: 'ios', status: 'undetermined', prompts: 1 },
@@ -202,6 +244,38 @@ describe('the iOS tracking prompt', () => {
     expect(fakeTracking.prompts).toBe(1);
     expect(sent(fake)).toEqual(['gatherConsent', 'start', 'loadBanner']);
   });
+
+  it.each<{ os: 'ios' | 'android'; prompts: number }>([
+    { os: 'ios', prompts: 1 },
+    { os: 'android', prompts: 0 },
+  ])(
+    'on $os follows a privacy options answer that lets ads go, before any request: $prompts prompt(s)',
+    async ({ os, prompts }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      fakeTracking.reset('undetermined');
+      const fake = createFakeAdsSdk({
+        gather: { canRequestAds: false, privacyOptionsRequired: true },
+        privacyOptions: ADS_ALLOWED,
+      });
+      const seenAtPrompt: string[][] = [];
+      const request = fakeTracking.request;
+      jest.spyOn(fakeTracking, 'request').mockImplementation(() => {
+        seenAtPrompt.push(sent(fake));
+        return request();
+      });
+      await renderAppWithFakeAds(fake, { startUp: true });
+      await act(async () => {});
+      fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+      await act(async () =>
+        fireEvent.press(
+          within(screen.getByTestId('home-menu-list')).getByText('Gizlilik seçenekleri'),
+        ),
+      );
+      expect(fakeTracking.prompts).toBe(prompts);
+      expect(seenAtPrompt).toEqual(prompts ? [['gatherConsent', 'showPrivacyOptions']] : []);
+      expect(sent(fake)).toEqual(['gatherConsent', 'showPrivacyOptions', 'start', 'loadBanner']);
+    },
+  );
 
   it('is not asked when consent does not allow ads', async () => {
     fakeTracking.reset('undetermined');

@@ -7,13 +7,16 @@ import { currentAds, type AdsRun } from './run';
 import type { ConsentInfo } from './types';
 
 // Nothing may be asked of the ads service before the consent step says ads may be requested:
-// the SDK start, banner loads and interstitial requests wait here. The screen never does.
+// the SDK start, banner loads and interstitial requests wait here. The screen never does. A
+// later answer in the privacy options form can close the gate again: new requests wait once
+// more, and the banners on screen go away.
 type Gate = {
   step: 'not asked' | 'asking' | 'done';
   allowed: boolean;
   privacyOptionsRequired: boolean;
   readonly waiting: Set<() => void>;
   readonly listeners: Set<() => void>;
+  readonly subscribe: (listener: () => void) => () => void;
 };
 
 const NOT_ALLOWED: ConsentInfo = Object.freeze({
@@ -27,12 +30,19 @@ const gates = new WeakMap<AdsRun, Gate>();
 function gateOf(run: AdsRun): Gate {
   let gate = gates.get(run);
   if (!gate) {
+    const listeners = new Set<() => void>();
     gate = {
       step: 'not asked',
       allowed: false,
       privacyOptionsRequired: false,
       waiting: new Set(),
-      listeners: new Set(),
+      listeners,
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
     };
     gates.set(run, gate);
   }
@@ -45,10 +55,16 @@ function changed(gate: Gate): void {
 
 function open(gate: Gate): void {
   gate.allowed = true;
+  changed(gate);
   const waiting = [...gate.waiting];
   gate.waiting.clear();
   // In the order they were asked for: the SDK start from start-up comes first.
   for (const run of waiting) run();
+}
+
+function close(gate: Gate): void {
+  gate.allowed = false;
+  changed(gate);
 }
 
 /** Takes new consent information in, for the home screen's privacy options control. */
@@ -128,17 +144,32 @@ export async function showPrivacyOptions(): Promise<void> {
     return;
   }
   learn(gate, info);
-  if (info.canRequestAds && !gate.allowed) open(gate);
+  if (info.canRequestAds && !gate.allowed) {
+    // As at start: the tracking question comes between the consent answer and the first ad.
+    await askTracking();
+    // Unless another answer has come in meanwhile.
+    if (!gate.allowed) open(gate);
+  } else if (!info.canRequestAds && gate.allowed) {
+    close(gate);
+  }
+}
+
+/** Follows whether ads may be requested; a banner shows its ad view only while they may. */
+export function useAdsAllowed(run: AdsRun = currentAds()): boolean {
+  const gate = gateOf(run);
+  return useSyncExternalStore(
+    gate.subscribe,
+    () => gate.allowed,
+    // Pages rendered into the HTML show no ads.
+    () => false,
+  );
 }
 
 /** Whether the home screen must offer the privacy options; follows the consent information. */
 export function usePrivacyOptionsRequired(): boolean {
   const gate = gateOf(currentAds());
   return useSyncExternalStore(
-    (listener) => {
-      gate.listeners.add(listener);
-      return () => gate.listeners.delete(listener);
-    },
+    gate.subscribe,
     () => gate.privacyOptionsRequired,
     // The same when the page is rendered into the HTML and hydrated.
     () => gate.privacyOptionsRequired,

@@ -65,6 +65,7 @@ type Held = {
 const held = new WeakMap<InterstitialAd, Held>();
 
 export const adsSdk: AdsSdk = {
+  servesInterstitials: true,
   consent: {
     // Google's User Messaging Platform through the library: update, then the form if required.
     gather: async ({ debugEea }) =>

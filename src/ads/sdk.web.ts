@@ -21,6 +21,7 @@ function AdWidget({ banner }: { banner: BannerAd }): ReactElement {
 const NOTHING_TO_ASK = Object.freeze({ canRequestAds: true, privacyOptionsRequired: false });
 
 export const adsSdk: AdsSdk = {
+  servesInterstitials: false,
   consent: {
     gather: () => Promise.resolve(NOTHING_TO_ASK),
     lastKnown: () => Promise.resolve(NOTHING_TO_ASK),

@@ -59,6 +59,11 @@ export type AdsConsent = Readonly<{
 }>;
 
 export type AdsSdk = Readonly<{
+  /**
+   * False where no ad service stands behind the seam (the browser): no interstitial is ever
+   * requested there, so its unit is never looked up either.
+   */
+  servesInterstitials: boolean;
   consent: AdsConsent;
   /** Starts the SDK; harmless when repeated. Callers neither wait for it nor read it. */
   start(): Promise<unknown>;

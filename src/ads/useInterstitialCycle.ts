@@ -16,6 +16,9 @@ function retryDelayMs(failures: number): number {
 
 type Cycle = Readonly<{ _showInterstitialAd: () => void; tearDown: () => void }>;
 
+// Where the SDK has no interstitials (the browser): nothing to request, show or release.
+const NO_CYCLE: Cycle = Object.freeze({ _showInterstitialAd: () => {}, tearDown: () => {} });
+
 // When the app last showed an interstitial, on any category page: full-screen ads after every
 // tap break the ads service's rules, so a held ad waits until the pause has passed.
 const lastShownAt = new WeakMap<AdsRun, number>();
@@ -32,6 +35,7 @@ function paceAllows(run: AdsRun, now: number): boolean {
 // tear-down nothing is requested and whatever still arrives is released.
 function startCycle(run: AdsRun): Cycle {
   const sdk: AdsSdk = run.sdk;
+  if (!sdk.servesInterstitials) return NO_CYCLE;
   let _interstitialAd: InterstitialAd | null = null;
   let requestOut = false;
   let retry: ReturnType<typeof setTimeout> | null = null;
@@ -72,13 +76,21 @@ function startCycle(run: AdsRun): Cycle {
 
   // The cycle never lets an error out: on an unsupported system the page opens pictures
   // without ads, and the failure is reported once.
-  function request(): void {
+  function requestNow(): void {
     try {
       _createInterstitialAd();
     } catch (error) {
       unsupported = true;
       console.error(error);
     }
+  }
+
+  // Every request, not only the first, waits while consent does not allow ads (it can be
+  // withdrawn in the privacy options form).
+  let cancelWait: () => void = () => {};
+  function request(): void {
+    cancelWait();
+    cancelWait = whenAdsAllowed(requestNow);
   }
 
   function used(ad: InterstitialAd, shown: boolean): void {
@@ -124,11 +136,11 @@ function startCycle(run: AdsRun): Cycle {
   }
 
   // The first request waits for the consent step; the later ones follow answers to it.
-  const cancelFirst = whenAdsAllowed(request);
+  request();
   return {
     _showInterstitialAd,
     tearDown: () => {
-      cancelFirst();
+      cancelWait();
       tearDown();
     },
   };

@@ -87,7 +87,7 @@ const profileUrl = (service) => (v, release) => {
   if (!u) return false;
   /** @type {Record<string, string>} */
   const hosts = PROFILE_HOSTS[service];
-  const own = hosts[u.hostname];
+  const own = Object.hasOwn(hosts, u.hostname) ? hosts[u.hostname] : undefined;
   if (own === undefined && release) return false;
   const pathStart = own ?? (service === 'tiktok' ? '/@' : '/');
   return u.pathname.startsWith(pathStart) && u.pathname.length > pathStart.length;
@@ -270,6 +270,9 @@ function readBuildSettings(env) {
     }
     const refused = release ? releaseProblem(f, value) : null;
     if (refused) problems.push(refused);
+    // The link as it was checked: the phone's opener may read the typed form another way
+    // (a backslash before "@", a missing "//").
+    if (f.key.endsWith('Url') && value !== '') out[f.key] = new URL(value).href;
   }
   const interstitialMinSeconds = readMinSeconds(env.ZELVARO_INTERSTITIAL_MIN_SECONDS, problems);
   // Development builds only: the consent message as if in the EEA (emulators, test devices).

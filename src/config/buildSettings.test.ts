@@ -178,6 +178,46 @@ describe('release builds', () => {
     expect(() => readBuildSettings(env)).not.toThrow();
   });
 
+  it.each([
+    [
+      'ZELVARO_FACEBOOK_URL',
+      'facebookUrl',
+      'https://www.facebook.com\\@evil.example/x',
+      'https://www.facebook.com/@evil.example/x',
+    ],
+    [
+      'ZELVARO_FACEBOOK_URL',
+      'facebookUrl',
+      'https:www.facebook.com/cuma',
+      'https://www.facebook.com/cuma',
+    ],
+    [
+      'ZELVARO_YOUTUBE_URL',
+      'youtubeUrl',
+      'https://WWW.YouTube.com/@cuma-kanal',
+      'https://www.youtube.com/@cuma-kanal',
+    ],
+    [
+      'ZELVARO_TIKTOK_URL',
+      'tiktokUrl',
+      'https://www.tiktok.com/@x/../@cuma.profil',
+      'https://www.tiktok.com/@cuma.profil',
+    ],
+    [
+      'ZELVARO_PRIVACY_URL',
+      'privacyUrl',
+      'https://cuma.example.org\\gizlilik',
+      'https://cuma.example.org/gizlilik',
+    ],
+  ])('store %s as the address that was checked, not as typed: %j', (name, key, typed, parsed) => {
+    const settings = readBuildSettings({
+      EAS_BUILD_PROFILE: 'production',
+      ...RELEASE,
+      [name]: typed,
+    });
+    expect(settings[key as keyof typeof settings]).toBe(parsed);
+  });
+
   it.each([{}, { EAS_BUILD_PROFILE: 'development' }, { ZELVARO_RELEASE: '0' }])(
     '%o with nothing set builds with Google’s sample ids and test units',
     (env) => {

@@ -56,6 +56,13 @@ describe('address → stack', () => {
     ['/sayfa/10/yeni-99/kart', [...HOME, { name: 'YeniSayfa1' }]],
     ['/sayfa/10/yeni-1/kart/x', HOME],
     ['/mesajlar/1', HOME],
+    // Names of built-in properties are no pages.
+    ['/__proto__', HOME],
+    ['/constructor', HOME],
+    ['constructor', HOME], // zelvaro://constructor
+    ['/toString', HOME],
+    ['/sayfa/__proto__', HOME],
+    ['/sayfa/1/constructor', [...HOME, { name: 'Sayfa1' }]],
   ])('%j', (path, routes) => {
     const state = stateFromPath(path);
     expect(state.routes).toEqual(routes);

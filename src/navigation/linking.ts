@@ -8,12 +8,15 @@ import { pictureId, pictureIn, tablesOf } from '../catalogue/paylas';
 import type { RootStackParamList } from './members';
 
 export const HOME = 'Zelvaro';
-/** Pages of their own beside the catalogue's, by the one segment of their address. */
-const OWN_PAGES: Readonly<Record<string, string>> = {
-  favoriler: 'Favorilerim',
-  mesajlar: 'Mesajlar',
-};
-const OWN_ADDRESSES = new Map(Object.entries(OWN_PAGES).map(([segment, page]) => [page, segment]));
+/**
+ * Pages of their own beside the catalogue's, by the one segment of their address. A Map, so
+ * an address such as `/constructor` finds nothing rather than a built-in property.
+ */
+const OWN_PAGES: ReadonlyMap<string, string> = new Map([
+  ['favoriler', 'Favorilerim'],
+  ['mesajlar', 'Mesajlar'],
+]);
+const OWN_ADDRESSES = new Map([...OWN_PAGES].map(([segment, page]) => [page, segment]));
 const APP_NAME = 'Zelvaro';
 /** A picture's personal card: its picture's address and this segment. */
 const CARD = 'Kart';
@@ -64,7 +67,7 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
     if (!segments || segments.length === 0 || segments.length > 4) return home;
     const [first, segment, id, last] = segments;
     if (last !== undefined && last !== CARD_SEGMENT) return home;
-    const own = segments.length === 1 && first !== undefined ? OWN_PAGES[first] : undefined;
+    const own = segments.length === 1 && first !== undefined ? OWN_PAGES.get(first) : undefined;
     if (own) return stack({ name: HOME }, { name: own });
     const row = first === 'sayfa' && segment !== undefined ? bySegment.get(segment) : undefined;
     if (!row) return home;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { pictureOfTap } from '../reminder/reminder';
+import { isoWeekOf, weekPictureOf } from '../reminder/weekPicture';
 import type { NotificationTap } from './types';
 
 // The JS surface of expo-notifications that the adapter uses, recorded; its enums are the
@@ -38,7 +40,8 @@ const { notifications } =
 const response = (
   actionIdentifier: string,
   data: Record<string, unknown>,
-  date = 1767254400000,
+  // iOS reports seconds.
+  date = 1767254400,
 ) => ({
   actionIdentifier,
   notification: {
@@ -49,6 +52,7 @@ const response = (
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.replaceProperty(Platform, 'OS', 'ios');
   mockListener = null;
 });
 
@@ -143,9 +147,27 @@ describe('expo-notifications adapter', () => {
     const stop = notifications.onTap((t) => taps.push(t));
     mockListener!(response('dismiss', { key: 'a' }));
     mockListener!(response(DEFAULT, { key: 'b' }, 5));
-    expect(taps).toEqual([{ data: { key: 'b' }, deliveredAt: 5 }]);
+    expect(taps).toEqual([{ data: { key: 'b' }, deliveredAt: 5000 }]);
     stop();
     expect(mockRemoved).toHaveBeenCalledTimes(1);
+  });
+
+  // Friday 8 January 2027, 09:00 in Istanbul, as each platform's native side reports it:
+  // iOS `notification.date.timeIntervalSince1970` (seconds, a Double), Android
+  // `getOriginDate().getTime()` (milliseconds, a Long).
+  const FRIDAY_MS = Date.UTC(2027, 0, 8, 6, 0, 0);
+  it.each([
+    ['ios', FRIDAY_MS / 1000],
+    ['ios', FRIDAY_MS / 1000 + 0.123456],
+    ['android', FRIDAY_MS],
+    ['android', FRIDAY_MS + 123],
+  ] as const)('on %s a delivery date of %d opens that week’s picture', (os, date) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockLib.getLastNotificationResponse.mockReturnValue(response(DEFAULT, { key: 'k' }, date));
+    const tap = notifications.launchTap()!;
+    expect(Math.abs(tap.deliveredAt - FRIDAY_MS)).toBeLessThan(1000);
+    expect(isoWeekOf(new Date(tap.deliveredAt))).toEqual({ year: 2027, week: 1 });
+    expect(pictureOfTap(tap)).toBe(weekPictureOf(new Date(FRIDAY_MS)));
   });
 
   it('shows the app’s notifications while it is open, quietly', async () => {

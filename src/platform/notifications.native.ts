@@ -21,11 +21,22 @@ function textsOf(data: Record<string, unknown> | undefined): NotificationData {
   return texts;
 }
 
+/**
+ * The delivery time in milliseconds. The library passes the system's number on as it is:
+ * seconds since 1970 on iOS (`timeIntervalSince1970`, with a fraction), milliseconds on Android.
+ */
+function deliveredAtOf(date: number): number {
+  return Platform.OS === 'ios' ? Math.round(date * 1000) : date;
+}
+
 // Only a tap on the notification itself opens anything; action buttons and dismissals do not.
 function tapOf(response: Notifications.NotificationResponse | null): NotificationTap | null {
   if (response?.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
   const { notification } = response;
-  return { data: textsOf(notification.request.content.data), deliveredAt: notification.date };
+  return {
+    data: textsOf(notification.request.content.data),
+    deliveredAt: deliveredAtOf(notification.date),
+  };
 }
 
 export const notifications: LocalNotifications = {

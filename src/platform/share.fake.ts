@@ -9,7 +9,10 @@ export type FakeShareSheet = ShareSheet & {
   requests: ShareRequest[];
   /** What the sheet held when it let go of each file, in the order it let go. */
   received: Received[];
-  /** Answers for the next requests, in order: an Error rejects, a promise settles with it. */
+  /**
+   * Answers for the next requests, in order: an Error rejects, a promise settles with it
+   * (with "shared" when it resolves to nothing).
+   */
   answers: Answer[];
   /** Every text offered alone, in order. */
   texts: string[];
@@ -18,12 +21,16 @@ export type FakeShareSheet = ShareSheet & {
   dropsFileText: boolean;
 };
 
-// A share sheet that reads the file at the last moment it could: when it lets go.
+/**
+ * A share sheet that reads the file at the last moment it could: when it lets go, or, as the
+ * browser's does (`copiesFile`), when it opens.
+ */
 export function fakeShareSheet(
   read: (path: string) => Uint8Array,
-  { dropsFileText = false } = {},
+  { copiesFile = false, dropsFileText = false } = {},
 ): FakeShareSheet {
   const sheet: FakeShareSheet = {
+    copiesFile,
     requests: [],
     received: [],
     answers: [],
@@ -32,10 +39,11 @@ export function fakeShareSheet(
     dropsFileText,
     async open(request) {
       sheet.requests.push(request);
+      const copy = copiesFile ? read(request.path) : null;
       const answer = sheet.answers.shift();
       if (answer instanceof Error) throw answer;
       const outcome = (await answer) ?? 'shared';
-      sheet.received.push({ ...request, bytes: read(request.path) });
+      sheet.received.push({ ...request, bytes: copy ?? read(request.path) });
       return outcome;
     },
     async openText(text) {

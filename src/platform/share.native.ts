@@ -22,6 +22,8 @@ export const shareSheet: ShareSheet = {
   // `type` always: without it names with spaces fall back to */*. No subject.
   open: ({ path, mimeType, text }) => opened({ url: path, type: mimeType, message: text }),
   openText: (text) => opened({ message: text }),
+  // The target reads the file itself, some time after the sheet opened.
+  copiesFile: false,
   // Several iOS targets keep either the picture or the text of a share, never both.
   dropsFileText: Platform.OS === 'ios',
 };

@@ -1,16 +1,20 @@
 import { downloadFile, memoryFile } from './files.browser';
 import type { ShareOutcome, ShareSheet } from './types';
 
-// The Web Share API where the browser shares files; otherwise the file is downloaded.
+// The Web Share API where the browser shares files; otherwise the file is downloaded, named
+// after the picture's title, and the caller tells the person so.
 export const shareSheet: ShareSheet = {
+  // The File made at the start of open() holds the bytes as they were then.
+  copiesFile: true,
   async open({ path, mimeType, text }) {
     const file = memoryFile(path, mimeType);
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       const outcome = await shared({ files: [file], text });
       if (outcome !== 'unavailable') return outcome;
     }
-    if (!downloadFile(file)) throw new Error('This browser can neither share nor download files');
-    return 'shared';
+    const named = new File([file], titledName(text, file.name), { type: file.type });
+    if (!downloadFile(named)) throw new Error('This browser can neither share nor download files');
+    return 'downloaded';
   },
   async openText(text) {
     if (typeof navigator.share !== 'function') return 'unavailable';
@@ -33,6 +37,12 @@ async function shared(data: ShareData): Promise<ShareOutcome | 'unavailable'> {
     if (errorName(error) === 'NotAllowedError') return 'unavailable';
     throw error;
   }
+}
+
+/** "Resim 12" and "image.jpg" make "Resim 12.jpg"; characters no file name may hold are left out. */
+function titledName(title: string, name: string): string {
+  const base = title.replace(/[\\/:*?"<>|]/g, '').trim();
+  return base === '' ? name : base + name.slice(name.lastIndexOf('.'));
 }
 
 function errorName(error: unknown): string | undefined {

@@ -6,4 +6,6 @@ import type { KeyValueStorage } from './types';
 export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  // Only this process writes the app's storage.
+  onExternalChange: () => () => {},
 };

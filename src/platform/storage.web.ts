@@ -16,4 +16,13 @@ export const storage: KeyValueStorage = {
     // Throws when the browser refuses (quota, private mode); the caller reports it.
     store.setItem(key, value);
   },
+  // The browser tells every other tab of the app about a write (and `null` for a clear()).
+  onExternalChange(key, listener) {
+    if (typeof window === 'undefined') return () => {};
+    const heard = (event: StorageEvent) => {
+      if (event.key === key || event.key === null) listener();
+    };
+    window.addEventListener('storage', heard);
+    return () => window.removeEventListener('storage', heard);
+  },
 };

@@ -49,10 +49,18 @@ export type TempFiles = {
 
 export type ShareRequest = { path: string; mimeType: string; text: string };
 
-/** How a sheet ended: a target took it, or the person closed the sheet. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * How a sheet ended: a target took it, the person closed the sheet, or ("downloaded") the
+ * browser could not share files, so the file was downloaded instead.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
 
 export type ShareSheet = {
+  /**
+   * True when the sheet takes its own copy of the file as it opens (the browser's File):
+   * the file is free for the next run at once, and nothing need wait for the sheet.
+   */
+  readonly copiesFile: boolean;
   /**
    * Offers one file with a text. Settles once the sheet has let go of the file; a cancel is
    * no error but answers "dismissed".
@@ -86,6 +94,11 @@ export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   /** Stores a text under a key, replacing what was there. Rejects when it cannot be written. */
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Calls `listener` when someone else (another tab of the app) has changed the key; returns
+   * the unsubscribe. Storage only this process writes never calls it.
+   */
+  onExternalChange(key: string, listener: () => void): () => void;
 };
 
 export type NotificationPermission = Readonly<{ granted: boolean; canAskAgain: boolean }>;

@@ -56,16 +56,21 @@ export function writeState(state: AppState): string {
   return JSON.stringify({ version: STATE_VERSION, ...state });
 }
 
+/** A stored state as read: `newer` when a later version of the app wrote it. */
+export type StoredRead = Readonly<{ state: AppState; newer: boolean }>;
+
 /**
  * The state in a stored text, brought up to the current version. Throws UnreadableState when
  * the text is not a state this app can read; `knownKey` drops favourites the catalogue lacks.
+ * A value of a newer version is read as far as the fields this version knows allow, and
+ * marked `newer`: this app must never write over it.
  */
-export function readState(
+export function readStored(
   text: string,
   knownKey: (key: string) => boolean,
   migrations: Readonly<Record<number, Migration>> = MIGRATIONS,
   version: number = STATE_VERSION,
-): AppState {
+): StoredRead {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -77,64 +82,81 @@ export function readState(
   }
   let value: Record<string, unknown> = parsed;
   let at = parsed.version;
-  if (at > version) {
-    throw new UnreadableState(`version ${at} is newer than this app's ${version}`);
-  }
+  if (at > version) return { state: shapeOf(value, knownKey, true), newer: true };
   for (; at < version; at++) {
-    const step = migrations[at];
+    const step = Object.hasOwn(migrations, at) ? migrations[at] : undefined;
     if (!step) throw new UnreadableState(`no way from version ${at}`);
     value = { ...step(value), version: at + 1 };
   }
-  return shapeOf(value, knownKey);
+  return { state: shapeOf(value, knownKey, false), newer: false };
 }
 
-function shapeOf(value: Record<string, unknown>, knownKey: (key: string) => boolean): AppState {
+/** The state in a stored text of this or an older version; see `readStored`. */
+export function readState(
+  text: string,
+  knownKey: (key: string) => boolean,
+  migrations: Readonly<Record<number, Migration>> = MIGRATIONS,
+  version: number = STATE_VERSION,
+): AppState {
+  return readStored(text, knownKey, migrations, version).state;
+}
+
+const isReminder = (v: unknown): v is ReminderSettings =>
+  isRecord(v) &&
+  typeof v.enabled === 'boolean' &&
+  isWhole(v.hour, 0, 23) &&
+  isWhole(v.minute, 0, 59);
+
+const isCardNames = (v: unknown): v is CardNames =>
+  isRecord(v) && typeof v.to === 'string' && typeof v.from === 'string';
+
+const isFavouriteEntry = (v: unknown): v is Favourite =>
+  isRecord(v) &&
+  typeof v.key === 'string' &&
+  typeof v.addedAt === 'number' &&
+  Number.isFinite(v.addedAt);
+
+/**
+ * The fields of a stored value. One malformed favourite is dropped on its own, never the list.
+ * `lenient` (a newer version's value): a field whose shape has changed reads as the empty
+ * state's; otherwise such a value is unreadable.
+ */
+function shapeOf(
+  value: Record<string, unknown>,
+  knownKey: (key: string) => boolean,
+  lenient: boolean,
+): AppState {
   const { favourites, reminder, reminderAsked, cardNames, sent } = value;
-  if (!Array.isArray(favourites)) throw new UnreadableState('favourites are not a list');
-  if (
-    !isRecord(reminder) ||
-    typeof reminder.enabled !== 'boolean' ||
-    !isWhole(reminder.hour, 0, 23) ||
-    !isWhole(reminder.minute, 0, 59)
-  ) {
-    throw new UnreadableState('reminder settings are malformed');
-  }
-  if (typeof reminderAsked !== 'boolean') throw new UnreadableState('reminderAsked is malformed');
-  if (
-    !isRecord(cardNames) ||
-    typeof cardNames.to !== 'string' ||
-    typeof cardNames.from !== 'string'
-  ) {
-    throw new UnreadableState('card names are malformed');
-  }
-  if (!Array.isArray(sent)) throw new UnreadableState('sent marks are not a list');
+  const refuse = (why: string) => {
+    if (!lenient) throw new UnreadableState(why);
+  };
+  if (!Array.isArray(favourites)) refuse('favourites are not a list');
+  if (!isReminder(reminder)) refuse('reminder settings are malformed');
+  if (typeof reminderAsked !== 'boolean') refuse('reminderAsked is malformed');
+  const names = isCardNames(cardNames) ? cardNames : EMPTY_STATE.cardNames;
+  if (!isCardNames(cardNames)) refuse('card names are malformed');
+  if (!Array.isArray(sent)) refuse('sent marks are not a list');
 
   const seen = new Set<string>();
   const kept: Favourite[] = [];
-  for (const entry of favourites) {
-    if (
-      !isRecord(entry) ||
-      typeof entry.key !== 'string' ||
-      typeof entry.addedAt !== 'number' ||
-      !Number.isFinite(entry.addedAt)
-    ) {
-      throw new UnreadableState('a favourite is malformed');
-    }
-    // A picture that left the catalogue is dropped quietly, a repeat keeps its newest place.
-    if (!knownKey(entry.key) || seen.has(entry.key)) continue;
+  for (const entry of Array.isArray(favourites) ? (favourites as unknown[]) : []) {
+    // A malformed entry, or a picture that left the catalogue, is dropped quietly; a repeat
+    // keeps its newest place.
+    if (!isFavouriteEntry(entry) || !knownKey(entry.key) || seen.has(entry.key)) continue;
     seen.add(entry.key);
     kept.push(Object.freeze({ key: entry.key, addedAt: entry.addedAt }));
   }
+  const settings = isReminder(reminder) ? reminder : EMPTY_STATE.reminder;
   return Object.freeze({
     favourites: Object.freeze(kept),
     reminder: Object.freeze({
-      enabled: reminder.enabled,
-      hour: reminder.hour,
-      minute: reminder.minute,
+      enabled: settings.enabled,
+      hour: settings.hour,
+      minute: settings.minute,
     }),
-    reminderAsked,
-    cardNames: Object.freeze({ to: cardNames.to, from: cardNames.from }),
-    sent: Object.freeze(markedOf(sent, knownKey)),
+    reminderAsked: typeof reminderAsked === 'boolean' ? reminderAsked : EMPTY_STATE.reminderAsked,
+    cardNames: Object.freeze({ to: names.to, from: names.from }),
+    sent: Object.freeze(markedOf(Array.isArray(sent) ? (sent as unknown[]) : [], knownKey)),
   });
 }
 
@@ -142,13 +164,14 @@ function markedOf(sent: readonly unknown[], knownKey: (key: string) => boolean):
   const seen = new Set<string>();
   const kept: SentMark[] = [];
   for (const entry of sent) {
+    // As with favourites: a malformed mark, or one of a picture the catalogue lost, is dropped.
     if (
       !isRecord(entry) ||
       typeof entry.key !== 'string' ||
       typeof entry.at !== 'number' ||
       !Number.isFinite(entry.at)
     ) {
-      throw new UnreadableState('a sent mark is malformed');
+      continue;
     }
     if (!knownKey(entry.key) || seen.has(entry.key)) continue;
     seen.add(entry.key);

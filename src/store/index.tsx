@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { recordOf } from '../catalogue/lookup';
 import { storage } from '../platform/storage';
@@ -11,6 +12,18 @@ export const appStore: AppStore = createAppStore({
   storage,
   knownKey: (key) => recordOf(key) !== undefined,
 });
+
+/**
+ * Reads the stored state while the first screen is drawn, and again whenever the app comes
+ * back to the front: a read that failed is retried, and what another tab stored is shown.
+ */
+export function startStore(store: AppStore = appStore): () => void {
+  void store.ready();
+  const subscription = AppState.addEventListener('change', (status) => {
+    if (status === 'active') void store.refresh();
+  });
+  return () => subscription.remove();
+}
 
 const StoreContext = createContext<AppStore>(appStore);
 

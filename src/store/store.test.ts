@@ -1,8 +1,9 @@
-import { fakeStorage } from '../platform/storage.fake';
+import { fakeStorage, type FakeStorage } from '../platform/storage.fake';
 import {
   EMPTY_STATE,
   MIGRATIONS,
   readState,
+  readStored,
   STATE_KEY,
   STATE_VERSION,
   UnreadableState,
@@ -51,10 +52,11 @@ describe('stored format', () => {
     });
   });
 
-  it('drops marks of pictures the catalogue no longer has, and repeats', () => {
+  it('drops marks of pictures the catalogue no longer has, malformed ones, and repeats', () => {
     const text = v2({
       sent: [
         { key: 'assets/cuma (999).jpg', at: 9 },
+        { key: 'assets/cuma (110).jpg' },
         { key: 'assets/cuma (1).jpg', at: 8 },
         { key: 'assets/cuma (1).jpg', at: 7 },
       ],
@@ -82,24 +84,52 @@ describe('stored format', () => {
     ['a list', stored([1, 2])],
     ['no version', stored({ ...STORED })],
     ['a text version', stored({ ...STORED, version: '1' })],
-    ['a newer version', stored({ ...STORED, version: 3 })],
-    ['card names not texts', v2({ cardNames: { to: 1, from: '' } })],
-    ['no card names', stored({ version: 2, ...VERSION_1, sent: [] })],
-    ['sent marks not a list', v2({ sent: {} })],
-    ['a sent mark without time', v2({ sent: [{ key: 'assets/cuma (1).jpg' }] })],
     ['favourites not a list', v2({ favourites: {} })],
-    ['a favourite without time', v2({ favourites: [{ key: 'assets/cuma (1).jpg' }] })],
-    ['a favourite key not a text', v2({ favourites: [{ key: 1, addedAt: 1 }] })],
     ['an hour of 24', v2({ reminder: { enabled: false, hour: 24, minute: 0 } })],
     ['a minute of 7.5', v2({ reminder: { enabled: false, hour: 9, minute: 7.5 } })],
     ['enabled as text', v2({ reminder: { enabled: 'true', hour: 9, minute: 0 } })],
-    ['no asked flag', v2({ reminderAsked: undefined })],
-    [
-      'a version 1 value with no asked flag',
-      stored({ version: 1, favourites: [], reminder: STORED.reminder }),
-    ],
+    ['no asked flag', stored({ version: 1, favourites: [], reminder: STORED.reminder })],
+    ['no asked flag in version 2', v2({ reminderAsked: undefined })],
+    ['card names not texts', v2({ cardNames: { to: 1, from: '' } })],
+    ['no card names', stored({ version: 2, ...VERSION_1, sent: [] })],
+    ['sent marks not a list', v2({ sent: {} })],
   ])('refuses %s', (_, text) => {
     expect(() => readState(text, knownKey)).toThrow(UnreadableState);
+  });
+
+  it('drops a malformed favourite on its own, keeping the others', () => {
+    const text = v2({
+      favourites: [
+        { key: 'assets/yeni/51.webp', addedAt: 4 },
+        { key: 'assets/cuma (1).jpg' },
+        { key: 1, addedAt: 1 },
+        { key: 'assets/cuma (110).jpg', addedAt: 'yesterday' },
+        null,
+        { key: 'assets/cuma (110).jpg', addedAt: 2 },
+      ],
+    });
+    expect(readState(text, knownKey).favourites).toEqual([
+      { key: 'assets/yeni/51.webp', addedAt: 4 },
+      { key: 'assets/cuma (110).jpg', addedAt: 2 },
+    ]);
+  });
+
+  it.each([
+    ['with new fields beside the known ones', { ...STORED, names: { x: 'y' } }, STORED],
+    [
+      'whose reminder changed shape',
+      { ...STORED, reminder: { days: [5], at: '07:45' } },
+      { ...STORED, reminder: EMPTY_STATE.reminder },
+    ],
+    [
+      'whose favourites are no list any more',
+      { ...STORED, favourites: { 'assets/cuma (1).jpg': 1 } },
+      { ...STORED, favourites: [] },
+    ],
+  ])('reads a newer version %s as far as it knows it, marked newer', (_, value, state) => {
+    const text = stored({ ...value, version: STATE_VERSION + 1 });
+    expect(readStored(text, knownKey)).toEqual({ state, newer: true });
+    expect(readStored(writeState(STORED), knownKey).newer).toBe(false);
   });
 
   it('migrates an older shape step by step instead of losing it', () => {
@@ -151,22 +181,12 @@ describe('app store', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a corrupt value', (s: ReturnType<typeof fakeStorage>) => s.items.set(STATE_KEY, '{oops')],
-    [
-      'a storage that cannot be read',
-      (s: ReturnType<typeof fakeStorage>) => {
-        s.failReads = new Error('disk');
-      },
-    ],
-  ])('reports %s and starts empty; the next change replaces it', async (_, spoil) => {
-    const { store, storage } = storeOn();
-    spoil(storage);
+  it('reports a corrupt value and starts empty; the next change replaces it', async () => {
+    const { store, storage } = storeOn(fakeStorage({ [STATE_KEY]: '{oops' }));
     await expect(store.ready()).resolves.toBe(EMPTY_STATE);
     expect(errors).toHaveBeenCalledTimes(1);
     expect(store.snapshot().loaded).toBe(true);
 
-    storage.failReads = null;
     await store.update((s) => ({ ...s, reminderAsked: true }));
     expect(readState(storage.items.get(STATE_KEY)!, knownKey)).toEqual({
       ...EMPTY_STATE,
@@ -205,5 +225,134 @@ describe('app store', () => {
     await store.update((s) => ({ ...s, reminderAsked: true }));
     expect(store.snapshot().state.reminderAsked).toBe(true);
     expect(errors).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('no stored favourite is ever lost', () => {
+  const X = 'assets/cuma (110).jpg';
+  const add = (key: string, at: number) => (s: AppState) =>
+    s.favourites.some((f) => f.key === key)
+      ? s
+      : { ...s, favourites: [{ key, addedAt: at }, ...s.favourites] };
+  const keysIn = (text: string | undefined) =>
+    (JSON.parse(text ?? 'null')?.favourites ?? []).map((f: { key: string }) => f.key);
+  const NEWER = stored({ version: STATE_VERSION + 1, ...STORED, names: { [X]: 'Annem' } });
+
+  type Case = {
+    name: string;
+    initial: string;
+    run: (
+      store: ReturnType<typeof createAppStore>,
+      storage: FakeStorage,
+      other: () => ReturnType<typeof createAppStore>,
+    ) => Promise<void>;
+    /** The favourites stored at the end, newest first; null: the initial text untouched. */
+    storedKeys: string[] | null;
+    shownKeys: string[];
+    writes: number;
+  };
+
+  it.each<Case>([
+    {
+      name: 'a read that fails once: nothing written until a read works, then all of it',
+      initial: writeState(STORED),
+      run: async (store, storage) => {
+        storage.failNextRead = new Error('disk busy');
+        await store.ready();
+        expect(storage.writes).toEqual([]);
+        await store.update(add(X, 3000));
+      },
+      storedKeys: [X, 'assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      shownKeys: [X, 'assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      writes: 1,
+    },
+    {
+      name: 'reads that fail until the app is back in front: the change is kept, then stored',
+      initial: writeState(STORED),
+      run: async (store, storage) => {
+        storage.failReads = new Error('disk');
+        await store.ready();
+        await store.update(add(X, 3000));
+        expect(store.snapshot().state.favourites.map((f) => f.key)).toEqual([X]);
+        expect(storage.writes).toEqual([]);
+        storage.failReads = null;
+        await store.refresh();
+      },
+      storedKeys: [X, 'assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      shownKeys: [X, 'assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      writes: 1,
+    },
+    {
+      name: 'two writers on one storage: the second keeps the first one’s favourite',
+      initial: writeState({ ...STORED, favourites: [] }),
+      run: async (store, storage, other) => {
+        const tabB = other();
+        await Promise.all([store.ready(), tabB.ready()]);
+        await store.update(add('assets/cuma (1).jpg', 1000));
+        await tabB.update(add('assets/yeni/51.webp', 2000));
+        // The browser tells the first tab about the second one's write.
+        storage.writeElsewhere(STATE_KEY, storage.items.get(STATE_KEY)!);
+        await new Promise((heard) => setTimeout(heard, 0));
+      },
+      storedKeys: ['assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      shownKeys: ['assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      writes: 2,
+    },
+    {
+      name: 'a newer version’s value: shown as far as known, never written over',
+      initial: NEWER,
+      run: async (store) => {
+        await store.update(add(X, 3000));
+        await store.update((s) => ({ ...s, reminderAsked: false }));
+      },
+      storedKeys: null,
+      shownKeys: [X, 'assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      writes: 0,
+    },
+    {
+      name: 'one bad entry among good ones: the good ones are kept and stored again',
+      initial: v2({
+        favourites: [
+          { key: 'assets/yeni/51.webp', addedAt: 2000 },
+          { key: 'assets/cuma (1).jpg', addedAt: 'dün' },
+          { key: 'assets/cuma (1).jpg', addedAt: 1000 },
+        ],
+      }),
+      run: async (store) => {
+        await store.update(add(X, 3000));
+      },
+      storedKeys: [X, 'assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      shownKeys: [X, 'assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      writes: 1,
+    },
+    {
+      name: 'a change that changes nothing: nothing is written',
+      initial: writeState(STORED),
+      run: async (store) => {
+        await store.update((s) => s);
+        await store.update((s) => ({ ...s, favourites: [...s.favourites] }));
+        await store.update(add('assets/cuma (1).jpg', 9999));
+      },
+      storedKeys: ['assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      shownKeys: ['assets/yeni/51.webp', 'assets/cuma (1).jpg'],
+      writes: 0,
+    },
+  ])('$name', async ({ initial, run, storedKeys, shownKeys, writes }) => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = fakeStorage({ [STATE_KEY]: initial });
+    const store = createAppStore({ storage, knownKey });
+    await run(store, storage, () => createAppStore({ storage, knownKey }));
+
+    expect(store.snapshot().state.favourites.map((f) => f.key)).toEqual(shownKeys);
+    if (storedKeys === null) expect(storage.items.get(STATE_KEY)).toBe(initial);
+    else expect(keysIn(storage.items.get(STATE_KEY))).toEqual(storedKeys);
+    expect(storage.writes).toHaveLength(writes);
+    // A newer version is told once, however many changes follow.
+    expect(warnings).toHaveBeenCalledTimes(initial === NEWER ? 1 : 0);
+    // Another start of the app shows what is stored (and the good entries of a partly bad value).
+    const again = createAppStore({ storage, knownKey });
+    const next = (await again.ready()).favourites.map((f) => f.key);
+    expect(next).toEqual(storedKeys ?? ['assets/yeni/51.webp', 'assets/cuma (1).jpg']);
+    warnings.mockRestore();
   });
 });

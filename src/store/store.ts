@@ -2,11 +2,12 @@ import type { KeyValueStorage } from '../platform/types';
 import {
   EMPTY_STATE,
   MIGRATIONS,
-  readState,
+  readStored,
   STATE_KEY,
   writeState,
   type AppState,
   type Migration,
+  type StoredRead,
 } from './appState';
 
 export type StoreSnapshot = Readonly<{ loaded: boolean; state: AppState }>;
@@ -18,10 +19,16 @@ export type AppStore = Readonly<{
   /** Reads the stored state once; later calls answer the same. Never rejects. */
   ready(): Promise<AppState>;
   /**
-   * Applies a change to the state once it has been read, shows it at once and stores it.
-   * Changes apply and are written in the order they were made. Never rejects.
+   * Applies a change to the latest stored state, shows it at once and stores it. Changes
+   * apply and are written in the order they were made. Never rejects.
    */
   update(change: (state: AppState) => AppState): Promise<AppState>;
+  /**
+   * Reads the stored state again and shows it, with the changes not yet stored on top (and
+   * stores them now if it can): after another tab wrote, or when the app comes back to the
+   * front. Never rejects.
+   */
+  refresh(): Promise<AppState>;
 }>;
 
 export type StoreDeps = Readonly<{
@@ -31,43 +38,127 @@ export type StoreDeps = Readonly<{
   version?: number;
 }>;
 
+export type Change = (state: AppState) => AppState;
+
 export const UNLOADED: StoreSnapshot = Object.freeze({ loaded: false, state: EMPTY_STATE });
 
+/** Nothing readable is stored (a fresh install, or a value beyond repair): writing is safe. */
+const NOTHING: StoredRead = Object.freeze({ state: EMPTY_STATE, newer: false });
+
+/**
+ * The store never works from a copy: each change is applied to what storage holds at that
+ * moment and written back, so another tab's write (or one this run has not seen) is kept.
+ * Changes that are not stored yet stay in `unsaved` and on screen: while storage cannot be
+ * read ("not read"), while it holds a newer version's value (never written over), or while
+ * a write fails. They are applied again on top of the next successful read.
+ */
 export function createAppStore({ storage, knownKey, migrations, version }: StoreDeps): AppStore {
   let current: StoreSnapshot = UNLOADED;
-  let loading: Promise<AppState> | null = null;
-  // Changes wait for the read and for each other; writes go out in the same order.
+  let first: Promise<AppState> | null = null;
+  let unsaved: Change[] = [];
+  let warnedNewer = false;
+  // Reads, changes and writes wait for each other; writes go out in the order of the changes.
   let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
 
   function show(state: AppState): void {
+    // A read that found what is shown already changes nothing on screen.
+    if (current.loaded && writeState(current.state) === writeState(state)) return;
     current = Object.freeze({ loaded: true, state });
     for (const listener of [...listeners]) listener();
   }
 
-  async function load(): Promise<AppState> {
-    let state: AppState = EMPTY_STATE;
+  /** What storage holds now, or null when it cannot be read. */
+  async function read(): Promise<StoredRead | null> {
+    let text: string | null;
     try {
-      const text = await storage.getItem(STATE_KEY);
-      if (text !== null) state = readState(text, knownKey, migrations ?? MIGRATIONS, version);
+      text = await storage.getItem(STATE_KEY);
     } catch (error) {
-      // Never a crash: the user starts again from nothing, and the next change replaces it.
-      console.error('The stored favourites and reminder could not be read; starting empty:', error);
+      console.error('Storage could not be read; changes are kept until it can:', error);
+      return null;
     }
-    show(state);
-    return state;
+    if (text === null) return NOTHING;
+    try {
+      const stored = readStored(text, knownKey, migrations ?? MIGRATIONS, version);
+      if (stored.newer && !warnedNewer) {
+        warnedNewer = true;
+        console.warn(
+          'The stored favourites and reminder come from a newer version of the app; they are ' +
+            'shown as far as this version knows them, and not written over.',
+        );
+      }
+      return stored;
+    } catch (error) {
+      // Nothing readable to keep: the user starts again from nothing, the next change replaces it.
+      console.error('The stored favourites and reminder could not be read; starting empty:', error);
+      return NOTHING;
+    }
   }
 
-  const ready = () => (loading ??= load());
+  /** `changes` applied in order; one that throws is reported and left out. */
+  function applied(state: AppState, changes: readonly Change[]): [AppState, Change[]] {
+    const kept: Change[] = [];
+    for (const change of changes) {
+      try {
+        state = change(state);
+        kept.push(change);
+      } catch (error) {
+        console.error('A change to the stored state failed:', error);
+      }
+    }
+    return [state, kept];
+  }
 
-  async function write(state: AppState): Promise<void> {
+  async function write(state: AppState): Promise<boolean> {
     try {
       await storage.setItem(STATE_KEY, writeState(state));
+      return true;
     } catch (error) {
-      // The change stays on screen for this run.
+      // The change stays on screen, and is tried again with the next one.
       console.error('Storing the favourites and reminder failed:', error);
+      return false;
     }
   }
+
+  // Read, apply what is not stored yet, write if that changed anything, show.
+  async function sync(change: Change | null): Promise<AppState> {
+    const stored = await read();
+    if (change) unsaved.push(change);
+    if (stored === null) {
+      // Not read: shown for the session on top of what was shown, stored once a read works.
+      const [after, kept] = applied(current.state, change ? [change] : []);
+      if (change && kept.length === 0) unsaved.pop();
+      show(after);
+      return after;
+    }
+    const [after, kept] = applied(stored.state, unsaved);
+    unsaved = kept;
+    if (
+      !stored.newer &&
+      (unsaved.length === 0 ||
+        writeState(after) === writeState(stored.state) ||
+        (await write(after)))
+    ) {
+      unsaved = [];
+    }
+    show(after);
+    return after;
+  }
+
+  function serial(change: Change | null): Promise<AppState> {
+    const run = queue.then(() => sync(change));
+    queue = run.catch(() => undefined);
+    return run.catch((error: unknown) => {
+      console.error('Reading or storing the state failed:', error);
+      return current.state;
+    });
+  }
+
+  const ready = () => (first ??= serial(null));
+
+  storage.onExternalChange(STATE_KEY, () => {
+    void serial(null);
+  });
 
   return {
     snapshot: () => current,
@@ -79,19 +170,12 @@ export function createAppStore({ storage, knownKey, migrations, version }: Store
     },
     ready,
     update(change) {
-      const run = queue.then(async () => {
-        await ready();
-        const after = change(current.state);
-        if (after === current.state) return after;
-        show(after);
-        await write(after);
-        return after;
-      });
-      queue = run.catch(() => undefined);
-      return run.catch((error: unknown) => {
-        console.error('A change to the stored state failed:', error);
-        return current.state;
-      });
+      void ready();
+      return serial(change);
+    },
+    refresh() {
+      void ready();
+      return serial(null);
     },
   };
 }

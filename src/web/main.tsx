@@ -42,11 +42,11 @@ export function main(): void {
     const { startAds } = require('../ads') as typeof import('../ads'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
     const { earlyTapWaiting } = require('./earlyTap') as typeof import('./earlyTap'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
     const { startReminder } = require('../reminder') as typeof import('../reminder'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    const { appStore } = require('../store') as typeof import('../store'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
+    const { startStore } = require('../store') as typeof import('../store'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
     // The ads SDK is asked to start first and never waited for.
     startAds();
     // Favourites and the reminder's settings are read while the first screen is drawn.
-    void appStore.ready();
+    startStore();
     startReminder();
     const rootTag = document.getElementById('root');
     // The exported HTML holds a rendered page: take it over instead of drawing anew. It says

@@ -92,6 +92,7 @@ export function createFakeAdsSdk(consent: FakeConsent = {}) {
   }
 
   const sdk: AdsSdk = {
+    servesInterstitials: true,
     consent: {
       gather: ({ debugEea }) => {
         calls.push({ op: 'gatherConsent', debugEea });

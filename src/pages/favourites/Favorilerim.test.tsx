@@ -63,6 +63,9 @@ const listed = () =>
     .queryAllByRole('button')
     .map((row) => (row.props.accessibilityLabel as string).split(',')[0]);
 
+// Whole-app renders: about 1.5 s alone, several times that while the full suite runs in parallel.
+jest.setTimeout(20_000);
+
 describe('Favorilerim', () => {
   it('keeps pictures of two families newest first, drops one, and has them after a restart', async () => {
     const storage = fakeStorage();
