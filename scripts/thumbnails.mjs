@@ -2,7 +2,8 @@
 // Run after the pictures change: node scripts/thumbnails.mjs
 //   list rows: a square around the picture's motif (the crescent, the bouquet, the dome),
 //     so the 56 px circle shows the design rather than half a headline;
-//   home tiles: the whole picture.
+//   home tiles: a crop at the tile box's own shape (115 x 95) around the motif, so the
+//     box that fills itself with the image stretches nothing.
 import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -10,17 +11,17 @@ import sharp from 'sharp';
 
 import { pictureFiles } from './picture-map.mjs';
 import { buildPlan } from './pictures/plan.mjs';
-import { designFor, thumbCrop } from './pictures/generate.mjs';
+import { designFor, thumbCrop, tileCrop } from './pictures/generate.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-// 3x the place each takes: the 56 px list circle, and the 115 x 95 home tile in the
-// pictures' own 4:5 shape.
+// 3x the place each takes: the 56 px list circle and the 115 x 95 home tile.
 export const SIZES = {
   thumb: { width: 168, height: 168 },
-  tile: { width: 360, height: 450 },
+  tile: { width: 345, height: 285 },
 };
+const CROPS = { thumb: thumbCrop, tile: tileCrop };
 
-const crops = new Map(buildPlan().map((job) => [job.file, thumbCrop(designFor(job))]));
+const designs = new Map(buildPlan().map((job) => [job.file, designFor(job)]));
 
 for (const dir of ['thumbs', 'tiles']) {
   rmSync(`${root}/assets/${dir}`, { recursive: true, force: true });
@@ -34,7 +35,7 @@ const jobs = pictureFiles().flatMap((p) =>
 const next = async () => {
   for (let job = jobs.shift(); job; job = jobs.shift()) {
     const img = sharp(`${root}/${job.from}`);
-    if (job.kind === 'thumb') img.extract(crops.get(job.from));
+    img.extract(CROPS[job.kind](designs.get(job.from)));
     await img
       .resize(job.width, job.height, { fit: 'fill' })
       .webp({ quality: 74, effort: 6 })

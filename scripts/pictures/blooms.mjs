@@ -11,6 +11,7 @@ import {
   crescent,
   starPoints,
 } from './shapes.mjs';
+import { texture } from './ornament.mjs';
 import { textStyle } from './common.mjs';
 
 // Paper-like grounds; the last two are dark for light lettering.
@@ -51,8 +52,12 @@ const GROUNDS = [
   { bg: ['#1c2147', '#0d1028'], tone: 'dark' },
 ];
 
+// The ground under the flowers: a gradient with a soft light behind the bouquet, on
+// paper (light grounds) or linen (dark ones).
 function ground(d, b, pal, glowY = 0.62) {
-  b.push(`<rect width="${W}" height="${H}" fill="${d.linear(pal.bg)}"/>`);
+  const kind = pal.tone === 'dark' ? 'linen' : 'paper';
+  const tex = texture(d, kind, { strength: pal.tone === 'dark' ? 0.3 : 0.16, seed: 9 });
+  b.push(`<g filter="${tex}"><rect width="${W}" height="${H}" fill="${d.linear(pal.bg)}"/>`);
   b.push(
     `<rect width="${W}" height="${H}" fill="${d.radial(
       [
@@ -62,7 +67,7 @@ function ground(d, b, pal, glowY = 0.62) {
       W / 2,
       H * glowY,
       700,
-    )}"/>`,
+    )}"/></g>`,
   );
 }
 
@@ -223,7 +228,17 @@ export function tulipVase(rng, slot) {
   }
   const stem = pal.tone === 'dark' ? '#5e9e6c' : '#4f7d4a';
   const leafFill = pal.tone === 'dark' ? '#8cc79a' : '#7aa66a';
-  for (const t of heads) b.push(tulip(t.hx, t.hy, t.h, t.a, d, { ...t.c, stem, leafFill }, t.len));
+  // In a vase the leaves spring above the neck, on every other stem: all of them at the
+  // neck would bunch into a spiky tuft.
+  for (const [i, t] of heads.entries()) {
+    b.push(
+      tulip(t.hx, t.hy, t.h, t.a, d, { ...t.c, stem, leafFill }, t.len, {
+        leaves: i % 2 === 0,
+        leafFoot: 0.8,
+        leafLen: 0.62,
+      }),
+    );
+  }
   // Vase: round belly, narrow neck, flared lip; a painted band of small stars.
   // Cobalt, white or turquoise glaze; never white on the dark grounds' pale band.
   const glazes = [

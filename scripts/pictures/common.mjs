@@ -20,11 +20,13 @@ export const BODY_FACES = [
 
 // Type and colours for the greeting; dark tone = light text on a dark picture.
 export function textStyle(rng, slot, tone, colors = {}) {
-  const title = { ...TITLE_FACES[(slot + (colors.faceShift ?? 0)) % TITLE_FACES.length] };
+  // faces: the title faces a composition allows (indices into TITLE_FACES).
+  const faces = colors.faces ?? TITLE_FACES.map((_, i) => i);
+  const title = { ...TITLE_FACES[faces[(slot + (colors.faceShift ?? 0)) % faces.length]] };
   const body = { ...rng.pick(BODY_FACES) };
   if (tone === 'dark') {
     title.fill = rng.chance(0.75)
-      ? { type: 'gradient', stops: colors.gold ?? GOLD }
+      ? { type: 'gradient', stops: colors.gold ?? GOLD, emboss: true }
       : { type: 'solid', color: colors.titleColor ?? '#fffaf0' };
     body.fill = { type: 'solid', color: colors.body ?? CREAM };
     return {

@@ -13,14 +13,28 @@ import {
   octagram,
   crescent,
   pointedArch,
+  archTop,
   mosque,
   lantern,
   rosette,
 } from './shapes.mjs';
 import { textStyle, starField, moonWithGlow } from './common.mjs';
+import { cornerPiece, emboss } from './ornament.mjs';
 import { nightCity, mosqueDome, mosqueComplex, villageMosque, sunrise } from './scenes.mjs';
 import { roseBouquet, tulipVase, carnations, lilies } from './blooms.mjs';
-import { star12, cini, ebru } from './patterns.mjs';
+import { star12, cini } from './patterns.mjs';
+import { ebru, ebruTulips } from './marbling.mjs';
+import {
+  tezhipPage,
+  bookCover,
+  calligraphy,
+  besmele,
+  marbleFrame,
+  domeInterior,
+  mihrab,
+  oilLamp,
+} from './illumination.mjs';
+import { istanbulDusk, medinaDome, lightRays } from './places.mjs';
 import { lanternString, bokeh, watercolour, tespih } from './glow.mjs';
 
 // Eight-pointed star patterns with a central panel.
@@ -340,10 +354,13 @@ export function goldFrame(rng, slot) {
     const r = x1 - inset;
     const t = y0 + inset;
     const bt = y1 - inset;
-    if (shape === 'arch') return pointedArch(l, r, t + 330, bt, 0.62).replace(/Z$/, 'Z');
+    // The arch's apex and the round top stay inside the picture with the frame's
+    // stroke and shadow: an arch cut by the top edge looks broken.
+    if (shape === 'arch') return pointedArch(l, r, t + 24 + archTop(r - l, 0.62), bt, 0.62);
     if (shape === 'round') {
       const rr = (r - l) / 2;
-      return `M${f1(l)},${f1(bt)} L${f1(l)},${f1(t + rr)} A${f1(rr)},${f1(rr)} 0 0 1 ${f1(r)},${f1(t + rr)} L${f1(r)},${f1(bt)} Z`;
+      const ry = rr * 0.72;
+      return `M${f1(l)},${f1(bt)} L${f1(l)},${f1(t + 24 + ry)} A${f1(rr)},${f1(ry)} 0 0 1 ${f1(r)},${f1(t + 24 + ry)} L${f1(r)},${f1(bt)} Z`;
     }
     const c = 40;
     return `M${f1(l + c)},${f1(t)} L${f1(r - c)},${f1(t)} Q${f1(r - c)},${f1(t + c)} ${f1(r)},${f1(t + c)} L${f1(r)},${f1(bt - c)} Q${f1(r - c)},${f1(bt - c)} ${f1(r - c)},${f1(bt)} L${f1(l + c)},${f1(bt)} Q${f1(l + c)},${f1(bt - c)} ${f1(l)},${f1(bt - c)} L${f1(l)},${f1(t + c)} Q${f1(l + c)},${f1(t + c)} ${f1(l + c)},${f1(t)} Z`;
@@ -356,16 +373,16 @@ export function goldFrame(rng, slot) {
   b.push(
     `<path d="${outline(0)}" fill="none" stroke="#000000" stroke-opacity="0.35" stroke-width="20" transform="translate(0 6)"/>`,
   );
-  b.push(`<path d="${outline(0)}" fill="none" stroke="${gold}" stroke-width="14"/>`);
+  b.push(
+    `<path d="${outline(0)}" fill="none" stroke="${gold}" stroke-width="14" filter="${emboss(d, 0.8)}"/>`,
+  );
   b.push(`<path d="${outline(22)}" fill="none" stroke="${gold}" stroke-width="3"/>`);
   b.push(
     `<path d="${outline(34)}" fill="none" stroke="${gold}" stroke-width="1.4" stroke-dasharray="2 7" stroke-linecap="round"/>`,
   );
-  // Flourishes at the lower corners (and the upper ones on the square frame).
-  const curl = (x, y, sx, sy) => {
-    const P = (a, c) => `${f1(x + a * sx)},${f1(y + c * sy)}`;
-    return `<path d="M${P(0, 0)} C${P(60, -6)} ${P(110, 20)} ${P(120, 62)} C${P(128, 96)} ${P(96, 112)} ${P(78, 92)} C${P(62, 74)} ${P(84, 56)} ${P(98, 70)} M${P(0, 0)} C${P(-6, 60)} ${P(20, 110)} ${P(62, 120)} C${P(96, 128)} ${P(112, 96)} ${P(92, 78)} C${P(74, 62)} ${P(56, 84)} ${P(70, 98)}" fill="none" stroke="${gold}" stroke-width="4" stroke-linecap="round"/><polygon points="${octagram(x + 14 * sx, y + 14 * sy, 17)}" fill="${goldV}"/>`;
-  };
+  // Tezhip corner pieces at the lower corners (and the upper ones on the square frame).
+  const curl = (x, y, sx, sy) =>
+    cornerPiece(d, x, y, 96, sx, sy, { gold, ground: pal.bg[1], accent: '#c8553d' });
   const cy0 = y0 + 22;
   const cy1 = y1 - 22;
   b.push(curl(x0 + 22, cy1, 1, -1), curl(x1 - 22, cy1, -1, -1));
@@ -574,7 +591,8 @@ export function archway(rng, slot) {
     motif,
     text: {
       box: { x: left + 45, y: top, w: right - left - 90, h: boxBottom - top },
-      ...textStyle(rng, slot, 'dark', { accent: '#f1d38a' }),
+      // Thin script is lost in the arch's width: upright or bold faces only.
+      ...textStyle(rng, slot, 'dark', { accent: '#f1d38a', faces: [1, 4] }),
     },
   };
 }
@@ -600,5 +618,33 @@ export const COMPOSITIONS = {
   tespih,
   goldFrame,
   archway,
+  ebruTulips,
+  tezhipPage,
+  bookCover,
+  calligraphy,
+  besmele,
+  marbleFrame,
+  domeInterior,
+  mihrab,
+  oilLamp,
+  istanbulDusk,
+  medinaDome,
+  lightRays,
 };
 export const COMPOSITION_NAMES = Object.keys(COMPOSITIONS);
+
+// The twelve home tiles, each its own composition: the designs that read best small.
+export const TILE_COMPOSITIONS = [
+  'istanbulDusk',
+  'medinaDome',
+  'calligraphy',
+  'tezhipPage',
+  'bookCover',
+  'goldFrame',
+  'star12',
+  'bokeh',
+  'hangingLanterns',
+  'roseBouquet',
+  'ebruTulips',
+  'lightRays',
+];

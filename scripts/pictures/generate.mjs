@@ -56,19 +56,86 @@ export function thumbCrop(design, { W = 1080, H = 1350 } = {}) {
   return { left, top, width: side, height: side };
 }
 
+// The home tile's box is 115 x 95, wider than the picture: its file is a crop of that
+// shape around the motif (the mosque, the medallion, the bouquet), so the box shows it
+// unstretched. As wide as the motif needs with some air, at least half the picture's
+// width so the tile still reads as the picture; inside the picture, around the motif,
+// off the greeting's box where it can be (a cut line of words reads as a fault), else
+// centred on the focus.
+export const TILE_SHAPE = 115 / 95;
+export function tileCrop(design, { W = 1080, H = 1350 } = {}) {
+  const m = design.motif;
+  const f = design.focus;
+  const width = Math.round(
+    Math.min(W, H * TILE_SHAPE, Math.max(540, m.w * 1.25, m.h * 1.25 * TILE_SHAPE)),
+  );
+  const height = Math.round(width / TILE_SHAPE);
+  const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
+  const left = Math.round(clamp(f.x - width / 2, 0, W - width));
+  const t = design.text?.box;
+  const lo = Math.max(0, Math.ceil(m.y + m.h - height));
+  const hi = Math.min(H - height, Math.floor(m.y));
+  const want = clamp(f.y - height / 2, lo, hi);
+  const overlap = (y) => (t ? Math.max(0, Math.min(y + height, t.y + t.h) - Math.max(y, t.y)) : 0);
+  let top = Math.round(want);
+  for (let y = lo; y <= hi; y += 2) {
+    const better = overlap(y) < overlap(top);
+    const asGood = overlap(y) === overlap(top) && Math.abs(y - want) < Math.abs(top - want);
+    if (better || asGood) top = y;
+  }
+  return { left, top: Math.round(clamp(top, 0, H - height)), width, height };
+}
+
 // Where every text line of a picture lands, measured from the rendered glyphs.
 export async function layoutFor(sharp, job, text = createText(sharp)) {
   const design = designFor(job);
   return { design, measured: await text.measure(job.text, design.text) };
 }
 
+// The design's SVG with its Arabic phrases set in: each is shaped by the text engine,
+// then used as a mask over foil gold and raised by the emboss light, inside the SVG so
+// every check that reads the ground sees it.
+export async function backgroundOf(design, text) {
+  if (!design.calligraphy?.length) return design.svg;
+  const defs = [];
+  const body = [];
+  for (const [i, c] of design.calligraphy.entries()) {
+    const layer = await text.arabic(c.phrase, c.size);
+    const k = Math.min(1, c.maxW / layer.width);
+    const w = layer.width * k;
+    const h = layer.height * k;
+    const x = c.cx - w / 2;
+    const y = c.cy - h / 2;
+    const href = `data:image/png;base64,${layer.data.toString('base64')}`;
+    defs.push(
+      `<mask id="cal${i}" maskUnits="userSpaceOnUse" x="0" y="0" width="1080" height="1350"><image x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="${w.toFixed(1)}" height="${h.toFixed(1)}" href="${href}"/></mask>`,
+      `<linearGradient id="calg${i}" gradientUnits="userSpaceOnUse" x1="0" y1="${y.toFixed(1)}" x2="0" y2="${(y + h).toFixed(1)}"><stop offset="0" stop-color="#fff4c4"/><stop offset="0.45" stop-color="#e8bd5a"/><stop offset="0.7" stop-color="#a8741f"/><stop offset="1" stop-color="#f2d27a"/></linearGradient>`,
+      `<filter id="calf${i}" x="-5%" y="-5%" width="110%" height="110%" color-interpolation-filters="sRGB"><feGaussianBlur in="SourceAlpha" stdDeviation="${(2 * (c.size / 150)).toFixed(2)}" result="b"/><feSpecularLighting in="b" surfaceScale="5" specularConstant="1" specularExponent="20" lighting-color="#fff6dc" result="s"><feDistantLight azimuth="235" elevation="44"/></feSpecularLighting><feComposite in="s" in2="SourceAlpha" operator="in" result="sp"/><feComposite in="SourceGraphic" in2="sp" operator="arithmetic" k1="0" k2="1" k3="0.8" k4="0" result="lit"/><feOffset in="SourceAlpha" dx="2" dy="5" result="o"/><feGaussianBlur in="o" stdDeviation="4" result="ob"/><feFlood flood-color="#000000" flood-opacity="0.55"/><feComposite in2="ob" operator="in" result="sh"/><feMerge><feMergeNode in="sh"/><feMergeNode in="lit"/></feMerge></filter>`,
+    );
+    body.push(
+      `<g filter="url(#calf${i})"><rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="${w.toFixed(1)}" height="${h.toFixed(1)}" fill="url(#calg${i})" mask="url(#cal${i})"/></g>`,
+    );
+  }
+  return design.svg
+    .replace('<defs>', `<defs>${defs.join('')}`)
+    .replace(/<\/svg>$/, `${body.join('')}</svg>`);
+}
+
+// Textured pictures cost more bytes at one quality; they take a little less.
+export const QUALITY = {
+  jpeg: { plain: 82, textured: 76 },
+  webp: { plain: 80, textured: 74 },
+};
+
 export async function renderPicture(sharp, job, text = createText(sharp)) {
   const { design, measured } = await layoutFor(sharp, job, text);
   const ops = await text.render(measured, design.text);
-  const img = sharp(Buffer.from(design.svg)).composite(ops).flatten({ background: '#000000' });
+  const svg = await backgroundOf(design, text);
+  const img = sharp(Buffer.from(svg)).composite(ops).flatten({ background: '#000000' });
+  const q = QUALITY[job.format][/feTurbulence/.test(svg) ? 'textured' : 'plain'];
   return job.format === 'jpeg'
-    ? img.jpeg({ quality: 82, mozjpeg: true }).toBuffer()
-    : img.webp({ quality: 80, effort: 6 }).toBuffer();
+    ? img.jpeg({ quality: q, mozjpeg: true }).toBuffer()
+    : img.webp({ quality: q, effort: 6 }).toBuffer();
 }
 
 export async function runPool(items, size, fn) {

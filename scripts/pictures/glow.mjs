@@ -7,10 +7,10 @@ import {
   svgDoc,
   defsBuilder,
   lantern,
-  crescent,
   crescentPath,
   starPoints,
   sparkle,
+  domedMosque,
 } from './shapes.mjs';
 import { textStyle, starField, moonWithGlow } from './common.mjs';
 
@@ -318,6 +318,11 @@ export function watercolour(rng, slot) {
       );
     }
   }
+  // A mosque laid in two thin washes along the foot, so the paper is not left empty.
+  const wash = pal.washes[1];
+  const m = domedMosque(540, 1300, 0.56, wash);
+  b.push(`<g opacity="0.4" filter="url(#soft)">${m.svg}</g>`);
+  b.push(`<g opacity="0.3">${m.svg}</g>`);
   // Painted crescent and star: a wash in the crescent's shape with a brushed edge.
   const mx = 540 + rng.range(-30, 30);
   const my = 255;
@@ -347,7 +352,7 @@ export function watercolour(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx - R - 20, y: my - R - 20, w: 2 * R + 40, h: 2 * R + 40 },
     text: {
-      box: { x: 110, y: 430, w: 860, h: 620 },
+      box: { x: 110, y: 410, w: 860, h: 400 },
       ...textStyle(rng, slot, 'light', {
         ink: pal.ink,
         inkDeep: pal.inkDeep,
@@ -498,7 +503,10 @@ export function tespih(rng, slot) {
     `<rect x="${f1(ix - 16)}" y="${f1(tt + 30)}" width="32" height="10" rx="4" fill="${pal.bead[2]}"/>`,
   );
   const ink = pal.tone === 'dark' ? pal.tassel : pal.accent;
-  b.push(crescent(cx, cy - 10, 44, ink, { rotation: -90, thin: 0.5, extra: 'opacity="0.85"' }));
+  // A star, not a crescent: a crescent opening upwards inside the loop reads as a smile.
+  b.push(
+    `<polygon points="${starPoints(cx, cy - 10, 8, 40, 17, -Math.PI / 2)}" fill="${ink}" opacity="0.8"/>`,
+  );
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     // The lower arc of beads, the head bead and the tassel.

@@ -3,7 +3,16 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT, loadSharp, layoutFor, designFor, thumbCrop, runPool } from './generate.mjs';
+import {
+  ROOT,
+  loadSharp,
+  layoutFor,
+  designFor,
+  thumbCrop,
+  tileCrop,
+  runPool,
+  backgroundOf,
+} from './generate.mjs';
 import { buildPlan } from './plan.mjs';
 import { createText } from './text.mjs';
 
@@ -91,11 +100,18 @@ export async function thumbnails(thumbOf, tileOf) {
     if (tileOf[job.file]) {
       const tile = join(ROOT, tileOf[job.file]);
       const tm = await sharp(tile).metadata();
-      const whole = await sharp(full).resize(tm.width, tm.height, { fit: 'fill' }).png().toBuffer();
+      const tc = tileCrop(design);
+      const fromTileCrop = await sharp(full)
+        .extract(tc)
+        .resize(tm.width, tm.height, { fit: 'fill' })
+        .png()
+        .toBuffer();
       entry.tile = {
         width: tm.width,
         height: tm.height,
-        toWhole: await meanDiff(sharp, readFileSync(tile), whole),
+        crop: tc,
+        composition: job.composition,
+        toCrop: await meanDiff(sharp, readFileSync(tile), fromTileCrop),
       };
     }
     out[job.file] = entry;
@@ -257,7 +273,8 @@ export async function contrasts(files) {
   const out = {};
   await runPool(plan, 8, async (job) => {
     const { design, measured } = await layoutFor(sharp, job, text);
-    out[job.file] = await lineContrasts(sharp, text, design.svg, measured, design.text);
+    const svg = await backgroundOf(design, text);
+    out[job.file] = await lineContrasts(sharp, text, svg, measured, design.text);
   });
   return out;
 }
@@ -276,4 +293,36 @@ export async function contrastOn(groundSvg, fill, extra = {}) {
   const message = { title: 'Hayırlı Cumalar', body: 'Rabbim dualarımızı kabul eylesin' };
   const measured = await text.measure(message, layout);
   return lineContrasts(sharp, text, groundSvg, measured, layout);
+}
+
+// How the text engine sets an Arabic phrase: its width joined (as written) and with a
+// zero-width non-joiner between all letters (every letter in its isolated form), and
+// how closely the right and the left end of the drawn phrase match its first word
+// drawn alone (Arabic runs right to left, so the first word belongs at the right).
+// Compared as ink per column, which no vertical offset changes.
+export async function arabicShaping(phrase) {
+  const sharp = await loadSharp();
+  const text = createText(sharp);
+  const columns = async (layer) => {
+    const { data, info } = await sharp(layer.data)
+      .extractChannel(3)
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const out = new Array(info.width).fill(0);
+    for (let y = 0; y < info.height; y++)
+      for (let x = 0; x < info.width; x++) out[x] += data[y * info.width + x] / 255;
+    return out;
+  };
+  const joined = await text.arabic(phrase, 120);
+  const isolated = await text.arabic([...phrase].join('\u200c'), 120);
+  const first = await text.arabic(phrase.split(' ')[0], 120);
+  const [cj, cf] = [await columns(joined), await columns(first)];
+  const ink = cf.reduce((s, v) => s + v, 0);
+  const apart = (offset) => cf.reduce((s, v, i) => s + Math.abs(v - cj[offset + i]), 0) / ink;
+  return {
+    joined: joined.width,
+    isolated: isolated.width,
+    right: apart(joined.width - first.width),
+    left: apart(0),
+  };
 }

@@ -7,7 +7,8 @@
 //        imperative: "eyle", "ver", "kıl") or about Him ("Allah …" / "Rabbim …", ending
 //        in "-sın/-sin": "eylesin", "versin"); never both in one sentence.
 // Turkish letters matter here (ı/i, İ/I, ş, ğ, ç, ö, ü): a wrong dot changes the word.
-// Plain Turkish spellings throughout: no circumflex forms, no Arabic transliterations.
+// Plain Turkish spellings throughout, no Arabic transliterations; a circumflex only where
+// it changes the word ("yâr", a friend, against "yar", a cliff).
 
 const G = 'greeting';
 const D = 'dua';
@@ -16,7 +17,7 @@ const raw = [
   ['Hayırlı Cumalar', 'Dualarınız kabul olsun', G],
   ['Hayırlı Cumalar', 'Allah dualarınızı kabul etsin', D],
   ['Hayırlı Cumalar', 'Cumanın nuru üzerinize olsun', G],
-  ['Hayırlı Cumalar', 'Rabbim sevdiklerinizle birlikte sağlık ve huzur versin', D],
+  ['Hayırlı Cumalar', 'Rabbim size ve sevdiklerinize sağlık ve huzur versin', D],
   ['Hayırlı Cumalar', 'Rabbim yolunuzu aydınlık, işlerinizi kolay eylesin', D],
   ['Hayırlı Cumalar', 'Cumanın bereketi evinizden eksik olmasın', G],
   ['Hayırlı Cumalar', 'Rabbim dualarımızı geri çevirmesin', D],
@@ -42,15 +43,16 @@ const raw = [
   ['Hayırlı Cumalar', 'Bu mübarek günün hayrı üzerinize olsun', G],
   ['Hayırlı Cumalar', 'Rabbim bütün hayırlı dileklerinizi kabul etsin', D],
   ['Hayırlı Cumalar', "Allah'ım bizi sevdiklerimizle cennetinde buluştur", D],
-  ['Hayırlı Cumalar', 'Rabbim bizleri af ve mağfiretine mazhar eylesin', D],
+  ['Hayırlı Cumalar', 'Rabbim bizleri affına ve mağfiretine mazhar eylesin', D],
   ['Hayırlı Cumalar', 'Sevgi, saygı ve dualarımla', G],
+  ['Hayırlı Cumalar', 'Dualarınızın kabul olması dileğiyle', G],
   ['Hayırlı Cumalar', 'Allah evinizi huzurla, gönlünüzü sevinçle doldursun', D],
   ['Hayırlı Cumalar', 'Rabbim bizleri dünyada ve ahirette mahcup etmesin', D],
   ['Hayırlı Cumalar', "Allah'ım kalplerimizi imanla, dillerimizi zikirle süsle", D],
   ['Hayırlı Cumalar', 'Cumanın güzelliği yüzünüze, huzuru evinize yansısın', G],
   ['Hayırlı Cumalar', 'Allah yolunuzu açık, kalbinizi ferah eylesin', D],
   ['Hayırlı Cumalar', 'Rabbim tövbelerimizi kabul eylesin', D],
-  ['Hayırlı Cumalar', 'Rabbim anne babalarımıza sağlıklı, uzun ömür versin', D],
+  ['Hayırlı Cumalar', 'Rabbim anne babalarımıza sağlıklı ve uzun bir ömür versin', D],
 
   ['Cumanız Mübarek Olsun', 'Rabbim kalbinize huzur, evinize bereket versin', D],
   ['Cumanız Mübarek Olsun', '', G],
@@ -59,7 +61,6 @@ const raw = [
   ['Cumanız Mübarek Olsun', 'Rabbim size hayırlı kapılar açsın', D],
   ['Cumanız Mübarek Olsun', 'Her anınız huzur ve esenlik içinde geçsin', G],
   ['Cumanız Mübarek Olsun', 'Dualarınızda bizi de unutmayın', G],
-  ['Cumanız Mübarek Olsun', 'Rabbim bu güzel günün hürmetine dualarımızı kabul etsin', D],
   ['Cumanız Mübarek Olsun', "Allah'ım bizlere nice hayırlı cumalar nasip eyle", D],
   ['Cumanız Mübarek Olsun', 'Gönlünüz huzurla, eviniz bereketle dolsun', G],
   ['Cumanız Mübarek Olsun', 'Rabbim ailenizi her türlü kötülükten korusun', D],
@@ -67,10 +68,8 @@ const raw = [
   ['Cumanız Mübarek Olsun', 'Sağlık, huzur ve bereketle dolu bir cuma dilerim', G],
   ['Cumanız Mübarek Olsun', 'Rabbim yüzünüzü güldürsün, kalbinizi ferahlatsın', D],
 
-  ['Hayırlı Cumalar Dilerim', 'Dualarınızın kabul olması dileğiyle', G],
   ['Hayırlı Cumalar Dilerim', 'Rabbim sizi ve sevdiklerinizi korusun', D],
   ['Hayırlı Cumalar Dilerim', "Allah'ım bu cumayı hakkımızda hayırlara vesile eyle", D],
-  ['Hayırlı Cumalar Dilerim', 'Huzur ve mutlulukla dolu bir gün geçirmeniz dileğiyle', G],
   ['Hayırlı Cumalar Dilerim', 'Rabbim dertlerinize derman, gönlünüze ferahlık versin', D],
   ['Hayırlı Cumalar Dilerim', 'Allah gönlünüze göre versin', D],
   ['Hayırlı Cumalar Dilerim', 'Bugün ettiğiniz her dua kabul olsun', G],
@@ -93,26 +92,28 @@ const raw = [
   ['Cuma Mübarek', "Allah'ım bizi şükreden kullarından eyle", D],
   ['Cuma Mübarek', 'Dualar sizinle, rahmet üzerinize olsun', G],
   ['Cuma Mübarek', 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin', D],
-  ['Cuma Mübarek', 'Allah sabır, şükür ve huzur versin', D],
+  ['Cuma Mübarek', 'Allah sabır ve huzur versin, bizi şükredenlerden eylesin', D],
   ['Cuma Mübarek', 'Gönlünüz ferah, yolunuz açık olsun', G],
   ['Cuma Mübarek', 'Rabbim bizi sevdiklerimizden ayırmasın', D],
   ['Cuma Mübarek', 'Kalbinize huzur, evinize neşe dolsun', G],
 
-  ['Cuma Mübarek Olsun', 'Bu mübarek günde gönlünüz ferah, yüzünüz güler olsun', G],
-  ['Cuma Mübarek Olsun', 'Rabbim gönlünüzden geçen hayırlı dilekleri nasip etsin', D],
+  ['Cuma Mübarek Olsun', 'Bu güzel günde gönlünüz ferah, yüzünüz güler olsun', G],
+  ['Cuma Mübarek Olsun', 'Rabbim gönlünüzden geçen hayırlı ne varsa nasip etsin', D],
   ['Cuma Mübarek Olsun', "Allah'ım kalplerimizi dinin üzere sabit kıl", D],
   ['Cuma Mübarek Olsun', 'Rabbim hanenize huzur ve bereket versin', D],
   ['Cuma Mübarek Olsun', 'Selam, sevgi ve dua ile', G],
   ['Cuma Mübarek Olsun', 'Allah bizleri cennetinde komşu eylesin', D],
 
-  ['Cumanız Hayırlı Olsun', 'Allah yar ve yardımcınız olsun', D],
+  ['Cumanız Hayırlı Olsun', 'Allah yâr ve yardımcınız olsun', D],
   ['Cumanız Hayırlı Olsun', 'Rabbim her işinizde kolaylık versin', D],
+  ['Cumanız Hayırlı Olsun', 'Rabbim bu mübarek günün hürmetine dualarımızı kabul etsin', D],
   ['Cumanız Hayırlı Olsun', "Allah'ım bize dünyada da ahirette de iyilik ver", D],
   ['Cumanız Hayırlı Olsun', 'Dualarınız arşa yükselsin', G],
   ['Cumanız Hayırlı Olsun', 'Rabbim sofranızı bereketli, evinizi huzurlu kılsın', D],
   ['Cumanız Hayırlı Olsun', 'Sağlıkla, huzurla, sevdiklerinizle', G],
   ['Cumanız Hayırlı Olsun', 'Allah gönül dünyanızı aydınlatsın', D],
   ['Cumanız Hayırlı Olsun', '', G],
+  ['Cumanız Hayırlı Olsun', 'Huzur ve mutlulukla dolu bir gün geçirmeniz dileğiyle', G],
 
   ['Mübarek Cumanız Hayırlı Olsun', 'Dualarda buluşmak dileğiyle', G],
   ['Mübarek Cumanız Hayırlı Olsun', 'Rabbim bizleri rahmetiyle kuşatsın', D],
@@ -128,16 +129,16 @@ const raw = [
   ['Hayırlı ve Bereketli Cumalar', 'Rabbim alın terinize bereket versin', D],
   ['Hayırlı ve Bereketli Cumalar', 'Evinize bolluk, gönlünüze huzur dolsun', G],
 
-  ['Huzurlu Cumalar', 'Kalbiniz huzur, gününüz aydınlık olsun', G],
+  ['Huzurlu Cumalar', 'Kalbiniz huzurlu, gününüz aydınlık olsun', G],
   ['Huzurlu Cumalar', 'Rabbim hepimize iç huzuru versin', D],
   ['Huzurlu Cumalar', "Allah'ım kalplerimize huzur ver", D],
   ['Huzurlu Cumalar', 'Huzur dolu, bereketli bir cuma dilerim', G],
-  ['Huzurlu Cumalar', 'Sessiz bir dua, derin bir huzur sizinle olsun', G],
+  ['Huzurlu Cumalar', 'Kalbinizden geçen her dua kabul olsun', G],
   ['Huzurlu Cumalar', 'Rabbim gönlünüzü her türlü kederden uzak tutsun', D],
 
-  ['Nurlu Cumalar', 'Cumanın nuru yüzünüze, huzuru kalbinize olsun', G],
+  ['Nurlu Cumalar', 'Cumanın nuru yüzünüze, huzuru kalbinize dolsun', G],
   ['Nurlu Cumalar', "Rabbim kalbimizi Kur'an'ın nuruyla aydınlatsın", D],
-  ['Nurlu Cumalar', "Allah'ım bize nurundan bir ışık ver", D],
+  ['Nurlu Cumalar', "Allah'ım kalbimizi nurunla aydınlat", D],
   ['Nurlu Cumalar', 'Nurlu sabahlar, bereketli akşamlar dilerim', G],
   ['Nurlu Cumalar', 'Rabbim yolumuzu nuruyla aydınlatsın', D],
   ['Nurlu Cumalar', 'İmanın nuru evinizden eksik olmasın', G],
@@ -149,10 +150,53 @@ const raw = [
   ['Bereketli Cumalar', 'Hanenize huzur, sofranıza bereket dolsun', G],
 
   ['Cuma Gününüz Mübarek Olsun', 'Rabbim bu güzel günde dualarınızı kabul etsin', D],
-  ['Cuma Gününüz Mübarek Olsun', "Allah'ım bizi bu mübarek günün rahmetinden mahrum bırakma", D],
-  ['Cuma Gününüz Mübarek Olsun', 'Gönlünüz sevinç, eviniz huzur dolsun', G],
+  ['Cuma Gününüz Mübarek Olsun', "Allah'ım bizi bu güzel günün rahmetinden mahrum bırakma", D],
+  ['Cuma Gününüz Mübarek Olsun', 'Gönlünüz sevinçle, eviniz huzurla dolsun', G],
   ['Cuma Gününüz Mübarek Olsun', 'Rabbim tüm sevdiklerinize sağlık ve mutluluk versin', D],
   ['Cuma Gününüz Mübarek Olsun', 'Dualarımız ve selamlarımızla', G],
+  ['Mübarek Cumalar', 'Dualarınız kabul, gönlünüz huzurlu olsun', G],
+  ['Mübarek Cumalar', 'Rabbim bu günün bereketini evinizden eksik etmesin', D],
+  ['Mübarek Cumalar', "Allah'ım bizi hayırlı kullarından eyle", D],
+
+  ['Rahmet Dolu Cumalar', 'Rabbim rahmetini üzerimizden eksik etmesin', D],
+  ['Rahmet Dolu Cumalar', 'Rahmet ve bereket hanenize yağsın', G],
+  ['Rahmet Dolu Cumalar', "Allah'ım rahmetinle günahlarımızı bağışla", D],
+
+  ['Huzur Dolu Cumalar', 'Gönlünüz huzurla, yüzünüz tebessümle dolsun', G],
+  ['Huzur Dolu Cumalar', 'Rabbim evinizi sevginin ve esenliğin yuvası eylesin', D],
+  ['Huzur Dolu Cumalar', 'Sevginin hiç eksik olmadığı bir cuma dilerim', G],
+
+  ['Bereket Dolu Cumalar', 'Rabbim kazancınıza, sofranıza ve ömrünüze bereket versin', D],
+  ['Bereket Dolu Cumalar', 'Sevinci bol, dualarla dolu bir cuma dilerim', G],
+  ['Bereket Dolu Cumalar', "Allah'ım evlerimize bolluk ve esenlik ver", D],
+
+  ['Feyizli Cumalar', 'Cumanın feyzi gönlünüzü aydınlatsın', G],
+  ['Feyizli Cumalar', 'Rabbim bu günün feyzinden hepimizi nasiplendirsin', D],
+  ['Feyizli Cumalar', 'Huzur ve bereket dolu bir gün dilerim', G],
+
+  ['Cumamız Mübarek Olsun', 'Rabbim hepimizi hayırlı işlere muvaffak eylesin', D],
+  ['Cumamız Mübarek Olsun', 'Dualarımız birbirimiz için olsun', G],
+  ['Cumamız Mübarek Olsun', "Allah'ım birliğimizi ve dirliğimizi daim eyle", D],
+
+  ['Cumanız Bereketli Olsun', 'Emeğiniz helal, gönlünüz ferah olsun', G],
+  ['Cumanız Bereketli Olsun', 'Allah elinize, emeğinize sağlık versin', D],
+  ['Cumanız Bereketli Olsun', 'Rabbim ailenize bolluk ve esenlik versin', D],
+
+  ['Hayırlı Cumalar Diliyorum', 'Sağlık ve huzur içinde nice cumalara', G],
+  ['Hayırlı Cumalar Diliyorum', 'Rabbim sizi güzel haberlerle sevindirsin', D],
+  ['Hayırlı Cumalar Diliyorum', 'Yüreğiniz sevinçle dolsun, dualarınız kabul olsun', G],
+
+  ['Cuma Günümüz Mübarek Olsun', 'Rabbim bu cumanın hürmetine hepimizi bağışlasın', D],
+  ['Cuma Günümüz Mübarek Olsun', 'Bu güzel günde kalplerimiz birbirine yakın olsun', G],
+  ['Cuma Günümüz Mübarek Olsun', "Allah'ım bu günün hayrını bize nasip eyle", D],
+
+  ['Hayırlı Cumalar Dostlar', 'Gönülden selamlar, dualarınız kabul olsun', G],
+  ['Hayırlı Cumalar Dostlar', 'Rabbim dostluğumuzu daim eylesin', D],
+  ['Hayırlı Cumalar Dostlar', 'Tüm dostlara huzurlu ve bereketli bir cuma dilerim', G],
+
+  ['Mübarek Cuma Gününüz Hayırlı Olsun', 'Rabbim gönlünüzdeki güzel niyetleri kabul etsin', D],
+  ['Mübarek Cuma Gününüz Hayırlı Olsun', 'Sevdiklerinizle sağlıklı ve huzurlu bir gün geçirin', G],
+  ['Mübarek Cuma Gününüz Hayırlı Olsun', "Allah'ım bizi razı olduğun kullarından eyle", D],
 ];
 
 export const MESSAGES = raw.map(([title, body, source]) => Object.freeze({ title, body, source }));

@@ -38,15 +38,19 @@ type Box = { x: number; y: number; w: number; h: number };
 type Line = Box & { kind: 'title' | 'body'; text: string; size: number };
 type Face = { font: string; upper?: boolean };
 
-const { jobs, messages, compositions, titleFaces, bodyFaces, fontFiles, safe } = evalModule<{
-  jobs: Job[];
-  messages: Message[];
-  compositions: string[];
-  titleFaces: Face[];
-  bodyFaces: Face[];
-  fontFiles: Record<string, string>;
-  safe: Box;
-}>(`return {
+type Category = { family: 'jpeg' | 'webp'; first: number; count: number };
+const { jobs, messages, compositions, titleFaces, bodyFaces, fontFiles, safe, categories } =
+  evalModule<{
+    jobs: Job[];
+    messages: Message[];
+    compositions: string[];
+    titleFaces: Face[];
+    bodyFaces: Face[];
+    fontFiles: Record<string, string>;
+    safe: Box;
+    categories: Category[];
+  }>(`return {
+  categories: map.loadCategories().map((c) => c.records),
   jobs: plan.buildPlan(),
   messages: messages.MESSAGES,
   compositions: families.COMPOSITION_NAMES,
@@ -89,19 +93,62 @@ describe('picture plan', () => {
     expect(pairs.length - new Set(pairs).size).toBe(0);
   });
 
-  it('prints no greeting on more than three pictures, and uses at least 120 of them', () => {
-    const uses = new Map<number, number>();
-    for (const j of jobs) uses.set(j.message, (uses.get(j.message) ?? 0) + 1);
-    expect([...uses.entries()].filter(([, n]) => n > 3)).toEqual([]);
-    expect(uses.size).toBeGreaterThanOrEqual(120);
+  it.each([
+    ['greeting (heading and dua)', (j: Job) => `${j.text.title}|${j.text.body}`],
+    ['dua', (j: Job) => j.text.body || null],
+  ])('prints no %s on more than two pictures', (_kind, textOf) => {
+    const uses = new Map<string, number>();
+    for (const j of jobs) {
+      const t = textOf(j);
+      if (t) uses.set(t, (uses.get(t) ?? 0) + 1);
+    }
+    expect([...uses.entries()].filter(([, n]) => n > 2)).toEqual([]);
+    expect(uses.size).toBeGreaterThanOrEqual(130);
   });
 
-  it('spreads the pack over at least 16 compositions of even size', () => {
+  it('spreads the pack over at least 32 compositions, none on more than nine pictures', () => {
     const counts = new Map<string, number>();
     for (const j of jobs) counts.set(j.composition, (counts.get(j.composition) ?? 0) + 1);
-    expect(counts.size).toBeGreaterThanOrEqual(16);
+    expect(counts.size).toBeGreaterThanOrEqual(32);
+    expect([...counts.entries()].filter(([, n]) => n > 9)).toEqual([]);
     const sizes = [...counts.values()];
     expect(Math.max(...sizes) - Math.min(...sizes)).toBeLessThanOrEqual(1);
+  });
+
+  // The category pages as the app lists them, each a run of the plan in row order.
+  const pages = categories.map((c) => {
+    const offset = c.family === 'jpeg' ? 0 : 110;
+    return jobs.slice(offset + c.first - 1, offset + c.first - 1 + c.count);
+  });
+
+  it('reads the twelve category pages, 260 rows in all', () => {
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 10, 10, 10, 10, 10, 30, 50, 50, 50]);
+  });
+
+  it('shows no composition more than twice on a page, never on neighbouring rows', () => {
+    const faults: string[] = [];
+    for (const page of pages) {
+      const rows = new Map<string, number[]>();
+      page.forEach((j, row) => rows.set(j.composition, [...(rows.get(j.composition) ?? []), row]));
+      for (const [c, at] of rows) {
+        if (at.length > 2) faults.push(`${page[0]!.file}: ${c} ${at.length} times`);
+        if (at.some((r, i) => i > 0 && r - at[i - 1]! < 2)) faults.push(`${c} at rows ${at}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('repeats no heading with the same dua within a page', () => {
+    const repeats = pages.flatMap((page) => {
+      const keys = page.map((j) => `${j.text.title}|${j.text.body}`);
+      return keys.filter((k, i) => keys.indexOf(k) !== i);
+    });
+    expect(repeats).toEqual([]);
+  });
+
+  it('gives the twelve home tiles, the first row of each page, twelve compositions', () => {
+    const tiles = pages.map((p) => p[0]!.composition);
+    expect(new Set(tiles).size).toBe(12);
   });
 
   it('puts "Hayırlı Cumalar" on well under half of the pictures', () => {
@@ -125,11 +172,74 @@ describe('picture plan', () => {
 });
 
 describe('greeting texts', () => {
-  it('has at least 120 greetings, none twice, each with its kind of source', () => {
+  it('has at least 160 greetings under 24 headings, none twice, each marked greeting or dua', () => {
     const keys = messages.map((m) => `${m.title}|${m.body}`);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys.length).toBeGreaterThanOrEqual(120);
+    expect(keys.length).toBeGreaterThanOrEqual(160);
+    expect(new Set(messages.map((m) => m.title)).size).toBeGreaterThanOrEqual(24);
     expect(messages.filter((m) => !['greeting', 'dua'].includes(m.source))).toEqual([]);
+    const bodies = messages.map((m) => m.body).filter(Boolean);
+    expect(bodies.filter((b, i) => bodies.indexOf(b) !== i)).toEqual([]);
+  });
+
+  // Each as a native speaker reads it: wrong case endings, a word twice, a line that
+  // sounds translated.
+  it.each([
+    ['Kalbiniz huzur, gününüz aydınlık olsun', 'Kalbiniz huzurlu, gününüz aydınlık olsun'],
+    [
+      'Allah sabır, şükür ve huzur versin',
+      'Allah sabır ve huzur versin, bizi şükredenlerden eylesin',
+    ],
+    ['Sessiz bir dua, derin bir huzur sizinle olsun', 'Kalbinizden geçen her dua kabul olsun'],
+    [
+      'Rabbim bu güzel günün hürmetine dualarımızı kabul etsin',
+      'Rabbim bu mübarek günün hürmetine dualarımızı kabul etsin',
+    ],
+    [
+      'Rabbim bizleri af ve mağfiretine mazhar eylesin',
+      'Rabbim bizleri affına ve mağfiretine mazhar eylesin',
+    ],
+    [
+      'Rabbim gönlünüzden geçen hayırlı dilekleri nasip etsin',
+      'Rabbim gönlünüzden geçen hayırlı ne varsa nasip etsin',
+    ],
+    [
+      'Rabbim sevdiklerinizle birlikte sağlık ve huzur versin',
+      'Rabbim size ve sevdiklerinize sağlık ve huzur versin',
+    ],
+    ['Allah yar ve yardımcınız olsun', 'Allah yâr ve yardımcınız olsun'],
+    ["Allah'ım bize nurundan bir ışık ver", "Allah'ım kalbimizi nurunla aydınlat"],
+    [
+      'Cumanın nuru yüzünüze, huzuru kalbinize olsun',
+      'Cumanın nuru yüzünüze, huzuru kalbinize dolsun',
+    ],
+    ['Gönlünüz sevinç, eviniz huzur dolsun', 'Gönlünüz sevinçle, eviniz huzurla dolsun'],
+    [
+      'Bu mübarek günde gönlünüz ferah, yüzünüz güler olsun',
+      'Bu güzel günde gönlünüz ferah, yüzünüz güler olsun',
+    ],
+    [
+      'Rabbim anne babalarımıza sağlıklı, uzun ömür versin',
+      'Rabbim anne babalarımıza sağlıklı ve uzun bir ömür versin',
+    ],
+  ])('says "%s" as "%s"', (faulty, corrected) => {
+    const bodies = messages.map((m) => m.body);
+    expect(bodies).not.toContain(faulty);
+    expect(bodies).toContain(corrected);
+  });
+
+  const low = (s: string) => s.toLocaleLowerCase('tr-TR');
+  it.each([
+    [
+      '"mübarek" twice',
+      (m: Message) => (low(`${m.title} ${m.body}`).match(/mübarek/g) ?? []).length > 1,
+    ],
+    [
+      '"dileğiyle" under a heading that already wishes',
+      (m: Message) => /dile/.test(low(m.title)) && /dileğiyle/.test(low(m.body)),
+    ],
+  ])('never says %s in one greeting', (_name, faulty) => {
+    expect(messages.filter(faulty)).toEqual([]);
   });
 
   // Typed on a keyboard without Turkish letters, these words lose their dots and cedillas.
@@ -151,7 +261,7 @@ describe('greeting texts', () => {
     expect(words.some((w) => w.startsWith(proper))).toBe(true);
   });
 
-  it('spells each word one way only across all greetings, without circumflexes', () => {
+  it('spells each word one way only, with a circumflex only where it changes the word', () => {
     const fold = (w: string) =>
       w
         .toLocaleLowerCase('tr-TR')
@@ -172,7 +282,11 @@ describe('greeting texts', () => {
     }
     const mixed = [...spellings.values()].filter((s) => s.size > 1).map((s) => [...s]);
     expect(mixed).toEqual([]);
-    expect(messages.filter((m) => /[âîûÂÎÛ]/.test(m.title + m.body))).toEqual([]);
+    // "yâr" is a friend; "yar" is a cliff.
+    const ALLOWED = new Set(['yâr']);
+    const words = messages.flatMap((m) => `${m.title} ${m.body}`.split(/[\s,.']+/));
+    expect(words.filter((w) => /[âîûÂÎÛ]/.test(w) && !ALLOWED.has(low(w)))).toEqual([]);
+    expect(words).toContain('yâr');
   });
 
   const fault = (s: string) =>
@@ -282,6 +396,37 @@ describe('letters and fonts', () => {
         messages.map((m) => m.body),
       );
     expect([...new Set(missing)]).toEqual([]);
+  });
+
+  it('ships the naskh face with its licence, and it maps the Arabic letters', () => {
+    const amiri = cmapOf(fontPath('Amiri Bold'));
+    for (const c of 'جمعةمباركبسماللهالرحنيم')
+      expect([c, amiri.has(c.codePointAt(0)!)]).toEqual([c, true]);
+    expect(readFileSync(join(HERE, 'fonts', 'OFL-Amiri.txt'), 'utf8')).toMatch(
+      /SIL Open Font License/,
+    );
+  });
+
+  // Joined letters take their connected forms and sit closer than the same letters kept
+  // apart by a zero-width non-joiner; and the phrase's first word is drawn at its right.
+  it.each([['جمعة مباركة'], ['بسم الله الرحمن الرحيم']])(
+    'shapes %s joined and right to left',
+    (phrase) => {
+      const r = evalModule<{ joined: number; isolated: number; right: number; left: number }>(
+        `return inspect.arabicShaping(${JSON.stringify(phrase)});`,
+      );
+      expect(r.joined).toBeLessThan(r.isolated * 0.8);
+      expect(r.right).toBeLessThan(0.05);
+      expect(r.left).toBeGreaterThan(0.2);
+    },
+  );
+
+  it('sets the phrases the compositions draw, and only those whose wording is certain', () => {
+    const drawn = evalModule<string[]>(`
+      const { designFor } = await import(${JSON.stringify(join(HERE, 'generate.mjs'))});
+      return [...new Set(plan.buildPlan().flatMap((j) => (designFor(j).calligraphy ?? []).map((c) => c.phrase)))];
+    `);
+    expect(drawn.sort()).toEqual(['بسم الله الرحمن الرحيم', 'جمعة مباركة'].sort());
   });
 
   it.each([
@@ -396,8 +541,8 @@ const colourApart = (a: Hash, b: Hash) =>
 // levels apart, a copy re-encoded at quality 50 up to 8 bits and 3 levels; pairs at
 // 10-12 bits and 3.3-3.9 levels were the same frame, vase or mosque in the same colours
 // with other words, which a person calls the same picture. The closest pairs left in the
-// pack, which differ at a glance in frame, flowers or ground, are 11 bits and 4.1 levels
-// apart, or 13 bits and 3.3 levels.
+// pack, which differ at a glance in stone, tulips or layout, are 6 bits and 4.4 levels
+// apart (two marble frames), or 16 bits and 4.3 levels.
 const ALIKE_BITS = 12;
 const ALIKE_COLOUR = 4;
 const alike = (a: Hash, b: Hash) =>
@@ -448,7 +593,13 @@ describe('list thumbnails and home tiles', () => {
     crop: { left: number; top: number; width: number; height: number };
     thumbSize: { width: number; height: number };
     toCrop: number;
-    tile?: { width: number; height: number; toWhole: number };
+    tile?: {
+      width: number;
+      height: number;
+      toCrop: number;
+      composition: string;
+      crop: { left: number; top: number; width: number; height: number };
+    };
   };
   let entries: Record<string, Entry>;
   beforeAll(() => {
@@ -478,13 +629,23 @@ describe('list thumbnails and home tiles', () => {
     expect(bad.map(([file, e]) => `${file} ${e.toCrop.toFixed(1)}`)).toEqual([]);
   });
 
-  it('keeps the whole picture on the twelve home tiles', () => {
+  it('cuts the twelve home tiles at the shape of their box, 115 : 95, around the motif', () => {
     const tiles = Object.entries(entries).filter(([, e]) => e.tile);
     expect(tiles).toHaveLength(12);
-    const bad = tiles.filter(
-      ([, e]) => e.tile!.width * 5 !== e.tile!.height * 4 || e.tile!.toWhole > 4,
-    );
-    expect(bad.map(([file]) => file)).toEqual([]);
+    const off = (w: number, h: number) => Math.abs(w / h / (115 / 95) - 1);
+    const bad = tiles.filter(([, e]) => {
+      const t = e.tile!;
+      const c = { x: t.crop.left, y: t.crop.top, w: t.crop.width, h: t.crop.height };
+      return (
+        off(t.width, t.height) > 0.01 ||
+        off(c.w, c.h) > 0.01 ||
+        !inside(c, { x: 0, y: 0, w: W, h: H }) ||
+        !inside(e.motif, c) ||
+        t.toCrop > 10
+      );
+    });
+    expect(bad.map(([file, e]) => `${file} ${JSON.stringify(e.tile)}`)).toEqual([]);
+    expect(new Set(tiles.map(([, e]) => e.tile!.composition)).size).toBe(12);
   });
 });
 

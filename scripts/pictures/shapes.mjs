@@ -235,7 +235,16 @@ export function leaf(x, y, len, angle, fill, vein) {
 }
 
 // Tulip: cup with three pointed tips, base of the head at (x, y), leaning by angle.
-export function tulip(x, y, h, angle, d, { petal, petalDark, stem, leafFill }, stemLen) {
+export function tulip(
+  x,
+  y,
+  h,
+  angle,
+  d,
+  { petal, petalDark, stem, leafFill },
+  stemLen,
+  { leaves = true, leafFoot = 1, leafLen = 1 } = {},
+) {
   const w = h * 0.78;
   const g = d.linear([petal, petal, petalDark]);
   const out = [];
@@ -244,12 +253,19 @@ export function tulip(x, y, h, angle, d, { petal, petalDark, stem, leafFill }, s
   out.push(
     `<path d="M0,${f1(-h * 0.05)} C${f1(w * 0.08)},${f1(sl * 0.4)} ${f1(-w * 0.1)},${f1(sl * 0.7)} 0,${f1(sl)}" fill="none" stroke="${stem}" stroke-width="${f1(h * 0.09)}" stroke-linecap="round"/>`,
   );
-  out.push(
-    `<path d="M0,${f1(sl)} C${f1(-w * 0.9)},${f1(sl * 0.75)} ${f1(-w * 1.0)},${f1(sl * 0.35)} ${f1(-w * 0.75)},${f1(sl * 0.1)} C${f1(-w * 0.55)},${f1(sl * 0.45)} ${f1(-w * 0.25)},${f1(sl * 0.7)} 0,${f1(sl)} Z" fill="${leafFill}"/>`,
-  );
-  out.push(
-    `<path d="M0,${f1(sl)} C${f1(w * 0.8)},${f1(sl * 0.8)} ${f1(w * 0.95)},${f1(sl * 0.5)} ${f1(w * 0.85)},${f1(sl * 0.3)} C${f1(w * 0.5)},${f1(sl * 0.55)} ${f1(w * 0.25)},${f1(sl * 0.75)} 0,${f1(sl)} Z" fill="${leafFill}" opacity="0.9"/>`,
-  );
+  // Leaves: long and narrow, sheathing the stem and bending out near the tip, as a
+  // tulip's do (wide leaves fanning from the foot read as an agave). leafFoot and
+  // leafLen (shares of the stem) set where on the stem they spring and how long they are.
+  const ls = sl * leafLen;
+  const L = (k) => f1(sl * leafFoot - ls + ls * k);
+  if (leaves)
+    out.push(
+      `<path d="M0,${L(1)} C${f1(-w * 0.34)},${L(0.82)} ${f1(-w * 0.42)},${L(0.52)} ${f1(-w * 0.62)},${L(0.3)} C${f1(-w * 0.26)},${L(0.5)} ${f1(-w * 0.06)},${L(0.72)} 0,${L(1)} Z" fill="${leafFill}"/>`,
+    );
+  if (leaves)
+    out.push(
+      `<path d="M0,${L(1)} C${f1(w * 0.3)},${L(0.86)} ${f1(w * 0.36)},${L(0.62)} ${f1(w * 0.52)},${L(0.42)} C${f1(w * 0.22)},${L(0.6)} ${f1(w * 0.05)},${L(0.78)} 0,${L(1)} Z" fill="${leafFill}" opacity="0.9"/>`,
+    );
   out.push(
     `<path d="M${f1(-w / 2)},${f1(-h * 0.78)} C${f1(-w * 0.56)},${f1(-h * 0.2)} ${f1(-w * 0.28)},0 0,0 C${f1(w * 0.28)},0 ${f1(w * 0.56)},${f1(-h * 0.2)} ${f1(w / 2)},${f1(-h * 0.78)} L${f1(w * 0.22)},${f1(-h * 0.56)} L0,${f1(-h)} L${f1(-w * 0.22)},${f1(-h * 0.56)} Z" fill="${g}"/>`,
   );
@@ -371,6 +387,8 @@ export function crescentD(cx, cy, R, r, d, rotation = 0) {
 // Returns the silhouette, its lit windows and the motif box (dome and hall).
 export function domedMosque(cx, by, s, fill, { windows = null, style = 'round' } = {}) {
   const b = building(cx, by, s);
+  // The courtyard wall reaches the minarets: a minaret stands on its mosque.
+  b.rect(-482, 482, -58);
   b.rect(-380, 380, -96);
   b.rect(-300, 300, -215);
   for (const side of [-1, 1]) {
@@ -403,8 +421,16 @@ export function domedMosque(cx, by, s, fill, { windows = null, style = 'round' }
 
 // A large complex: great dome, half domes and smaller domes cascading down to a
 // domed courtyard arcade, four minarets. Units: main dome half-width 165.
-export function grandMosque(cx, by, s, fill, { windows = null, style = 'round' } = {}) {
+export function grandMosque(
+  cx,
+  by,
+  s,
+  fill,
+  { windows = null, style = 'round', minarets = 4 } = {},
+) {
   const b = building(cx, by, s);
+  // The courtyard wall runs out to the outer minarets, so every minaret stands on it.
+  b.rect(-735, 735, -64);
   b.rect(-660, 660, -100);
   for (const x of [-610, -545, -480, 480, 545, 610]) b.dome(x, -98, 28, 30, style);
   b.rect(-455, 455, -196);
@@ -428,9 +454,23 @@ export function grandMosque(cx, by, s, fill, { windows = null, style = 'round' }
   }
   const top = b.dome(0, -430, 166, 168, style);
   b.finial(0, top, 58);
+  // Four minarets, or six as on the great mosque with the six: two at the hall's
+  // corners, the others at the courtyard's.
+  const towers =
+    minarets === 6
+      ? [
+          [470, 660, 28, [0.62, 0.82]],
+          [595, 610, 26, [0.6, 0.8]],
+          [715, 560, 24, [0.66]],
+        ]
+      : [
+          [560, 690, 28, [0.6, 0.8]],
+          [700, 600, 26, [0.66]],
+        ];
   for (const side of [-1, 1]) {
-    b.minaret(side * 560, 690, 28, { balconies: [0.6, 0.8], cap: 120 });
-    b.minaret(side * 700, 600, 26, { balconies: [0.66], cap: 105 });
+    for (const [x, h, w, balconies] of towers) {
+      b.minaret(side * x, h, w, { balconies, cap: h * 0.175 });
+    }
   }
   let lit = '';
   if (windows) {

@@ -68,6 +68,7 @@ export const FONT_FILES = {
   'Playfair Display SemiBold Italic': 'PlayfairDisplay_600SemiBold_Italic.ttf',
   'Lora Medium Italic': 'Lora_500Medium_Italic.ttf',
   'Lora Medium': 'Lora_500Medium.ttf',
+  'Amiri Bold': 'Amiri_700Bold.ttf',
 };
 
 // Line advance as a share of the font size: script faces overlap their swashes.
@@ -131,10 +132,26 @@ export function createText(sharp) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${layer.width}" height="${layer.height}">
 <defs><linearGradient id="g" x1="0" y1="${layer.inkTop / layer.height}" x2="0" y2="${layer.inkBottom / layer.height}">${stops}</linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/></svg>`;
-    return sharp(Buffer.from(svg))
+    const painted = await sharp(Buffer.from(svg))
       .composite([{ input: layer.data, blend: 'dest-in' }])
       .png()
       .toBuffer();
+    return fill.emboss ? embossed(painted, layer.width, layer.height, layer.size) : painted;
+  }
+
+  // Gold that looks struck: the letters' alpha as a height map under a specular light
+  // from the upper left, so strokes catch a highlight on one edge.
+  async function embossed(png, width, height, size) {
+    const blur = Math.max(0.8, size / 70);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}">
+<defs><filter id="e" x="0" y="0" width="100%" height="100%" color-interpolation-filters="sRGB">
+<feGaussianBlur in="SourceAlpha" stdDeviation="${blur.toFixed(2)}" result="b"/>
+<feSpecularLighting in="b" surfaceScale="${(blur * 2.2).toFixed(2)}" specularConstant="0.9" specularExponent="16" lighting-color="#fffaf0" result="s"><feDistantLight azimuth="235" elevation="45"/></feSpecularLighting>
+<feComposite in="s" in2="SourceAlpha" operator="in" result="sp"/>
+<feComposite in="SourceGraphic" in2="sp" operator="arithmetic" k1="0" k2="1" k3="0.7" k4="0"/>
+</filter></defs>
+<image width="${width}" height="${height}" xlink:href="data:image/png;base64,${png.toString('base64')}" filter="url(#e)"/></svg>`;
+    return sharp(Buffer.from(svg)).png().toBuffer();
   }
 
   async function shadowOf(layer, shadow) {
@@ -327,9 +344,23 @@ ${centre}</svg>`;
     return ops;
   }
 
+  // An Arabic phrase as a white layer cropped to its ink. pango shapes it with the
+  // font's joining forms and lays it right to left.
+  async function arabic(phrase, size, font = 'Amiri Bold') {
+    const opts = {
+      text: `<span foreground="#ffffff">${esc(phrase)}</span>`,
+      font: `${font} ${size}`,
+      rgba: true,
+      dpi: 72,
+    };
+    const img = sharp({ text: opts }).trim({ threshold: 8, background: '#00000000' });
+    const { data, info } = await img.png().toBuffer({ resolveWithObject: true });
+    return { data, width: info.width, height: info.height };
+  }
+
   async function block(message, layout) {
     return render(await measure(message, layout), layout);
   }
 
-  return { block, measure, render, line };
+  return { block, measure, render, line, arabic };
 }

@@ -1,0 +1,277 @@
+// Ebru, drawn the way marblers make it: colour dropped on size spreads and pushes every
+// earlier colour outwards (a drop of radius r moves a point at distance d to
+// sqrt(d² + r²)), and a comb or needle drawn through the bath drags the colour along it,
+// most near its line. "battal" is the bath of crowded drops; "gelgit" is battal combed
+// back and forth; the tulip is a nest of drops pulled into petals by the needle.
+import { W, H, f1, svgDoc, defsBuilder } from './shapes.mjs';
+import { textStyle } from './common.mjs';
+import { texture } from './ornament.mjs';
+
+const circle = (cx, cy, r, n = 72) =>
+  Array.from({ length: n }, (_, i) => {
+    const a = (i / n) * Math.PI * 2;
+    return [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+  });
+
+// Keep outlines smooth as the colour stretches: split any edge longer than max.
+function refine(pts, max = 14) {
+  const out = [];
+  for (let i = 0; i < pts.length; i++) {
+    const a = pts[i];
+    const b = pts[(i + 1) % pts.length];
+    out.push(a);
+    const n = Math.floor(Math.hypot(b[0] - a[0], b[1] - a[1]) / max);
+    for (let k = 1; k <= n; k++) {
+      const t = k / (n + 1);
+      out.push([a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t]);
+    }
+  }
+  return out;
+}
+
+export function createBath() {
+  const shapes = [];
+  const bath = {
+    shapes,
+    drop(cx, cy, r, color) {
+      const r2 = r * r;
+      for (const s of shapes) {
+        s.pts = refine(
+          s.pts.map(([x, y]) => {
+            const dx = x - cx;
+            const dy = y - cy;
+            const f = Math.sqrt(1 + r2 / Math.max(1e-6, dx * dx + dy * dy));
+            return [cx + dx * f, cy + dy * f];
+          }),
+        );
+      }
+      shapes.push({ color, pts: circle(cx, cy, r) });
+      return bath;
+    },
+    // A needle drawn along the line through (px, py) in direction (ux, uy): colour moves
+    // by z at the line, by z·c / (d + c) at distance d from it.
+    tine(px, py, ux, uy, z, c) {
+      const len = Math.hypot(ux, uy);
+      const [vx, vy] = [ux / len, uy / len];
+      for (const s of shapes) {
+        s.pts = refine(
+          s.pts.map(([x, y]) => {
+            const d = Math.abs((x - px) * vy - (y - py) * vx);
+            const m = (z * c) / (d + c);
+            return [x + vx * m, y + vy * m];
+          }),
+        );
+      }
+      return bath;
+    },
+    svg() {
+      return shapes
+        .map(
+          (s) =>
+            `<path d="M${s.pts.map(([x, y]) => `${f1(x)},${f1(y)}`).join(' L')} Z" fill="${s.color}"/>`,
+        )
+        .join('');
+    },
+  };
+  return bath;
+}
+
+// Battal: the whole bath covered with drops of the palette, larger first.
+export function battal(
+  bath,
+  rng,
+  colors,
+  { n = 70, radius = [70, 130], box = { x: -80, y: -80, w: W + 160, h: H + 160 } } = {},
+) {
+  for (let i = 0; i < n; i++) {
+    const r = rng.range(radius[0], radius[1]) * (1 - (i / n) * 0.5);
+    bath.drop(
+      box.x + rng.range(0, box.w),
+      box.y + rng.range(0, box.h),
+      r,
+      colors[i % colors.length],
+    );
+  }
+  return bath;
+}
+
+// Gelgit: combs drawn up and down (or across) the bath at an even pitch.
+export function gelgit(bath, pitch, z, c, across = false) {
+  let k = 0;
+  for (let p = -pitch; p < (across ? H : W) + pitch; p += pitch) {
+    const dir = k++ % 2 ? 1 : -1;
+    if (across) bath.tine(0, p, dir, 0, z, c);
+    else bath.tine(p, 0, 0, dir, z, c);
+  }
+  return bath;
+}
+
+// An ebru tulip: rings of colour dropped one inside the other, pulled upwards by the
+// needle through the middle and on both sides into three pointed petals; the stem and
+// two leaves are drops pulled into long points. (x, y) is the petals' foot.
+export function ebruTulip(bath, x, y, s, { petals, stem }) {
+  const r = 82 * s;
+  petals.forEach((c, i) => bath.drop(x, y - r * 0.6, r * (1 - i * 0.26), c));
+  bath.tine(x, 0, 0, -1, 150 * s, 10 * s);
+  bath.tine(x - 40 * s, 0, 0, -1, 80 * s, 8 * s);
+  bath.tine(x + 40 * s, 0, 0, -1, 80 * s, 8 * s);
+  // Leaves, dropped low on either side of the stem, pulled out and up.
+  for (const side of [-1, 1]) {
+    bath.drop(x + side * 48 * s, y + 170 * s, 30 * s, stem);
+    bath.tine(x + side * 48 * s, y + 170 * s, side * 0.55, -1, 120 * s, 9 * s);
+  }
+  return bath;
+}
+
+const PALS = [
+  {
+    bg: '#f3ead8',
+    colors: ['#1f4e8c', '#c8553d', '#e9c46a', '#2a9d8f', '#f3ead8', '#6d8fc7'],
+    panel: '#fffaf0',
+    line: '#9c7a3c',
+    ink: '#173f73',
+    inkDeep: '#0c264a',
+    body: '#2b3546',
+  },
+  {
+    bg: '#14304f',
+    colors: ['#e8dcc2', '#c9a24a', '#2a7f8f', '#b4533c', '#264f7a', '#14304f'],
+    panel: '#fffaf0',
+    line: '#c9a24a',
+    ink: '#6b2410',
+    inkDeep: '#3f1404',
+    body: '#3b2a22',
+  },
+  {
+    bg: '#efe4ee',
+    colors: ['#5b3f8a', '#d87c7c', '#7fa89a', '#e9b95f', '#efe4ee', '#9a7fc0'],
+    panel: '#fffdf8',
+    line: '#7e5fa5',
+    ink: '#4a2377',
+    inkDeep: '#2d0f52',
+    body: '#3a2d4a',
+  },
+  {
+    bg: '#e6efe6',
+    colors: ['#1b4332', '#c98b5a', '#40916c', '#a33b3d', '#e6efe6', '#7fb59a'],
+    panel: '#fffdf6',
+    line: '#8a6a34',
+    ink: '#1b4332',
+    inkDeep: '#0b2419',
+    body: '#2c3a31',
+  },
+];
+
+// Marbled ground, battal or gelgit, with the greeting on a paper cartouche.
+export function ebru(rng, slot) {
+  const pal = PALS[slot % PALS.length];
+  // Always combed: uncombed drops read as cut-out leaves, not as ebru.
+  const round = Math.floor(slot / PALS.length);
+  const d = defsBuilder();
+  const bath = createBath();
+  bath.shapes.push({
+    color: pal.bg,
+    pts: [
+      [-200, -200],
+      [W + 200, -200],
+      [W + 200, H + 200],
+      [-200, H + 200],
+    ],
+  });
+  battal(bath, rng, pal.colors, { n: 150 });
+  // Gelgit, then on every other round combed across as well (the şal pattern).
+  gelgit(bath, rng.pick([70, 90]), rng.range(70, 110), 22);
+  if (round % 2 === 1) gelgit(bath, 150, 70, 30, true);
+  const b = [bath.svg()];
+  const px = 130;
+  const py = 330;
+  const pw = W - 2 * px;
+  const ph = 720;
+  b.push(
+    `<rect x="${px}" y="${py}" width="${pw}" height="${ph}" rx="60" fill="${pal.panel}" fill-opacity="0.95" stroke="${pal.line}" stroke-width="6"/>`,
+  );
+  b.push(
+    `<rect x="${px + 18}" y="${py + 18}" width="${pw - 36}" height="${ph - 36}" rx="46" fill="none" stroke="${pal.line}" stroke-width="1.6"/>`,
+  );
+  const body = `<g filter="${texture(d, 'paper', { strength: 0.18, seed: slot + 1 })}">${b.join('')}</g>`;
+  return {
+    svg: svgDoc(W, H, d.toString(), body),
+    // The marbling itself is the motif: the band above the cartouche.
+    motif: { x: 240, y: 20, w: 600, h: 300 },
+    text: {
+      box: { x: px + 60, y: py + 70, w: pw - 120, h: ph - 140 },
+      ...textStyle(rng, slot, 'light', {
+        ink: pal.ink,
+        inkDeep: pal.inkDeep,
+        body: pal.body,
+        accent: pal.line,
+        halo: pal.panel,
+        faceShift: 3,
+      }),
+    },
+  };
+}
+
+// Ebru tulips on a calm bath, a marbled band along the foot, the greeting above.
+export function ebruTulips(rng, slot) {
+  const pal = PALS[(slot + 1) % PALS.length];
+  const light = pal.bg !== '#14304f';
+  const d = defsBuilder();
+  const bath = createBath();
+  bath.shapes.push({
+    color: pal.bg,
+    pts: [
+      [-200, -200],
+      [W + 200, -200],
+      [W + 200, H + 200],
+      [-200, H + 200],
+    ],
+  });
+  // A band of combed colour along the foot, the tulips rising out of it.
+  battal(bath, rng, pal.colors.slice(0, 4), {
+    n: 120,
+    radius: [30, 52],
+    box: { x: -60, y: 1200, w: W + 120, h: 200 },
+  });
+  gelgit(bath, 60, 50, 16);
+  const n = [1, 3, 2][Math.floor(slot / PALS.length) % 3];
+  const xs = n === 1 ? [540] : n === 2 ? [400, 680] : [300, 540, 780];
+  const stemC = pal.colors[2];
+  const tulips = [];
+  for (const [i, x] of xs.entries()) {
+    const s = n === 1 ? 1.25 : i === 1 || n === 2 ? 1 : 0.85;
+    const y = 1020 - (n === 1 ? 40 : i === 1 ? 60 : 0);
+    ebruTulip(bath, x, y, s, {
+      petals: [pal.colors[1], pal.colors[3], pal.colors[0]],
+      stem: stemC,
+    });
+    tulips.push({ x, y, s });
+  }
+  const stems = tulips
+    .map(
+      (t) =>
+        `<path d="M${f1(t.x)},${f1(t.y - 10 * t.s)} C${f1(t.x + 10 * t.s)},${f1(t.y + 90 * t.s)} ${f1(t.x - 8 * t.s)},${f1(t.y + 170 * t.s)} ${f1(t.x)},${f1(1240)}" stroke="${stemC}" stroke-width="${f1(7 * t.s)}" fill="none" stroke-linecap="round"/>`,
+    )
+    .join('');
+  const b = [bath.svg(), stems];
+  const body = `<g filter="${texture(d, 'paper', { strength: 0.2, seed: slot + 7 })}">${b.join('')}</g>`;
+  const top = Math.min(...tulips.map((t) => t.y - 300 * t.s));
+  const big = tulips.reduce((a, c) => (c.s > a.s ? c : a));
+  return {
+    svg: svgDoc(W, H, d.toString(), body),
+    motif: { x: big.x - 130 * big.s, y: big.y - 300 * big.s, w: 260 * big.s, h: 460 * big.s },
+    text: {
+      box: { x: 110, y: 110, w: 860, h: Math.max(300, top - 150) },
+      ...(light
+        ? textStyle(rng, slot, 'light', {
+            ink: pal.ink,
+            inkDeep: pal.inkDeep,
+            body: pal.body,
+            accent: pal.line,
+            halo: pal.bg,
+            faceShift: 1,
+          })
+        : textStyle(rng, slot, 'dark', { accent: pal.line, faceShift: 1 })),
+    },
+  };
+}
