@@ -4,625 +4,625 @@ import type { PictureWords } from './words';
 // Asset key -> the heading and the line under it printed on that picture.
 export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.freeze({
   'assets/cuma (1).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim sevdiklerinizle birlikte sağlık ve huzur versin',
+    title: 'Cumanız Bereketli Olsun',
+    body: 'Rabbim ailenize bolluk ve esenlik versin',
     source: 'dua',
   },
   'assets/cuma (2).jpg': {
-    title: 'Cuma Mübarek',
-    body: 'Dualar sizinle, rahmet üzerinize olsun',
-    source: 'greeting',
+    title: 'Cumanız Mübarek Olsun',
+    body: "Allah'ım bizlere nice hayırlı cumalar nasip eyle",
+    source: 'dua',
   },
   'assets/cuma (3).jpg': {
-    title: 'Cuma Mübarek',
-    body: 'Rabbim bizleri hayırlı işlerde buluştursun',
-    source: 'dua',
+    title: 'Feyizli Cumalar',
+    body: 'Cumanın feyzi gönlünüzü aydınlatsın',
+    source: 'greeting',
   },
   'assets/cuma (4).jpg': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Sağlıkla, huzurla, sevdiklerinizle',
-    source: 'greeting',
-  },
-  'assets/cuma (5).jpg': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Cumanın feyzi ve bereketi üzerinize olsun',
-    source: 'greeting',
-  },
-  'assets/cuma (6).jpg': {
-    title: 'Nurlu Cumalar',
-    body: 'İmanın nuru evinizden eksik olmasın',
-    source: 'greeting',
-  },
-  'assets/cuma (7).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bizleri rızasına uygun yaşayanlardan eylesin',
-    source: 'dua',
-  },
-  'assets/cuma (8).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Dualarınızda bizi de unutmayın',
-    source: 'greeting',
-  },
-  'assets/cuma (9).jpg': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: "Allah'ım bize dünyada da ahirette de iyilik ver",
-    source: 'dua',
-  },
-  'assets/cuma (10).jpg': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Huzur ve mutlulukla dolu bir gün geçirmeniz dileğiyle',
-    source: 'greeting',
-  },
-  'assets/cuma (11).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim ailenizi her türlü kötülükten korusun',
-    source: 'dua',
-  },
-  'assets/cuma (12).jpg': {
-    title: 'Mübarek Cuma',
-    body: 'Ezan sesiyle gelen huzur kalbinize dolsun',
-    source: 'greeting',
-  },
-  'assets/cuma (13).jpg': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim sizi ve sevdiklerinizi korusun',
-    source: 'dua',
-  },
-  'assets/cuma (14).jpg': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Allah gönül dünyanızı aydınlatsın',
-    source: 'dua',
-  },
-  'assets/cuma (15).jpg': {
-    title: 'Mübarek Cuma',
-    body: 'Sevdiklerinizle birlikte huzurlu bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/cuma (16).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Sağlık, huzur ve bereketle dolu bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/cuma (17).jpg': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim evinizden huzuru, sofranızdan bereketi eksik etmesin',
-    source: 'dua',
-  },
-  'assets/cuma (18).jpg': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Allah bizleri cennetinde komşu eylesin',
-    source: 'dua',
-  },
-  'assets/cuma (19).jpg': {
-    title: 'Mübarek Cuma',
-    body: "Allah'ım dualarımızı kabul eyle, bizi affet",
-    source: 'dua',
-  },
-  'assets/cuma (20).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim bu güzel günün hürmetine dualarımızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/cuma (21).jpg': {
-    title: 'Mübarek Cuma',
-    body: 'Kalpler huzur, dualar kabul bulsun',
-    source: 'greeting',
-  },
-  'assets/cuma (22).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın nuru üzerinize olsun',
-    source: 'greeting',
-  },
-  'assets/cuma (23).jpg': {
-    title: 'Mübarek Cuma',
-    body: 'Bu güzel günde dualarınızda bizi de unutmayın',
-    source: 'greeting',
-  },
-  'assets/cuma (24).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bizleri af ve mağfiretine mazhar eylesin',
-    source: 'dua',
-  },
-  'assets/cuma (25).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ım bizi sevdiklerimizle cennetinde buluştur",
-    source: 'dua',
-  },
-  'assets/cuma (26).jpg': {
-    title: 'Bereketli Cumalar',
-    body: "Allah'ım bizi bereketinden mahrum etme",
-    source: 'dua',
-  },
-  'assets/cuma (27).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın nuru üzerinize olsun',
-    source: 'greeting',
-  },
-  'assets/cuma (28).jpg': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim dertlerinize derman, gönlünüze ferahlık versin',
-    source: 'dua',
-  },
-  'assets/cuma (29).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Dilinizden dua, gönlünüzden şükür eksik olmasın',
-    source: 'greeting',
-  },
-  'assets/cuma (30).jpg': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: "Allah'ın selamı, rahmeti ve bereketi üzerinize olsun",
-    source: 'greeting',
-  },
-  'assets/cuma (31).jpg': {
-    title: 'Nurlu Cumalar',
-    body: 'Rabbim yolumuzu nuruyla aydınlatsın',
-    source: 'dua',
-  },
-  'assets/cuma (32).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim yüzünüzü güldürsün, kalbinizi ferahlatsın',
-    source: 'dua',
-  },
-  'assets/cuma (33).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ım kalplerimizi imanla, dillerimizi zikirle süsle",
-    source: 'dua',
-  },
-  'assets/cuma (34).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bütün hayırlı dileklerinizi kabul etsin',
-    source: 'dua',
-  },
-  'assets/cuma (35).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Her anınız huzur ve esenlik içinde geçsin',
-    source: 'greeting',
-  },
-  'assets/cuma (36).jpg': {
-    title: 'Huzurlu Cumalar',
-    body: 'Sessiz bir dua, derin bir huzur sizinle olsun',
-    source: 'greeting',
-  },
-  'assets/cuma (37).jpg': {
-    title: 'Cuma Mübarek',
-    body: 'Allah sabır, şükür ve huzur versin',
-    source: 'dua',
-  },
-  'assets/cuma (38).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah ailenize sağlık, sofranıza bereket versin',
-    source: 'dua',
-  },
-  'assets/cuma (39).jpg': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Allah gönlünüze göre versin',
-    source: 'dua',
-  },
-  'assets/cuma (40).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Bu mübarek günün hayrı üzerinize olsun',
-    source: 'greeting',
-  },
-  'assets/cuma (41).jpg': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Allah bizleri cennetinde komşu eylesin',
-    source: 'dua',
-  },
-  'assets/cuma (42).jpg': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Rabbim her işinizde kolaylık versin',
-    source: 'dua',
-  },
-  'assets/cuma (43).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim kalbinize huzur, evinize bereket versin',
-    source: 'dua',
-  },
-  'assets/cuma (44).jpg': {
     title: 'Hayırlı Cumalar',
     body: 'İyilik, güzellik ve esenlik sizinle olsun',
     source: 'greeting',
   },
-  'assets/cuma (45).jpg': {
-    title: 'Nurlu Cumalar',
-    body: 'İmanın nuru evinizden eksik olmasın',
-    source: 'greeting',
-  },
-  'assets/cuma (46).jpg': {
-    title: 'Mübarek Cuma',
-    body: 'Kalpler huzur, dualar kabul bulsun',
-    source: 'greeting',
-  },
-  'assets/cuma (47).jpg': {
-    title: 'Huzurlu Cumalar',
-    body: 'Rabbim gönlünüzü her türlü kederden uzak tutsun',
-    source: 'dua',
-  },
-  'assets/cuma (48).jpg': {
-    title: 'Mübarek Cuma',
-    body: 'Her dua bir umut, her cuma bir rahmet',
-    source: 'greeting',
-  },
-  'assets/cuma (49).jpg': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Rabbim gönlünüzden geçen hayırlı dilekleri nasip etsin',
-    source: 'dua',
-  },
-  'assets/cuma (50).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim günahlarımızı affetsin, dualarımızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/cuma (51).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah evinizi huzurla, gönlünüzü sevinçle doldursun',
-    source: 'dua',
-  },
-  'assets/cuma (52).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah kalbinizi iman nuruyla aydınlatsın',
-    source: 'dua',
-  },
-  'assets/cuma (53).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim gönlünüze huzur, ömrünüze bereket versin',
-    source: 'dua',
-  },
-  'assets/cuma (54).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah yolunuzu açık, kalbinizi ferah eylesin',
-    source: 'dua',
-  },
-  'assets/cuma (55).jpg': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Gönlünüzde sevinç, dilinizde dua eksik olmasın',
-    source: 'greeting',
-  },
-  'assets/cuma (56).jpg': {
-    title: 'Mübarek Cuma',
-    body: "Allah'ım dualarımızı kabul eyle, bizi affet",
-    source: 'dua',
-  },
-  'assets/cuma (57).jpg': { title: 'Cumanız Hayırlı Olsun', body: '', source: 'greeting' },
-  'assets/cuma (58).jpg': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Rabbim gönlünüzden geçen hayırlı dilekleri nasip etsin',
-    source: 'dua',
-  },
-  'assets/cuma (59).jpg': {
-    title: 'Huzurlu Cumalar',
-    body: "Allah'ım kalplerimize huzur ver",
-    source: 'dua',
-  },
-  'assets/cuma (60).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim ömrünüzü bereketli, gününüzü aydınlık eylesin',
-    source: 'dua',
-  },
-  'assets/cuma (61).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah dualarınızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/cuma (62).jpg': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: "Allah'ım rızkımızı helal ve bereketli kıl",
-    source: 'dua',
-  },
-  'assets/cuma (63).jpg': {
-    title: 'Huzurlu Cumalar',
-    body: 'Huzur dolu, bereketli bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/cuma (64).jpg': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Evinize bolluk, gönlünüze huzur dolsun',
-    source: 'greeting',
-  },
-  'assets/cuma (65).jpg': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Dualarda buluşmak dileğiyle',
-    source: 'greeting',
-  },
-  'assets/cuma (66).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ım kalplerimizi imanla, dillerimizi zikirle süsle",
-    source: 'dua',
-  },
-  'assets/cuma (67).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Kalbiniz iman, eviniz huzur, sofranız bereketle dolsun',
-    source: 'greeting',
-  },
-  'assets/cuma (68).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah sağlık, afiyet ve huzur versin',
-    source: 'dua',
-  },
-  'assets/cuma (69).jpg': {
-    title: 'Cuma Mübarek',
-    body: 'Dualar sizinle, rahmet üzerinize olsun',
-    source: 'greeting',
-  },
-  'assets/cuma (70).jpg': {
-    title: 'Bereketli Cumalar',
-    body: 'Hanenize huzur, sofranıza bereket dolsun',
-    source: 'greeting',
-  },
-  'assets/cuma (71).jpg': {
-    title: 'Bereketli Cumalar',
-    body: "Allah'ım bizi bereketinden mahrum etme",
-    source: 'dua',
-  },
-  'assets/cuma (72).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın güzelliği yüzünüze, huzuru evinize yansısın',
-    source: 'greeting',
-  },
-  'assets/cuma (73).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Her anınız huzur ve esenlik içinde geçsin',
-    source: 'greeting',
-  },
-  'assets/cuma (74).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim anne babalarımıza sağlıklı, uzun ömür versin',
-    source: 'dua',
-  },
-  'assets/cuma (75).jpg': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Bu mübarek günde gönlünüz ferah, yüzünüz güler olsun',
-    source: 'greeting',
-  },
-  'assets/cuma (76).jpg': {
+  'assets/cuma (5).jpg': {
     title: 'Hayırlı Cumalar Dilerim',
     body: 'Allah gönlünüze göre versin',
     source: 'dua',
   },
-  'assets/cuma (77).jpg': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Rabbim tüm sevdiklerinize sağlık ve mutluluk versin',
+  'assets/cuma (6).jpg': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Huzur ve mutlulukla dolu bir gün geçirmeniz dileğiyle',
+    source: 'greeting',
+  },
+  'assets/cuma (7).jpg': {
+    title: 'Hayırlı Cumalar Dostlar',
+    body: 'Rabbim dostluğumuzu daim eylesin',
     source: 'dua',
   },
-  'assets/cuma (78).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim yüzünüzü güldürsün, kalbinizi ferahlatsın',
+  'assets/cuma (8).jpg': {
+    title: 'Feyizli Cumalar',
+    body: 'Rabbim bu günün feyzinden hepimizi nasiplendirsin',
     source: 'dua',
   },
-  'assets/cuma (79).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah dualarınızı kabul etsin',
+  'assets/cuma (9).jpg': {
+    title: 'Nurlu Cumalar',
+    body: "Allah'ım kalbimizi nurunla aydınlat",
     source: 'dua',
   },
-  'assets/cuma (80).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Allah gönlünüzdeki tüm güzel dilekleri kabul etsin',
+  'assets/cuma (10).jpg': {
+    title: 'Cumamız Mübarek Olsun',
+    body: 'Rabbim hepimizi hayırlı işlere muvaffak eylesin',
     source: 'dua',
   },
-  'assets/cuma (81).jpg': {
+  'assets/cuma (11).jpg': {
     title: 'Mübarek Cumanız Hayırlı Olsun',
     body: 'Dualarda buluşmak dileğiyle',
     source: 'greeting',
   },
-  'assets/cuma (82).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Gönlünüz huzurla, eviniz bereketle dolsun',
-    source: 'greeting',
-  },
-  'assets/cuma (83).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ım bizi doğru yoldan ayırma",
+  'assets/cuma (12).jpg': { title: 'Hayırlı Cumalar Dilerim', body: '', source: 'greeting' },
+  'assets/cuma (13).jpg': {
+    title: 'Huzur Dolu Cumalar',
+    body: 'Rabbim evinizi sevginin ve esenliğin yuvası eylesin',
     source: 'dua',
   },
-  'assets/cuma (84).jpg': {
+  'assets/cuma (14).jpg': {
+    title: 'Rahmet Dolu Cumalar',
+    body: "Allah'ım rahmetinle günahlarımızı bağışla",
+    source: 'dua',
+  },
+  'assets/cuma (15).jpg': {
     title: 'Hayırlı Cumalar',
     body: 'Rabbim gönlünüze huzur, ömrünüze bereket versin',
     source: 'dua',
   },
-  'assets/cuma (85).jpg': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Rabbim tüm sevdiklerinize sağlık ve mutluluk versin',
+  'assets/cuma (16).jpg': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Rabbim evinizden huzuru, sofranızdan bereketi eksik etmesin',
     source: 'dua',
   },
-  'assets/cuma (86).jpg': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Allah emeğinizin karşılığını bereketle versin',
-    source: 'dua',
-  },
-  'assets/cuma (87).jpg': {
+  'assets/cuma (17).jpg': {
     title: 'Hayırlı Cumalar',
-    body: 'Güzel günler, güzel dualar sizinle olsun',
+    body: 'Bu mübarek günün hayrı üzerinize olsun',
     source: 'greeting',
   },
-  'assets/cuma (88).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim kalbinize huzur, evinize bereket versin',
+  'assets/cuma (18).jpg': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Rabbim sofranızı bereketli, evinizi huzurlu kılsın',
     source: 'dua',
   },
-  'assets/cuma (89).jpg': {
-    title: 'Nurlu Cumalar',
-    body: 'Cumanın nuru yüzünüze, huzuru kalbinize olsun',
+  'assets/cuma (19).jpg': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: "Allah'ın selamı, rahmeti ve bereketi üzerinize olsun",
     source: 'greeting',
   },
-  'assets/cuma (90).jpg': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Evinize bolluk, gönlünüze huzur dolsun',
+  'assets/cuma (20).jpg': {
+    title: 'Cuma Mübarek',
+    body: 'Rabbim bizi sevdiklerimizden ayırmasın',
+    source: 'dua',
+  },
+  'assets/cuma (21).jpg': {
+    title: 'Mübarek Cuma',
+    body: 'Rabbim imanımızı daim eylesin',
+    source: 'dua',
+  },
+  'assets/cuma (22).jpg': {
+    title: 'Cumanız Bereketli Olsun',
+    body: 'Emeğiniz helal, gönlünüz ferah olsun',
     source: 'greeting',
   },
-  'assets/cuma (91).jpg': {
+  'assets/cuma (23).jpg': {
     title: 'Hayırlı Cumalar',
     body: 'Dualarınız kabul olsun',
     source: 'greeting',
   },
-  'assets/cuma (92).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim sevdiklerinizle birlikte sağlık ve huzur versin',
-    source: 'dua',
-  },
-  'assets/cuma (93).jpg': {
-    title: 'Cuma Mübarek',
-    body: 'Rabbim bizleri hayırlı işlerde buluştursun',
-    source: 'dua',
-  },
-  'assets/cuma (94).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Sevgi, saygı ve dualarımla',
-    source: 'greeting',
-  },
-  'assets/cuma (95).jpg': {
-    title: 'Cuma Mübarek',
-    body: 'Rabbim bizi sevdiklerimizden ayırmasın',
-    source: 'dua',
-  },
-  'assets/cuma (96).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın huzuru kalbinize dolsun',
-    source: 'greeting',
-  },
-  'assets/cuma (97).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Allah işlerinizi rast getirsin',
-    source: 'dua',
-  },
-  'assets/cuma (98).jpg': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Rabbim bizleri rahmetiyle kuşatsın',
-    source: 'dua',
-  },
-  'assets/cuma (99).jpg': {
-    title: 'Mübarek Cuma',
-    body: 'Bu güzel günde dualarınızda bizi de unutmayın',
-    source: 'greeting',
-  },
-  'assets/cuma (100).jpg': {
+  'assets/cuma (24).jpg': {
     title: 'Bereketli Cumalar',
-    body: 'Rabbim kazancınızı helal, rızkınızı bereketli eylesin',
+    body: 'Allah evinize bolluk ve bereket versin',
     source: 'dua',
   },
-  'assets/cuma (101).jpg': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Rabbim rızkınızı bol, ömrünüzü uzun eylesin',
-    source: 'dua',
-  },
-  'assets/cuma (102).jpg': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Allah emeğinizin karşılığını bereketle versin',
-    source: 'dua',
-  },
-  'assets/cuma (103).jpg': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Rabbim sofranızı bereketli, evinizi huzurlu kılsın',
-    source: 'dua',
-  },
-  'assets/cuma (104).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bizleri dünyada ve ahirette mahcup etmesin',
-    source: 'dua',
-  },
-  'assets/cuma (105).jpg': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Rabbim sofranızı bereketli, evinizi huzurlu kılsın',
-    source: 'dua',
-  },
-  'assets/cuma (106).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ım bizi doğru yoldan ayırma",
-    source: 'dua',
-  },
-  'assets/cuma (107).jpg': {
-    title: 'Cuma Mübarek',
-    body: 'Kalbinize huzur, evinize neşe dolsun',
-    source: 'greeting',
-  },
-  'assets/cuma (108).jpg': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Rabbim alın terinize bereket versin',
-    source: 'dua',
-  },
-  'assets/cuma (109).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bizleri dünyada ve ahirette mahcup etmesin',
-    source: 'dua',
-  },
-  'assets/cuma (110).jpg': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Rabbim bu güzel günde dualarınızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/1.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim kalplerimizi imanla, evlerimizi sevinçle doldursun',
-    source: 'dua',
-  },
-  'assets/yeni/2.webp': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Bu mübarek günde gönlünüz ferah, yüzünüz güler olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/3.webp': {
+  'assets/cuma (25).jpg': {
     title: 'Huzurlu Cumalar',
-    body: 'Kalbiniz huzur, gününüz aydınlık olsun',
+    body: "Allah'ım kalplerimize huzur ver",
+    source: 'dua',
+  },
+  'assets/cuma (26).jpg': {
+    title: 'Bereket Dolu Cumalar',
+    body: 'Sevinci bol, dualarla dolu bir cuma dilerim',
     source: 'greeting',
   },
-  'assets/yeni/4.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Rabbim gönüllerimizi birbirine yakın eylesin',
+  'assets/cuma (27).jpg': {
+    title: 'Huzurlu Cumalar',
+    body: 'Rabbim gönlünüzü her türlü kederden uzak tutsun',
     source: 'dua',
   },
-  'assets/yeni/5.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: "Allah'ım bizi affet, bize merhamet et",
-    source: 'dua',
-  },
-  'assets/yeni/6.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim günahlarımızı affetsin, dualarımızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/7.webp': {
-    title: 'Bereketli Cumalar',
-    body: 'Bugünün bereketi bütün haftanıza yayılsın',
-    source: 'greeting',
-  },
-  'assets/yeni/8.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Allah yar ve yardımcınız olsun',
-    source: 'dua',
-  },
-  'assets/yeni/9.webp': { title: 'Hayırlı Cumalar Dilerim', body: '', source: 'greeting' },
-  'assets/yeni/10.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Rabbim bizi sevdiklerimizden ayırmasın',
-    source: 'dua',
-  },
-  'assets/yeni/11.webp': {
-    title: 'Mübarek Cuma',
-    body: "Allah'ım bizi rahmetinle kuşat",
-    source: 'dua',
-  },
-  'assets/yeni/12.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Allah işlerinizi rast getirsin',
-    source: 'dua',
-  },
-  'assets/yeni/13.webp': {
+  'assets/cuma (28).jpg': {
     title: 'Hayırlı Cumalar',
     body: "Allah'ım bizleri affına ve rahmetine layık eyle",
     source: 'dua',
   },
-  'assets/yeni/14.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın bereketi evinizden eksik olmasın',
+  'assets/cuma (29).jpg': {
+    title: 'Nurlu Cumalar',
+    body: 'Rabbim yolumuzu nuruyla aydınlatsın',
+    source: 'dua',
+  },
+  'assets/cuma (30).jpg': {
+    title: 'Bereket Dolu Cumalar',
+    body: 'Rabbim kazancınıza, sofranıza ve ömrünüze bereket versin',
+    source: 'dua',
+  },
+  'assets/cuma (31).jpg': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Bu güzel günde gönlünüz ferah, yüzünüz güler olsun',
     source: 'greeting',
   },
-  'assets/yeni/15.webp': {
+  'assets/cuma (32).jpg': {
+    title: 'Cumanız Bereketli Olsun',
+    body: 'Allah elinize, emeğinize sağlık versin',
+    source: 'dua',
+  },
+  'assets/cuma (33).jpg': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: "Allah'ım bu cumayı hakkımızda hayırlara vesile eyle",
+    source: 'dua',
+  },
+  'assets/cuma (34).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Sevgi, saygı ve dualarımla',
+    source: 'greeting',
+  },
+  'assets/cuma (35).jpg': {
+    title: 'Cuma Günümüz Mübarek Olsun',
+    body: 'Rabbim bu cumanın hürmetine hepimizi bağışlasın',
+    source: 'dua',
+  },
+  'assets/cuma (36).jpg': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Allah gönül dünyanızı aydınlatsın',
+    source: 'dua',
+  },
+  'assets/cuma (37).jpg': {
+    title: 'Nurlu Cumalar',
+    body: 'Cumanın nuru yüzünüze, huzuru kalbinize dolsun',
+    source: 'greeting',
+  },
+  'assets/cuma (38).jpg': {
+    title: 'Hayırlı Cumalar Dostlar',
+    body: 'Tüm dostlara huzurlu ve bereketli bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/cuma (39).jpg': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Rabbim gönlünüzden geçen hayırlı ne varsa nasip etsin',
+    source: 'dua',
+  },
+  'assets/cuma (40).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Dilinizden dua, gönlünüzden şükür eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/cuma (41).jpg': {
+    title: 'Mübarek Cuma',
+    body: 'Kalpler huzur, dualar kabul bulsun',
+    source: 'greeting',
+  },
+  'assets/cuma (42).jpg': {
+    title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
+    body: 'Rabbim gönlünüzdeki güzel niyetleri kabul etsin',
+    source: 'dua',
+  },
+  'assets/cuma (43).jpg': {
+    title: 'Huzur Dolu Cumalar',
+    body: 'Sevginin hiç eksik olmadığı bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/cuma (44).jpg': {
+    title: 'Mübarek Cuma',
+    body: "Allah'ım dualarımızı kabul eyle, bizi affet",
+    source: 'dua',
+  },
+  'assets/cuma (45).jpg': {
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Dualarımız ve selamlarımızla',
+    source: 'greeting',
+  },
+  'assets/cuma (46).jpg': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: "Allah'ım bize dünyada da ahirette de iyilik ver",
+    source: 'dua',
+  },
+  'assets/cuma (47).jpg': {
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Rabbim tüm sevdiklerinize sağlık ve mutluluk versin',
+    source: 'dua',
+  },
+  'assets/cuma (48).jpg': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Gönlünüzde sevinç, dilinizde dua eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/cuma (49).jpg': {
+    title: 'Bereket Dolu Cumalar',
+    body: "Allah'ım evlerimize bolluk ve esenlik ver",
+    source: 'dua',
+  },
+  'assets/cuma (50).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Güzel günler, güzel dualar sizinle olsun',
+    source: 'greeting',
+  },
+  'assets/cuma (51).jpg': {
+    title: 'Huzurlu Cumalar',
+    body: 'Kalbiniz huzurlu, gününüz aydınlık olsun',
+    source: 'greeting',
+  },
+  'assets/cuma (52).jpg': {
+    title: 'Rahmet Dolu Cumalar',
+    body: 'Rabbim rahmetini üzerimizden eksik etmesin',
+    source: 'dua',
+  },
+  'assets/cuma (53).jpg': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rabbim kalbinize huzur, evinize bereket versin',
+    source: 'dua',
+  },
+  'assets/cuma (54).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim bütün hayırlı dileklerinizi kabul etsin',
+    source: 'dua',
+  },
+  'assets/cuma (55).jpg': {
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: "Allah'ım bizi bu güzel günün rahmetinden mahrum bırakma",
+    source: 'dua',
+  },
+  'assets/cuma (56).jpg': {
+    title: 'Huzurlu Cumalar',
+    body: 'Rabbim hepimize iç huzuru versin',
+    source: 'dua',
+  },
+  'assets/cuma (57).jpg': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Allah gönlünüzdeki tüm güzel dilekleri kabul etsin',
+    source: 'dua',
+  },
+  'assets/cuma (58).jpg': {
+    title: 'Hayırlı Cumalar Dostlar',
+    body: 'Gönülden selamlar, dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/cuma (59).jpg': {
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Gönlünüz sevinçle, eviniz huzurla dolsun',
+    source: 'greeting',
+  },
+  'assets/cuma (60).jpg': {
+    title: 'Mübarek Cuma',
+    body: 'Her dua bir umut, her cuma bir rahmet',
+    source: 'greeting',
+  },
+  'assets/cuma (61).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Kalbiniz iman, eviniz huzur, sofranız bereketle dolsun',
+    source: 'greeting',
+  },
+  'assets/cuma (62).jpg': {
+    title: 'Feyizli Cumalar',
+    body: 'Huzur ve bereket dolu bir gün dilerim',
+    source: 'greeting',
+  },
+  'assets/cuma (63).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Cumanın nuru üzerinize olsun',
+    source: 'greeting',
+  },
+  'assets/cuma (64).jpg': {
+    title: 'Mübarek Cuma',
+    body: "Allah'ım bizi rahmetinle kuşat",
+    source: 'dua',
+  },
+  'assets/cuma (65).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Gönlünüze ferahlık, hanenize bereket dilerim',
+    source: 'greeting',
+  },
+  'assets/cuma (66).jpg': {
+    title: 'Huzurlu Cumalar',
+    body: 'Huzur dolu, bereketli bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/cuma (67).jpg': { title: 'Cumanız Hayırlı Olsun', body: '', source: 'greeting' },
+  'assets/cuma (68).jpg': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Allah işlerinizi rast getirsin',
+    source: 'dua',
+  },
+  'assets/cuma (69).jpg': {
+    title: 'Huzur Dolu Cumalar',
+    body: 'Gönlünüz huzurla, yüzünüz tebessümle dolsun',
+    source: 'greeting',
+  },
+  'assets/cuma (70).jpg': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Rabbim bu mübarek günün hürmetine dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/cuma (71).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Allah sağlık, afiyet ve huzur versin',
+    source: 'dua',
+  },
+  'assets/cuma (72).jpg': {
+    title: 'Mübarek Cumalar',
+    body: 'Rabbim bu günün bereketini evinizden eksik etmesin',
+    source: 'dua',
+  },
+  'assets/cuma (73).jpg': {
+    title: 'Bereketli Cumalar',
+    body: 'Rabbim kazancınızı helal, rızkınızı bereketli eylesin',
+    source: 'dua',
+  },
+  'assets/cuma (74).jpg': {
+    title: 'Hayırlı Cumalar Diliyorum',
+    body: 'Yüreğiniz sevinçle dolsun, dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/cuma (75).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Dualarınızın kabul olması dileğiyle',
+    source: 'greeting',
+  },
+  'assets/cuma (76).jpg': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Sofralarınız bereketli, gönülleriniz huzurlu olsun',
+    source: 'greeting',
+  },
+  'assets/cuma (77).jpg': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Her anınız huzur ve esenlik içinde geçsin',
+    source: 'greeting',
+  },
+  'assets/cuma (78).jpg': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Rabbim rızkınızı bol, ömrünüzü uzun eylesin',
+    source: 'dua',
+  },
+  'assets/cuma (79).jpg': {
+    title: 'Mübarek Cuma',
+    body: 'Bu güzel günde dualarınızda bizi de unutmayın',
+    source: 'greeting',
+  },
+  'assets/cuma (80).jpg': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Cumanın feyzi ve bereketi üzerinize olsun',
+    source: 'greeting',
+  },
+  'assets/cuma (81).jpg': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Allah bizleri cennetinde komşu eylesin',
+    source: 'dua',
+  },
+  'assets/cuma (82).jpg': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Dualarınızda bizi de unutmayın',
+    source: 'greeting',
+  },
+  'assets/cuma (83).jpg': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Evinize bolluk, gönlünüze huzur dolsun',
+    source: 'greeting',
+  },
+  'assets/cuma (84).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: "Allah'ın rahmeti ve selamı üzerinize olsun",
+    source: 'greeting',
+  },
+  'assets/cuma (85).jpg': {
+    title: 'Cuma Mübarek',
+    body: 'Kalbinize huzur, evinize neşe dolsun',
+    source: 'greeting',
+  },
+  'assets/cuma (86).jpg': {
+    title: 'Huzurlu Cumalar',
+    body: 'Kalbinizden geçen her dua kabul olsun',
+    source: 'greeting',
+  },
+  'assets/cuma (87).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: "Allah'ım bizi doğru yoldan ayırma",
+    source: 'dua',
+  },
+  'assets/cuma (88).jpg': {
+    title: 'Cuma Mübarek',
+    body: 'Gönlünüz ferah, yolunuz açık olsun',
+    source: 'greeting',
+  },
+  'assets/cuma (89).jpg': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rabbim yüzünüzü güldürsün, kalbinizi ferahlatsın',
+    source: 'dua',
+  },
+  'assets/cuma (90).jpg': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Rabbim bizleri rahmetiyle kuşatsın',
+    source: 'dua',
+  },
+  'assets/cuma (91).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim tövbelerimizi kabul eylesin',
+    source: 'dua',
+  },
+  'assets/cuma (92).jpg': {
+    title: 'Hayırlı Cumalar Diliyorum',
+    body: 'Rabbim sizi güzel haberlerle sevindirsin',
+    source: 'dua',
+  },
+  'assets/cuma (93).jpg': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Sağlıkla, huzurla, sevdiklerinizle',
+    source: 'greeting',
+  },
+  'assets/cuma (94).jpg': {
+    title: 'Bereketli Cumalar',
+    body: 'Bugünün bereketi bütün haftanıza yayılsın',
+    source: 'greeting',
+  },
+  'assets/cuma (95).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim hastalarımıza şifa, dertlilerimize deva versin',
+    source: 'dua',
+  },
+  'assets/cuma (96).jpg': {
+    title: 'Cuma Mübarek Olsun',
+    body: "Allah'ım kalplerimizi dinin üzere sabit kıl",
+    source: 'dua',
+  },
+  'assets/cuma (97).jpg': {
+    title: 'Nurlu Cumalar',
+    body: "Rabbim kalbimizi Kur'an'ın nuruyla aydınlatsın",
+    source: 'dua',
+  },
+  'assets/cuma (98).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Cumanın huzuru kalbinize dolsun',
+    source: 'greeting',
+  },
+  'assets/cuma (99).jpg': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Rabbim sizi ve sevdiklerinizi korusun',
+    source: 'dua',
+  },
+  'assets/cuma (100).jpg': {
+    title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
+    body: "Allah'ım bizi razı olduğun kullarından eyle",
+    source: 'dua',
+  },
+  'assets/cuma (101).jpg': {
     title: 'Mübarek Cuma',
     body: 'Rabbim bizlere şükreden bir kalp versin',
     source: 'dua',
   },
-  'assets/yeni/16.webp': {
+  'assets/cuma (102).jpg': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: "Allah'ım bizi affet, bize merhamet et",
+    source: 'dua',
+  },
+  'assets/cuma (103).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim yolunuzu aydınlık, işlerinizi kolay eylesin',
+    source: 'dua',
+  },
+  'assets/cuma (104).jpg': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Selam, sevgi ve dua ile',
+    source: 'greeting',
+  },
+  'assets/cuma (105).jpg': {
+    title: 'Bereketli Cumalar',
+    body: 'Hanenize huzur, sofranıza bereket dolsun',
+    source: 'greeting',
+  },
+  'assets/cuma (106).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim kalplerimizi imanla, evlerimizi sevinçle doldursun',
+    source: 'dua',
+  },
+  'assets/cuma (107).jpg': {
+    title: 'Nurlu Cumalar',
+    body: 'Nurlu sabahlar, bereketli akşamlar dilerim',
+    source: 'greeting',
+  },
+  'assets/cuma (108).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim günahlarımızı affetsin, dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/cuma (109).jpg': {
     title: 'Cuma Mübarek',
-    body: "Allah'ım bizi şükreden kullarından eyle",
+    body: 'Rabbim bizleri hayırlı işlerde buluştursun',
+    source: 'dua',
+  },
+  'assets/cuma (110).jpg': {
+    title: 'Hayırlı Cumalar',
+    body: 'Allah dualarınızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/1.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Dualarınız arşa yükselsin',
+    source: 'greeting',
+  },
+  'assets/yeni/2.webp': {
+    title: 'Nurlu Cumalar',
+    body: 'İmanın nuru evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/yeni/3.webp': {
+    title: 'Cumamız Mübarek Olsun',
+    body: "Allah'ım birliğimizi ve dirliğimizi daim eyle",
+    source: 'dua',
+  },
+  'assets/yeni/4.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Nice güzel cumalara, sağlıkla ve huzurla',
+    source: 'greeting',
+  },
+  'assets/yeni/5.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Allah yâr ve yardımcınız olsun',
+    source: 'dua',
+  },
+  'assets/yeni/6.webp': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Rabbim hanenize huzur ve bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/7.webp': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Rabbim ümitlerimizi boşa çıkarmasın',
+    source: 'dua',
+  },
+  'assets/yeni/8.webp': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: "Allah'ım rızkımızı helal ve bereketli kıl",
+    source: 'dua',
+  },
+  'assets/yeni/9.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin',
+    source: 'dua',
+  },
+  'assets/yeni/10.webp': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Bugün ettiğiniz her dua kabul olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/11.webp': {
+    title: 'Cumamız Mübarek Olsun',
+    body: 'Dualarımız birbirimiz için olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/12.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Cumanın bereketi evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/yeni/13.webp': {
+    title: 'Cuma Günümüz Mübarek Olsun',
+    body: 'Bu güzel günde kalplerimiz birbirine yakın olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/14.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim anne babalarımıza sağlıklı ve uzun bir ömür versin',
+    source: 'dua',
+  },
+  'assets/yeni/15.webp': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Rabbim alın terinize bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/16.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim bizleri affına ve mağfiretine mazhar eylesin',
     source: 'dua',
   },
   'assets/yeni/17.webp': {
@@ -631,68 +631,68 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'dua',
   },
   'assets/yeni/18.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim size hayırlı kapılar açsın',
+    title: 'Bereketli Cumalar',
+    body: "Allah'ım bizi bereketinden mahrum etme",
     source: 'dua',
   },
   'assets/yeni/19.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim ömrünüzü bereketli, gününüzü aydınlık eylesin',
-    source: 'dua',
+    title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
+    body: 'Sevdiklerinizle sağlıklı ve huzurlu bir gün geçirin',
+    source: 'greeting',
   },
   'assets/yeni/20.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rahmet, bereket ve mağfiret üzerinize olsun',
+    title: 'Mübarek Cuma',
+    body: 'Sevdiklerinizle birlikte huzurlu bir cuma dilerim',
     source: 'greeting',
   },
   'assets/yeni/21.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah sağlık, afiyet ve huzur versin',
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Rabbim bu güzel günde dualarınızı kabul etsin',
     source: 'dua',
   },
   'assets/yeni/22.webp': {
     title: 'Hayırlı Cumalar',
-    body: 'Rabbim hastalarımıza şifa, dertlilerimize deva versin',
+    body: "Allah'ım bizi sevdiklerimizle cennetinde buluştur",
     source: 'dua',
   },
   'assets/yeni/23.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Sofralarınız bereketli, gönülleriniz huzurlu olsun',
-    source: 'greeting',
+    title: 'Cuma Günümüz Mübarek Olsun',
+    body: "Allah'ım bu günün hayrını bize nasip eyle",
+    source: 'dua',
   },
   'assets/yeni/24.webp': {
-    title: 'Bereketli Cumalar',
-    body: 'Rabbim kazancınızı helal, rızkınızı bereketli eylesin',
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Rabbim dertlerinize derman, gönlünüze ferahlık versin',
     source: 'dua',
   },
   'assets/yeni/25.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: "Allah'ım bizlere nice hayırlı cumalar nasip eyle",
-    source: 'dua',
+    title: 'Cuma Mübarek',
+    body: 'Dualar sizinle, rahmet üzerinize olsun',
+    source: 'greeting',
   },
   'assets/yeni/26.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Dualarınız arşa yükselsin',
-    source: 'greeting',
+    title: 'Mübarek Cumalar',
+    body: "Allah'ım bizi hayırlı kullarından eyle",
+    source: 'dua',
   },
   'assets/yeni/27.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Cumanın feyzi ve bereketi üzerinize olsun',
-    source: 'greeting',
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim bizleri dünyada ve ahirette mahcup etmesin',
+    source: 'dua',
   },
   'assets/yeni/28.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Gönlünüz ferah, yolunuz açık olsun',
-    source: 'greeting',
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rabbim ailenizi her türlü kötülükten korusun',
+    source: 'dua',
   },
   'assets/yeni/29.webp': {
     title: 'Hayırlı Cumalar',
-    body: 'Bu mübarek günün hayrı üzerinize olsun',
-    source: 'greeting',
+    body: 'Allah ailenize sağlık, sofranıza bereket versin',
+    source: 'dua',
   },
   'assets/yeni/30.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Rabbim gönüllerimizi birbirine yakın eylesin',
+    title: 'Cuma Mübarek',
+    body: 'Allah sabır ve huzur versin, bizi şükredenlerden eylesin',
     source: 'dua',
   },
   'assets/yeni/31.webp': {
@@ -701,184 +701,184 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'dua',
   },
   'assets/yeni/32.webp': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Gönlünüz sevinç, eviniz huzur dolsun',
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Gönlünüz huzurla, eviniz bereketle dolsun',
     source: 'greeting',
   },
   'assets/yeni/33.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: "Allah'ım bize dünyada da ahirette de iyilik ver",
-    source: 'dua',
+    title: 'Mübarek Cuma',
+    body: 'Ezan sesiyle gelen huzur kalbinize dolsun',
+    source: 'greeting',
   },
   'assets/yeni/34.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim tövbelerimizi kabul eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/35.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: "Allah'ım bu cumayı hakkımızda hayırlara vesile eyle",
-    source: 'dua',
-  },
-  'assets/yeni/36.webp': {
-    title: 'Bereketli Cumalar',
-    body: 'Bugünün bereketi bütün haftanıza yayılsın',
-    source: 'greeting',
-  },
-  'assets/yeni/37.webp': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ın rahmeti ve selamı üzerinize olsun",
-    source: 'greeting',
-  },
-  'assets/yeni/38.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: "Allah'ım rızkımızı helal ve bereketli kıl",
-    source: 'dua',
-  },
-  'assets/yeni/39.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim bu güzel günün hürmetine dualarımızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/40.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim dualarımızı geri çevirmesin',
-    source: 'dua',
-  },
-  'assets/yeni/41.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim kalplerimizi imanla, evlerimizi sevinçle doldursun',
-    source: 'dua',
-  },
-  'assets/yeni/42.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim bu güzel günün hürmetine dualarımızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/43.webp': {
-    title: 'Cuma Mübarek Olsun',
-    body: "Allah'ım kalplerimizi dinin üzere sabit kıl",
-    source: 'dua',
-  },
-  'assets/yeni/44.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim hastalarımıza şifa, dertlilerimize deva versin',
-    source: 'dua',
-  },
-  'assets/yeni/45.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Dualarınızda bizi de unutmayın',
-    source: 'greeting',
-  },
-  'assets/yeni/46.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Allah yar ve yardımcınız olsun',
-    source: 'dua',
-  },
-  'assets/yeni/47.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: "Allah'ım bu cumayı hakkımızda hayırlara vesile eyle",
-    source: 'dua',
-  },
-  'assets/yeni/48.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Gönlünüz ferah, yolunuz açık olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/49.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: "Allah'ın selamı, rahmeti ve bereketi üzerinize olsun",
-    source: 'greeting',
-  },
-  'assets/yeni/50.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'İyilik, güzellik ve esenlik sizinle olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/51.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Sağlık, huzur ve bereketle dolu bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/52.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: "Allah'ım bizi affet, bize merhamet et",
-    source: 'dua',
-  },
-  'assets/yeni/53.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın güzelliği yüzünüze, huzuru evinize yansısın',
-    source: 'greeting',
-  },
-  'assets/yeni/54.webp': {
-    title: 'Mübarek Cuma',
-    body: "Allah'ım bizi rahmetinle kuşat",
-    source: 'dua',
-  },
-  'assets/yeni/55.webp': { title: 'Hayırlı Cumalar Dilerim', body: '', source: 'greeting' },
-  'assets/yeni/56.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: "Allah'ım bizlere nice hayırlı cumalar nasip eyle",
-    source: 'dua',
-  },
-  'assets/yeni/57.webp': {
-    title: 'Nurlu Cumalar',
-    body: "Rabbim kalbimizi Kur'an'ın nuruyla aydınlatsın",
-    source: 'dua',
-  },
-  'assets/yeni/58.webp': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Rabbim hanenize huzur ve bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/59.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim anne babalarımıza sağlıklı, uzun ömür versin',
-    source: 'dua',
-  },
-  'assets/yeni/60.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Rabbim bizleri rahmetiyle kuşatsın',
-    source: 'dua',
-  },
-  'assets/yeni/61.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim evinizden huzuru, sofranızdan bereketi eksik etmesin',
-    source: 'dua',
-  },
-  'assets/yeni/62.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Rabbim rızkınızı bol, ömrünüzü uzun eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/63.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Dualarınızın kabul olması dileğiyle',
-    source: 'greeting',
-  },
-  'assets/yeni/64.webp': {
-    title: 'Huzurlu Cumalar',
-    body: 'Rabbim gönlünüzü her türlü kederden uzak tutsun',
-    source: 'dua',
-  },
-  'assets/yeni/65.webp': {
     title: 'Cumanız Mübarek Olsun',
     body: 'Rahmet, bereket ve mağfiret üzerinize olsun',
     source: 'greeting',
   },
-  'assets/yeni/66.webp': {
+  'assets/yeni/35.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim bizleri rızasına uygun yaşayanlardan eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/36.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Rabbim gönüllerimizi birbirine yakın eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/37.webp': {
     title: 'Cuma Mübarek',
-    body: 'Kalbinize huzur, evinize neşe dolsun',
+    body: "Allah'ım bizi şükreden kullarından eyle",
+    source: 'dua',
+  },
+  'assets/yeni/38.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim size ve sevdiklerinize sağlık ve huzur versin',
+    source: 'dua',
+  },
+  'assets/yeni/39.webp': {
+    title: 'Hayırlı Cumalar Diliyorum',
+    body: 'Sağlık ve huzur içinde nice cumalara',
     source: 'greeting',
   },
+  'assets/yeni/40.webp': {
+    title: 'Rahmet Dolu Cumalar',
+    body: 'Rahmet ve bereket hanenize yağsın',
+    source: 'greeting',
+  },
+  'assets/yeni/41.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Allah yolunuzu açık, kalbinizi ferah eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/42.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Sağlık, huzur ve bereketle dolu bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/43.webp': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Allah emeğinizin karşılığını bereketle versin',
+    source: 'dua',
+  },
+  'assets/yeni/44.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Cumanın güzelliği yüzünüze, huzuru evinize yansısın',
+    source: 'greeting',
+  },
+  'assets/yeni/45.webp': { title: 'Cumanız Mübarek Olsun', body: '', source: 'greeting' },
+  'assets/yeni/46.webp': {
+    title: 'Hayırlı Cumalar',
+    body: "Allah'ım kalplerimizi imanla, dillerimizi zikirle süsle",
+    source: 'dua',
+  },
+  'assets/yeni/47.webp': {
+    title: 'Mübarek Cumalar',
+    body: 'Dualarınız kabul, gönlünüz huzurlu olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/48.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim ömrünüzü bereketli, gününüzü aydınlık eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/49.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rabbim size hayırlı kapılar açsın',
+    source: 'dua',
+  },
+  'assets/yeni/50.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Allah evinizi huzurla, gönlünüzü sevinçle doldursun',
+    source: 'dua',
+  },
+  'assets/yeni/51.webp': {
+    title: 'Huzur Dolu Cumalar',
+    body: 'Gönlünüz huzurla, yüzünüz tebessümle dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/52.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim dualarımızı geri çevirmesin',
+    source: 'dua',
+  },
+  'assets/yeni/53.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Rabbim imanımızı daim eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/54.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Her anınız huzur ve esenlik içinde geçsin',
+    source: 'greeting',
+  },
+  'assets/yeni/55.webp': {
+    title: 'Huzur Dolu Cumalar',
+    body: 'Sevginin hiç eksik olmadığı bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/56.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Huzur dolu, bereketli bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/57.webp': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Selam, sevgi ve dua ile',
+    source: 'greeting',
+  },
+  'assets/yeni/58.webp': {
+    title: 'Bereketli Cumalar',
+    body: 'Rabbim kazancınızı helal, rızkınızı bereketli eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/59.webp': {
+    title: 'Cuma Mübarek',
+    body: "Allah'ım bizi şükreden kullarından eyle",
+    source: 'dua',
+  },
+  'assets/yeni/60.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rabbim kalbinize huzur, evinize bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/61.webp': {
+    title: 'Mübarek Cumalar',
+    body: "Allah'ım bizi hayırlı kullarından eyle",
+    source: 'dua',
+  },
+  'assets/yeni/62.webp': {
+    title: 'Cumamız Mübarek Olsun',
+    body: 'Rabbim hepimizi hayırlı işlere muvaffak eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/63.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Rabbim gönlünüzü her türlü kederden uzak tutsun',
+    source: 'dua',
+  },
+  'assets/yeni/64.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim gönlünüze huzur, ömrünüze bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/65.webp': {
+    title: 'Bereketli Cumalar',
+    body: "Allah'ım bizi bereketinden mahrum etme",
+    source: 'dua',
+  },
+  'assets/yeni/66.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim hastalarımıza şifa, dertlilerimize deva versin',
+    source: 'dua',
+  },
   'assets/yeni/67.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim sizi ve sevdiklerinizi korusun',
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Rabbim tüm sevdiklerinize sağlık ve mutluluk versin',
     source: 'dua',
   },
   'assets/yeni/68.webp': {
-    title: 'Huzurlu Cumalar',
-    body: 'Rabbim hepimize iç huzuru versin',
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Allah gönül dünyanızı aydınlatsın',
     source: 'dua',
   },
   'assets/yeni/69.webp': {
@@ -887,396 +887,396 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'greeting',
   },
   'assets/yeni/70.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim anne babalarımıza sağlıklı, uzun ömür versin',
+    title: 'Cuma Mübarek',
+    body: 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin',
     source: 'dua',
   },
   'assets/yeni/71.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin',
-    source: 'dua',
-  },
-  'assets/yeni/72.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Rabbim ümitlerimizi boşa çıkarmasın',
-    source: 'dua',
-  },
-  'assets/yeni/73.webp': {
-    title: 'Nurlu Cumalar',
-    body: 'Cumanın nuru yüzünüze, huzuru kalbinize olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/74.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Ezan sesiyle gelen huzur kalbinize dolsun',
-    source: 'greeting',
-  },
-  'assets/yeni/75.webp': {
-    title: 'Cuma Mübarek Olsun',
-    body: "Allah'ım kalplerimizi dinin üzere sabit kıl",
-    source: 'dua',
-  },
-  'assets/yeni/76.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Huzur ve mutlulukla dolu bir gün geçirmeniz dileğiyle',
-    source: 'greeting',
-  },
-  'assets/yeni/77.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bizleri af ve mağfiretine mazhar eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/78.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bütün hayırlı dileklerinizi kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/79.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim yolunuzu aydınlık, işlerinizi kolay eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/80.webp': {
-    title: 'Nurlu Cumalar',
-    body: 'Rabbim yolumuzu nuruyla aydınlatsın',
-    source: 'dua',
-  },
-  'assets/yeni/81.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Sevdiklerinizle birlikte huzurlu bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/82.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah yolunuzu açık, kalbinizi ferah eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/83.webp': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Rabbim bu güzel günde dualarınızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/84.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Nice güzel cumalara, sağlıkla ve huzurla',
-    source: 'greeting',
-  },
-  'assets/yeni/85.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Rabbim imanımızı daim eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/86.webp': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Dualarımız ve selamlarımızla',
-    source: 'greeting',
-  },
-  'assets/yeni/87.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Dualarınızın kabul olması dileğiyle',
-    source: 'greeting',
-  },
-  'assets/yeni/88.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Gönlünüze ferahlık, hanenize bereket dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/89.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Nice güzel cumalara, sağlıkla ve huzurla',
-    source: 'greeting',
-  },
-  'assets/yeni/90.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Gönlünüz huzurla, eviniz bereketle dolsun',
-    source: 'greeting',
-  },
-  'assets/yeni/91.webp': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Selam, sevgi ve dua ile',
-    source: 'greeting',
-  },
-  'assets/yeni/92.webp': {
-    title: 'Nurlu Cumalar',
-    body: "Allah'ım bize nurundan bir ışık ver",
-    source: 'dua',
-  },
-  'assets/yeni/93.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Bugün ettiğiniz her dua kabul olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/94.webp': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Dualarımız ve selamlarımızla',
-    source: 'greeting',
-  },
-  'assets/yeni/95.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Allah gönül dünyanızı aydınlatsın',
-    source: 'dua',
-  },
-  'assets/yeni/96.webp': {
-    title: 'Bereketli Cumalar',
-    body: 'Allah evinize bolluk ve bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/97.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Sofralarınız bereketli, gönülleriniz huzurlu olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/98.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Allah sabır, şükür ve huzur versin',
-    source: 'dua',
-  },
-  'assets/yeni/99.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim tövbelerimizi kabul eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/100.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim size hayırlı kapılar açsın',
-    source: 'dua',
-  },
-  'assets/yeni/101.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah evinizi huzurla, gönlünüzü sevinçle doldursun',
-    source: 'dua',
-  },
-  'assets/yeni/102.webp': {
-    title: 'Bereketli Cumalar',
-    body: 'Allah evinize bolluk ve bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/103.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bizleri rızasına uygun yaşayanlardan eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/104.webp': {
-    title: 'Nurlu Cumalar',
-    body: 'Nurlu sabahlar, bereketli akşamlar dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/105.webp': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ım bizi sevdiklerimizle cennetinde buluştur",
-    source: 'dua',
-  },
-  'assets/yeni/106.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Allah gönlünüzdeki tüm güzel dilekleri kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/107.webp': {
-    title: 'Huzurlu Cumalar',
-    body: 'Kalbiniz huzur, gününüz aydınlık olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/108.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Dilinizden dua, gönlünüzden şükür eksik olmasın',
-    source: 'greeting',
-  },
-  'assets/yeni/109.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Rabbim ümitlerimizi boşa çıkarmasın',
-    source: 'dua',
-  },
-  'assets/yeni/110.webp': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: "Allah'ım bizi bu mübarek günün rahmetinden mahrum bırakma",
-    source: 'dua',
-  },
-  'assets/yeni/111.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim yolunuzu aydınlık, işlerinizi kolay eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/112.webp': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: "Allah'ım bizi bu mübarek günün rahmetinden mahrum bırakma",
-    source: 'dua',
-  },
-  'assets/yeni/113.webp': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Selam, sevgi ve dua ile',
-    source: 'greeting',
-  },
-  'assets/yeni/114.webp': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ım bizleri affına ve rahmetine layık eyle",
-    source: 'dua',
-  },
-  'assets/yeni/115.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah ailenize sağlık, sofranıza bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/116.webp': {
-    title: 'Nurlu Cumalar',
-    body: "Allah'ım bize nurundan bir ışık ver",
-    source: 'dua',
-  },
-  'assets/yeni/117.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim dertlerinize derman, gönlünüze ferahlık versin',
-    source: 'dua',
-  },
-  'assets/yeni/118.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin',
-    source: 'dua',
-  },
-  'assets/yeni/119.webp': {
-    title: 'Cuma Mübarek',
-    body: "Allah'ım bizi şükreden kullarından eyle",
-    source: 'dua',
-  },
-  'assets/yeni/120.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Güzel günler, güzel dualar sizinle olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/121.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Rabbim bizlere şükreden bir kalp versin',
-    source: 'dua',
-  },
-  'assets/yeni/122.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Gönlünüze ferahlık, hanenize bereket dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/123.webp': { title: 'Cumanız Mübarek Olsun', body: '', source: 'greeting' },
-  'assets/yeni/124.webp': {
-    title: 'Huzurlu Cumalar',
-    body: "Allah'ım kalplerimize huzur ver",
-    source: 'dua',
-  },
-  'assets/yeni/125.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Rabbim imanımızı daim eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/126.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Kalbiniz iman, eviniz huzur, sofranız bereketle dolsun',
-    source: 'greeting',
-  },
-  'assets/yeni/127.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Dualarınız kabul olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/128.webp': {
-    title: 'Huzurlu Cumalar',
-    body: 'Sessiz bir dua, derin bir huzur sizinle olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/129.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın bereketi evinizden eksik olmasın',
-    source: 'greeting',
-  },
-  'assets/yeni/130.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim dualarımızı geri çevirmesin',
-    source: 'dua',
-  },
-  'assets/yeni/131.webp': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Rabbim hanenize huzur ve bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/132.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın huzuru kalbinize dolsun',
-    source: 'greeting',
-  },
-  'assets/yeni/133.webp': { title: 'Cumanız Hayırlı Olsun', body: '', source: 'greeting' },
-  'assets/yeni/134.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Gönlünüzde sevinç, dilinizde dua eksik olmasın',
-    source: 'greeting',
-  },
-  'assets/yeni/135.webp': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Gönlünüz sevinç, eviniz huzur dolsun',
-    source: 'greeting',
-  },
-  'assets/yeni/136.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Bugün ettiğiniz her dua kabul olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/137.webp': {
-    title: 'Nurlu Cumalar',
-    body: "Rabbim kalbimizi Kur'an'ın nuruyla aydınlatsın",
-    source: 'dua',
-  },
-  'assets/yeni/138.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Sağlıkla, huzurla, sevdiklerinizle',
-    source: 'greeting',
-  },
-  'assets/yeni/139.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim sizi ve sevdiklerinizi korusun',
-    source: 'dua',
-  },
-  'assets/yeni/140.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Her dua bir umut, her cuma bir rahmet',
-    source: 'greeting',
-  },
-  'assets/yeni/141.webp': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ın rahmeti ve selamı üzerinize olsun",
-    source: 'greeting',
-  },
-  'assets/yeni/142.webp': {
-    title: 'Huzurlu Cumalar',
-    body: 'Rabbim hepimize iç huzuru versin',
-    source: 'dua',
-  },
-  'assets/yeni/143.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Sevdiklerinizle birlikte huzurlu bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/144.webp': {
-    title: 'Nurlu Cumalar',
-    body: 'Nurlu sabahlar, bereketli akşamlar dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/145.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim ailenizi her türlü kötülükten korusun',
-    source: 'dua',
-  },
-  'assets/yeni/146.webp': { title: 'Cumanız Mübarek Olsun', body: '', source: 'greeting' },
-  'assets/yeni/147.webp': {
     title: 'Cumanız Hayırlı Olsun',
     body: 'Dualarınız arşa yükselsin',
     source: 'greeting',
   },
-  'assets/yeni/148.webp': {
+  'assets/yeni/72.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Allah işlerinizi rast getirsin',
+    source: 'dua',
+  },
+  'assets/yeni/73.webp': {
     title: 'Bereketli Cumalar',
     body: 'Hanenize huzur, sofranıza bereket dolsun',
     source: 'greeting',
   },
+  'assets/yeni/74.webp': { title: 'Cumanız Hayırlı Olsun', body: '', source: 'greeting' },
+  'assets/yeni/75.webp': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Rabbim bizleri rahmetiyle kuşatsın',
+    source: 'dua',
+  },
+  'assets/yeni/76.webp': {
+    title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
+    body: 'Sevdiklerinizle sağlıklı ve huzurlu bir gün geçirin',
+    source: 'greeting',
+  },
+  'assets/yeni/77.webp': {
+    title: 'Mübarek Cumalar',
+    body: 'Dualarınız kabul, gönlünüz huzurlu olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/78.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim size ve sevdiklerinize sağlık ve huzur versin',
+    source: 'dua',
+  },
+  'assets/yeni/79.webp': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: "Allah'ım bizi affet, bize merhamet et",
+    source: 'dua',
+  },
+  'assets/yeni/80.webp': {
+    title: 'Cumamız Mübarek Olsun',
+    body: 'Dualarımız birbirimiz için olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/81.webp': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: "Allah'ım rızkımızı helal ve bereketli kıl",
+    source: 'dua',
+  },
+  'assets/yeni/82.webp': {
+    title: 'Cumamız Mübarek Olsun',
+    body: "Allah'ım birliğimizi ve dirliğimizi daim eyle",
+    source: 'dua',
+  },
+  'assets/yeni/83.webp': {
+    title: 'Hayırlı Cumalar Diliyorum',
+    body: 'Sağlık ve huzur içinde nice cumalara',
+    source: 'greeting',
+  },
+  'assets/yeni/84.webp': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Dualarda buluşmak dileğiyle',
+    source: 'greeting',
+  },
+  'assets/yeni/85.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: "Allah'ım bize dünyada da ahirette de iyilik ver",
+    source: 'dua',
+  },
+  'assets/yeni/86.webp': {
+    title: 'Cumanız Bereketli Olsun',
+    body: 'Emeğiniz helal, gönlünüz ferah olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/87.webp': {
+    title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
+    body: 'Rabbim gönlünüzdeki güzel niyetleri kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/88.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'İyilik, güzellik ve esenlik sizinle olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/89.webp': {
+    title: 'Cuma Günümüz Mübarek Olsun',
+    body: 'Rabbim bu cumanın hürmetine hepimizi bağışlasın',
+    source: 'dua',
+  },
+  'assets/yeni/90.webp': { title: 'Hayırlı Cumalar Dilerim', body: '', source: 'greeting' },
+  'assets/yeni/91.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Rabbim her işinizde kolaylık versin',
+    source: 'dua',
+  },
+  'assets/yeni/92.webp': {
+    title: 'Bereket Dolu Cumalar',
+    body: "Allah'ım evlerimize bolluk ve esenlik ver",
+    source: 'dua',
+  },
+  'assets/yeni/93.webp': {
+    title: 'Nurlu Cumalar',
+    body: 'Cumanın nuru yüzünüze, huzuru kalbinize dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/94.webp': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Evinize bolluk, gönlünüze huzur dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/95.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Rabbim bizlere şükreden bir kalp versin',
+    source: 'dua',
+  },
+  'assets/yeni/96.webp': {
+    title: 'Nurlu Cumalar',
+    body: 'Nurlu sabahlar, bereketli akşamlar dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/97.webp': {
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Rabbim bu güzel günde dualarınızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/98.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rabbim yüzünüzü güldürsün, kalbinizi ferahlatsın',
+    source: 'dua',
+  },
+  'assets/yeni/99.webp': {
+    title: 'Hayırlı Cumalar Dostlar',
+    body: 'Tüm dostlara huzurlu ve bereketli bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/100.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Sağlık, huzur ve bereketle dolu bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/101.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim bütün hayırlı dileklerinizi kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/102.webp': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Rabbim sizi ve sevdiklerinizi korusun',
+    source: 'dua',
+  },
+  'assets/yeni/103.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Gönlünüz ferah, yolunuz açık olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/104.webp': {
+    title: 'Cumanız Bereketli Olsun',
+    body: 'Allah elinize, emeğinize sağlık versin',
+    source: 'dua',
+  },
+  'assets/yeni/105.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Kalpler huzur, dualar kabul bulsun',
+    source: 'greeting',
+  },
+  'assets/yeni/106.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Huzur ve mutlulukla dolu bir gün geçirmeniz dileğiyle',
+    source: 'greeting',
+  },
+  'assets/yeni/107.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Allah sabır ve huzur versin, bizi şükredenlerden eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/108.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Dualarınızın kabul olması dileğiyle',
+    source: 'greeting',
+  },
+  'assets/yeni/109.webp': {
+    title: 'Cumanız Bereketli Olsun',
+    body: 'Rabbim ailenize bolluk ve esenlik versin',
+    source: 'dua',
+  },
+  'assets/yeni/110.webp': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Rabbim gönlünüzden geçen hayırlı ne varsa nasip etsin',
+    source: 'dua',
+  },
+  'assets/yeni/111.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Bu güzel günde dualarınızda bizi de unutmayın',
+    source: 'greeting',
+  },
+  'assets/yeni/112.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Allah yâr ve yardımcınız olsun',
+    source: 'dua',
+  },
+  'assets/yeni/113.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Allah evinizi huzurla, gönlünüzü sevinçle doldursun',
+    source: 'dua',
+  },
+  'assets/yeni/114.webp': {
+    title: 'Mübarek Cuma',
+    body: "Allah'ım dualarımızı kabul eyle, bizi affet",
+    source: 'dua',
+  },
+  'assets/yeni/115.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim ömrünüzü bereketli, gününüzü aydınlık eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/116.webp': {
+    title: 'Cuma Günümüz Mübarek Olsun',
+    body: "Allah'ım bu günün hayrını bize nasip eyle",
+    source: 'dua',
+  },
+  'assets/yeni/117.webp': {
+    title: 'Rahmet Dolu Cumalar',
+    body: 'Rahmet ve bereket hanenize yağsın',
+    source: 'greeting',
+  },
+  'assets/yeni/118.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Allah ailenize sağlık, sofranıza bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/119.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rabbim ailenizi her türlü kötülükten korusun',
+    source: 'dua',
+  },
+  'assets/yeni/120.webp': {
+    title: 'Cuma Günümüz Mübarek Olsun',
+    body: 'Bu güzel günde kalplerimiz birbirine yakın olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/121.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Kalbiniz huzurlu, gününüz aydınlık olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/122.webp': {
+    title: 'Bereket Dolu Cumalar',
+    body: 'Sevinci bol, dualarla dolu bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/123.webp': {
+    title: 'Nurlu Cumalar',
+    body: 'İmanın nuru evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/yeni/124.webp': { title: 'Cumanız Mübarek Olsun', body: '', source: 'greeting' },
+  'assets/yeni/125.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/126.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Sevdiklerinizle birlikte huzurlu bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/127.webp': {
+    title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
+    body: "Allah'ım bizi razı olduğun kullarından eyle",
+    source: 'dua',
+  },
+  'assets/yeni/128.webp': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Rabbim dertlerinize derman, gönlünüze ferahlık versin',
+    source: 'dua',
+  },
+  'assets/yeni/129.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Allah sağlık, afiyet ve huzur versin',
+    source: 'dua',
+  },
+  'assets/yeni/130.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Her dua bir umut, her cuma bir rahmet',
+    source: 'greeting',
+  },
+  'assets/yeni/131.webp': {
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Dualarımız ve selamlarımızla',
+    source: 'greeting',
+  },
+  'assets/yeni/132.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Cumanın bereketi evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/yeni/133.webp': {
+    title: 'Hayırlı Cumalar Dostlar',
+    body: 'Gönülden selamlar, dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/134.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Allah gönlünüzdeki tüm güzel dilekleri kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/135.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Cumanın nuru üzerinize olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/136.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Rabbim sofranızı bereketli, evinizi huzurlu kılsın',
+    source: 'dua',
+  },
+  'assets/yeni/137.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Cumanın huzuru kalbinize dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/138.webp': {
+    title: 'Nurlu Cumalar',
+    body: "Allah'ım kalbimizi nurunla aydınlat",
+    source: 'dua',
+  },
+  'assets/yeni/139.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim bizleri affına ve mağfiretine mazhar eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/140.webp': {
+    title: 'Bereketli Cumalar',
+    body: 'Allah evinize bolluk ve bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/141.webp': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: "Allah'ın selamı, rahmeti ve bereketi üzerinize olsun",
+    source: 'greeting',
+  },
+  'assets/yeni/142.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: "Allah'ım bizlere nice hayırlı cumalar nasip eyle",
+    source: 'dua',
+  },
+  'assets/yeni/143.webp': {
+    title: 'Rahmet Dolu Cumalar',
+    body: "Allah'ım rahmetinle günahlarımızı bağışla",
+    source: 'dua',
+  },
+  'assets/yeni/144.webp': {
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Gönlünüz sevinçle, eviniz huzurla dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/145.webp': {
+    title: 'Hayırlı Cumalar',
+    body: "Allah'ın rahmeti ve selamı üzerinize olsun",
+    source: 'greeting',
+  },
+  'assets/yeni/146.webp': {
+    title: 'Hayırlı Cumalar Diliyorum',
+    body: 'Rabbim sizi güzel haberlerle sevindirsin',
+    source: 'dua',
+  },
+  'assets/yeni/147.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Rabbim hepimize iç huzuru versin',
+    source: 'dua',
+  },
+  'assets/yeni/148.webp': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Rabbim rızkınızı bol, ömrünüzü uzun eylesin',
+    source: 'dua',
+  },
   'assets/yeni/149.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Kalbiniz iman, eviniz huzur, sofranız bereketle dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/150.webp': {
     title: 'Hayırlı ve Bereketli Cumalar',
     body: 'Rabbim alın terinize bereket versin',
     source: 'dua',
-  },
-  'assets/yeni/150.webp': {
-    title: 'Huzurlu Cumalar',
-    body: 'Huzur dolu, bereketli bir cuma dilerim',
-    source: 'greeting',
   },
 });
