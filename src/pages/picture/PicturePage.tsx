@@ -85,12 +85,15 @@ export function PicturePage({
         )}
         {/* Over the picture's space, never in the column: showing it moves nothing and
             covers no button. */}
+        {/* In a corner of the picture's space: a mark that appears moves nothing. */}
+        <View style={styles.markLayer} pointerEvents="none">
+          <SentBadge pictureKey={picture.imagePath} />
+        </View>
         <View style={styles.noticeLayer} pointerEvents="box-none">
           {notice}
         </View>
       </View>
       <View style={styles.buttons}>
-        <SentBadge pictureKey={picture.imagePath} />
         <RaisedButton label="Paylaş" onPress={share} />
         <RaisedButton label="İndir" onPress={download} />
       </View>
@@ -133,6 +136,7 @@ const styles = StyleSheet.create({
   },
   missingText: { color: MUTED, fontSize: 16, textAlign: 'center' },
   noticeLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  markLayer: { position: 'absolute', left: 8, top: 8 },
   button: {
     marginTop: 8,
     minWidth: 220,
