@@ -4,7 +4,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+// By default the person picks a target, as react-native-share answers then.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: 'com.example.chat' })) },
+}));
 jest.mock('react-native-google-mobile-ads', () => ({}));
 // Every test runs against a fake ads SDK by default; ads tests make their own to answer it.
 jest.mock('./src/ads/sdk', () => ({
@@ -35,3 +39,8 @@ jest.mock('./src/platform/notifications', () => ({
 }));
 // The tracking prompt is an iOS system dialog; tests answer it through the seam's fake.
 jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking.fake'));
+// The card composer draws with Skia natively, which jest cannot load; tests of its adapter
+// give it a fake of the library instead.
+jest.mock('./src/platform/composer', () => ({
+  cardComposer: jest.requireActual('./src/platform/composer.fake').fakeComposer(),
+}));

@@ -86,9 +86,8 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: '3. Sayfa', exact: true }).click();
     await entry(page, 'Resim 22').click();
     await header(page, 'Resim 22').waitFor();
-    const picture = page
-      .getByRole('img', { name: 'Resim 22', exact: true })
-      .filter({ visible: true });
+    // Named by its greeting, in Turkish.
+    const picture = page.getByRole('img', { name: /^(Hayırlı|Cuma)/ }).filter({ visible: true });
     assert.equal(await picture.count(), 1);
     assert.equal(await page.getByRole('link', { name: /back/i }).count(), 0);
     await goBack(page);

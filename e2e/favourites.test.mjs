@@ -149,7 +149,7 @@ describe('favourites in the browser', () => {
     assert.deepEqual(await listed(page), ['Yeni 60']);
 
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('zelvaro.state')));
-    assert.equal(stored.version, 1);
+    assert.equal(stored.version, 2);
     assert.deepEqual(
       stored.favourites.map((f) => f.key),
       ['assets/yeni/60.webp'],

@@ -47,7 +47,11 @@ describe('the home title bar menu in the browser', () => {
       await control.click();
       // No consent and no reminder in the browser: the favourites and the privacy policy.
       const items = page.getByRole('menuitem');
-      assert.deepEqual(await items.allInnerTexts(), ['Favorilerim', 'Gizlilik politikası']);
+      assert.deepEqual(await items.allInnerTexts(), [
+        'Favorilerim',
+        'Mesajlar',
+        'Gizlilik politikası',
+      ]);
       const item = await box(items.first());
       assert.ok(item.x >= 0 && item.x + item.width <= width, 'the list fits the screen');
       assert.ok(item.y >= c.y + c.height - 1, 'the list hangs below the control');

@@ -105,7 +105,7 @@ describe('the copy and the share sheet, per family', () => {
 
 describe('a browser that cannot share files', () => {
   it.each([
-    ['shares', 'offered' as const, []],
+    ['shares', 'shared' as const, []],
     ['downloads instead, and says so', 'downloaded' as const, [NOTICES.sharedAsDownload]],
   ])('%s', async (_, outcome, told) => {
     const { share, actions, notices, notify } = setup({ [RESIM_7.imagePath]: new Uint8Array(3) });

@@ -65,7 +65,7 @@ export type PictureActions = Readonly<{
   download(picture: Paylas, family: Family, notify: Notify): Promise<Sent>;
 }>;
 
-/** True when the picture reached the share sheet (and it let go without an error) or the gallery. */
+/** True when a target of the share sheet took the picture, or the gallery saved it. */
 export type Sent = boolean;
 
 export function createPictureActions(deps: ActionDeps): PictureActions {
@@ -87,7 +87,7 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
   return {
     async share(picture, family, notify) {
       try {
-        let sheet: Promise<ShareOutcome> = Promise.resolve('offered');
+        let sheet: Promise<ShareOutcome> = Promise.resolve('dismissed');
         await withFile(family, async () => {
           const { path } = await copy(picture, family);
           sheet = deps.share.open({
@@ -99,8 +99,10 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
           // sheet that took its own copy needs no hold.
           if (!deps.share.copiesFile) await settledOrAfter(sheet, SHARE_HOLD_MS);
         });
-        if ((await sheet) === 'downloaded') notify(NOTICES.sharedAsDownload);
-        return true;
+        const outcome = await sheet;
+        if (outcome === 'downloaded') notify(NOTICES.sharedAsDownload);
+        // A closed sheet sent nothing.
+        return outcome !== 'dismissed';
       } catch (error) {
         console.error(`Sharing "${picture.title}" failed:`, error);
         notify(NOTICES.notShared);

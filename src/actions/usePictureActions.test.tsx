@@ -93,8 +93,10 @@ type Row = {
   reported: boolean;
   /** What the family's temporary file holds afterwards. */
   onDisk: 'no file' | 'empty' | 'the picture';
-  /** Whether the share sheet or the gallery received the picture: the page hears of it. */
+  /** Whether the share sheet or the gallery received the picture. */
   delivered: boolean;
+  /** Whether the page hears that it was sent: a target took it or the gallery kept it. */
+  sent?: boolean;
 };
 
 const failing = (message: string) => () => {
@@ -122,11 +124,12 @@ describe('what the user sees and what is left on disk', () => {
     {
       what: 'a share the person cancels (the sheet answers without an error)',
       button: 'Paylaş',
-      arrange: ({ share }) => share.answers.push(Promise.resolve()),
+      arrange: ({ share }) => share.answers.push('dismissed'),
       notice: null,
       reported: false,
       onDisk: 'the picture',
       delivered: true,
+      sent: false,
     },
     {
       what: 'a download of a missing asset',
@@ -214,7 +217,7 @@ describe('what the user sees and what is left on disk', () => {
     expect(file.exists ? (file.size === 0 ? 'empty' : 'the picture') : 'no file').toBe(row.onDisk);
     if (file.exists && file.size > 0) expect(bytesAt(JPG)).toEqual(PICTURE);
     expect(page.share.received.length + page.gallery.saved.length).toBe(row.delivered ? 1 : 0);
-    expect(page.sent.count).toBe(row.delivered ? 1 : 0);
+    expect(page.sent.count).toBe((row.sent ?? row.delivered) ? 1 : 0);
   });
 
   it('a page closed before the saver answers: the picture is saved, nothing shown or thrown', async () => {

@@ -159,7 +159,7 @@ describe('the privacy options control', () => {
       within(menu)
         .getAllByRole('menuitem')
         .map((i) => i.props.accessibilityLabel),
-    ).toEqual(['Favorilerim', 'Cuma hatırlatıcısı', 'Gizlilik seçenekleri']);
+    ).toEqual(['Favorilerim', 'Mesajlar', 'Cuma hatırlatıcısı', 'Gizlilik seçenekleri']);
     await act(async () => fireEvent.press(within(menu).getByText('Gizlilik seçenekleri')));
     expect(sent(fake)).toEqual(['gatherConsent', 'showPrivacyOptions', 'start', 'loadBanner']);
     expect(screen.queryByTestId('home-menu-list')).toBeNull();

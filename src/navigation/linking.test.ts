@@ -42,6 +42,20 @@ describe('address → stack', () => {
     ['/Favoriler/', [...HOME, { name: 'Favorilerim' }]],
     ['/favoriler/resim-1', HOME],
     ['/sayfa/favoriler', HOME],
+    ['/mesajlar', [...HOME, { name: 'Mesajlar' }]],
+    [
+      '/sayfa/10/yeni-1/kart',
+      [
+        ...HOME,
+        { name: 'YeniSayfa1' },
+        { name: 'YeniPaylas1', params: { id: 'yeni-1' } },
+        { name: 'Kart', params: { page: 'YeniPaylas1', id: 'yeni-1' } },
+      ],
+    ],
+    ['/sayfa/10/yeni-1/resim', HOME],
+    ['/sayfa/10/yeni-99/kart', [...HOME, { name: 'YeniSayfa1' }]],
+    ['/sayfa/10/yeni-1/kart/x', HOME],
+    ['/mesajlar/1', HOME],
     // Names of built-in properties are no pages.
     ['/__proto__', HOME],
     ['/constructor', HOME],
@@ -90,6 +104,18 @@ describe('stack → address', () => {
     ['/', { index: 5, routes: [{ name: 'Zelvaro' }] }],
     ['/', { routes: [{ name: 'Somewhere' }] }],
     ['/favoriler', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'Favorilerim' }] }],
+    ['/mesajlar', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'Mesajlar' }] }],
+    [
+      '/sayfa/3/resim-21/kart',
+      {
+        routes: [
+          { name: 'Zelvaro' },
+          { name: 'Paylas3', params: { id: 'resim-21' } },
+          { name: 'Kart', params: { page: 'Paylas3', id: 'resim-21' } },
+        ],
+      },
+    ],
+    ['/', { routes: [{ name: 'Kart', params: { page: 'Nowhere', id: 'resim-21' } }] }],
     // A picture opened from the favourites has its own address, under its category.
     [
       '/sayfa/11/yeni-60',

@@ -12,14 +12,23 @@ export const HOME = 'Zelvaro';
  * Pages of their own beside the catalogue's, by the one segment of their address. A Map, so
  * an address such as `/constructor` finds nothing rather than a built-in property.
  */
-const OWN_PAGES: ReadonlyMap<string, string> = new Map([['favoriler', 'Favorilerim']]);
+const OWN_PAGES: ReadonlyMap<string, string> = new Map([
+  ['favoriler', 'Favorilerim'],
+  ['mesajlar', 'Mesajlar'],
+]);
 const OWN_ADDRESSES = new Map([...OWN_PAGES].map(([segment, page]) => [page, segment]));
 const APP_NAME = 'Zelvaro';
+/** A picture's personal card: its picture's address and this segment. */
+const CARD = 'Kart';
+const CARD_SEGMENT = 'kart';
 
 /** The app's own scheme, for deep links on phones (`zelvaro://sayfa/10/yeni-1`). */
 export const SCHEME = 'zelvaro';
 
-export type PageRoute = Readonly<{ name: string; params?: Readonly<{ id: string }> }>;
+export type PageRoute = Readonly<{
+  name: string;
+  params?: Readonly<{ id: string }> | Readonly<{ page: string; id: string }>;
+}>;
 /** The stack an address stands for: home at the bottom, the addressed page on top. */
 export type PageStack = Readonly<{ index: number; routes: readonly PageRoute[] }>;
 
@@ -55,8 +64,9 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
    */
   function stateFromPath(path: string): PageStack {
     const segments = segmentsOf(path);
-    if (!segments || segments.length === 0 || segments.length > 3) return home;
-    const [first, segment, id] = segments;
+    if (!segments || segments.length === 0 || segments.length > 4) return home;
+    const [first, segment, id, last] = segments;
+    if (last !== undefined && last !== CARD_SEGMENT) return home;
     const own = segments.length === 1 && first !== undefined ? OWN_PAGES.get(first) : undefined;
     if (own) return stack({ name: HOME }, { name: own });
     const row = first === 'sayfa' && segment !== undefined ? bySegment.get(segment) : undefined;
@@ -65,7 +75,10 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
     if (id === undefined) return category;
     const table = tables[row.page as R[number]['page']];
     if (!pictureIn(table, id)) return category;
-    return stack({ name: HOME }, { name: row.page }, { name: row.picturePage, params: { id } });
+    const picture = { name: row.picturePage, params: { id } };
+    if (last === undefined) return stack({ name: HOME }, { name: row.page }, picture);
+    const card = { name: CARD, params: { page: row.picturePage, id } };
+    return stack({ name: HOME }, { name: row.page }, picture, card);
   }
 
   /** The address of the page on top of a stack. */
@@ -74,6 +87,14 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
     if (!route) return '/';
     const own = OWN_ADDRESSES.get(route.name);
     if (own) return `/${own}`;
+    if (route.name === CARD) {
+      const { page, id } = (route.params ?? {}) as { page?: unknown; id?: unknown };
+      const of = typeof page === 'string' ? byPicturePage.get(page) : undefined;
+      if (of && typeof id === 'string') {
+        return `/sayfa/${of.segment}/${encodeURIComponent(id)}/${CARD_SEGMENT}`;
+      }
+      return '/';
+    }
     const category = byCategory.get(route.name);
     if (category) return `/sayfa/${category.segment}`;
     const owner = byPicturePage.get(route.name);

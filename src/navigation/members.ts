@@ -72,6 +72,10 @@ export type RootStackParamList = {
   Favorilerim: undefined;
   /** The Friday reminder's settings; phones only. */
   Hatirlatici: undefined;
+  /** Every greeting of the pack as text. */
+  Mesajlar: undefined;
+  /** The personal card of one picture, named as its picture page names it. */
+  Kart: Readonly<{ page: PicturePageName; id: string }>;
 } & { [K in CategoryPageName]: undefined } & {
   [K in PicturePageName]: PictureParams;
 };

@@ -5,6 +5,7 @@ import { finishTransition, renderAppWithFakeAds } from '../testing/renderApp';
 import { TABLES } from '../catalogue/paylas';
 import { CATEGORY_MEMBERS, PICTURE_MEMBERS } from '../navigation/members';
 import { TILES } from './home/Zelvaro';
+import { greetingOf } from '../catalogue/words';
 
 const renderApp = () => renderAppWithFakeAds();
 const pressTile = (title: string) => {
@@ -100,7 +101,10 @@ describe('category page', () => {
     pressTile('11. Sayfa');
     fireEvent.press(screen.getByRole('button', { name: 'Yeni 51, indir ve paylaş' }));
     expect(screen.UNSAFE_getAllByProps({ title: 'Yeni 51' }).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('picture').props.accessibilityLabel).toBe('Yeni 51');
+    // The picture of that record, named by its greeting.
+    expect(screen.getByTestId('picture').props.accessibilityLabel).toBe(
+      greetingOf('assets/yeni/51.webp'),
+    );
     expect(screen.getByRole('button', { name: 'Paylaş' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'İndir' })).toBeTruthy();
 

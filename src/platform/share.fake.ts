@@ -2,6 +2,8 @@ import type { ShareOutcome, ShareRequest, ShareSheet } from './types';
 
 export type Received = ShareRequest & { bytes: Uint8Array };
 
+type Answer = Error | ShareOutcome | Promise<ShareOutcome | void>;
+
 export type FakeShareSheet = ShareSheet & {
   /** Every request handed over, in order. */
   requests: ShareRequest[];
@@ -9,9 +11,14 @@ export type FakeShareSheet = ShareSheet & {
   received: Received[];
   /**
    * Answers for the next requests, in order: an Error rejects, a promise settles with it
-   * (with "offered" when it resolves to nothing).
+   * (with "shared" when it resolves to nothing).
    */
-  answers: (Error | Promise<void | ShareOutcome>)[];
+  answers: Answer[];
+  /** Every text offered alone, in order. */
+  texts: string[];
+  /** Answers for the next texts; when empty the text is shared. */
+  textAnswers: (Error | ShareOutcome | 'unavailable')[];
+  dropsFileText: boolean;
 };
 
 /**
@@ -20,21 +27,30 @@ export type FakeShareSheet = ShareSheet & {
  */
 export function fakeShareSheet(
   read: (path: string) => Uint8Array,
-  { copiesFile = false } = {},
+  { copiesFile = false, dropsFileText = false } = {},
 ): FakeShareSheet {
   const sheet: FakeShareSheet = {
     copiesFile,
     requests: [],
     received: [],
     answers: [],
+    texts: [],
+    textAnswers: [],
+    dropsFileText,
     async open(request) {
       sheet.requests.push(request);
       const copy = copiesFile ? read(request.path) : null;
       const answer = sheet.answers.shift();
       if (answer instanceof Error) throw answer;
-      const outcome = await answer;
+      const outcome = (await answer) ?? 'shared';
       sheet.received.push({ ...request, bytes: copy ?? read(request.path) });
-      return outcome ?? 'offered';
+      return outcome;
+    },
+    async openText(text) {
+      sheet.texts.push(text);
+      const answer = sheet.textAnswers.shift() ?? 'shared';
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
   };
   return sheet;

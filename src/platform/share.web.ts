@@ -1,5 +1,5 @@
 import { downloadFile, memoryFile } from './files.browser';
-import type { ShareSheet } from './types';
+import type { ShareOutcome, ShareSheet } from './types';
 
 // The Web Share API where the browser shares files; otherwise the file is downloaded, named
 // after the picture's title, and the caller tells the person so.
@@ -9,20 +9,35 @@ export const shareSheet: ShareSheet = {
   async open({ path, mimeType, text }) {
     const file = memoryFile(path, mimeType);
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-      try {
-        await navigator.share({ files: [file], text });
-        return 'offered';
-      } catch (error) {
-        // A closed sheet is no error; a sheet refused (the press is too long ago) falls back.
-        if (errorName(error) === 'AbortError') return 'offered';
-        if (errorName(error) !== 'NotAllowedError') throw error;
-      }
+      const outcome = await shared({ files: [file], text });
+      if (outcome !== 'unavailable') return outcome;
     }
     const named = new File([file], titledName(text, file.name), { type: file.type });
     if (!downloadFile(named)) throw new Error('This browser can neither share nor download files');
     return 'downloaded';
   },
+  async openText(text) {
+    if (typeof navigator.share !== 'function') return 'unavailable';
+    if (typeof navigator.canShare === 'function' && !navigator.canShare({ text })) {
+      return 'unavailable';
+    }
+    return shared({ text });
+  },
+  // Browsers that share files often drop the text beside them.
+  dropsFileText: true,
 };
+
+async function shared(data: ShareData): Promise<ShareOutcome | 'unavailable'> {
+  try {
+    await navigator.share(data);
+    return 'shared';
+  } catch (error) {
+    // A closed sheet is no error; a sheet refused (the press is too long ago) falls back.
+    if (errorName(error) === 'AbortError') return 'dismissed';
+    if (errorName(error) === 'NotAllowedError') return 'unavailable';
+    throw error;
+  }
+}
 
 /** "Resim 12" and "image.jpg" make "Resim 12.jpg"; characters no file name may hold are left out. */
 function titledName(title: string, name: string): string {

@@ -49,8 +49,11 @@ export type TempFiles = {
 
 export type ShareRequest = { path: string; mimeType: string; text: string };
 
-/** "downloaded": the browser could not share files, so the file was downloaded instead. */
-export type ShareOutcome = 'offered' | 'downloaded';
+/**
+ * How a sheet ended: a target took it, the person closed the sheet, or ("downloaded") the
+ * browser could not share files, so the file was downloaded instead.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
 
 export type ShareSheet = {
   /**
@@ -58,8 +61,23 @@ export type ShareSheet = {
    * the file is free for the next run at once, and nothing need wait for the sheet.
    */
   readonly copiesFile: boolean;
-  /** Offers one file with a text. Settles once the sheet has let go of the file; a cancel is no error. */
+  /**
+   * Offers one file with a text. Settles once the sheet has let go of the file; a cancel is
+   * no error but answers "dismissed".
+   */
   open(request: ShareRequest): Promise<ShareOutcome>;
+  /** Offers a text alone; "unavailable" where nothing on this platform shares text. */
+  openText(text: string): Promise<ShareOutcome | 'unavailable'>;
+  /**
+   * True where the text beside a file is often lost on the way (iOS targets that keep only
+   * the picture, browsers that share files without their text).
+   */
+  readonly dropsFileText: boolean;
+};
+
+export type Clipboard = {
+  /** Puts a text on the system clipboard; rejects when the platform refuses. */
+  copy(text: string): Promise<void>;
 };
 
 export type GallerySaver = {
@@ -127,4 +145,44 @@ export type LocalNotifications = {
   onTap(listener: (tap: NotificationTap) => void): () => void;
   /** The app's page in the system settings, where a refused permission can be given. */
   openSettings(): Promise<void>;
+};
+
+// --- The personal card: drawn at full size offscreen and encoded as JPEG ---
+
+export type Size = Readonly<{ width: number; height: number }>;
+export type Box = Readonly<{ x: number; y: number; width: number; height: number }>;
+
+/** Width of a text at a size (px) in one of the fonts handed to `prepare`. */
+export type TextMeasure = (text: string, font: string, size: number) => number;
+
+export type DrawnLine = Readonly<{
+  text: string;
+  font: string;
+  size: number;
+  /** The text is centred in it, horizontally and vertically. */
+  box: Box;
+  color: string;
+  shadow: string;
+}>;
+
+/** Everything a card shows, in the card's own pixels; the composer only draws it. */
+export type CardDrawing = Readonly<{
+  size: Size;
+  picture: Box;
+  /** The picture again, blurred by `blur` px, covering the card around the picture. */
+  backdrop: Box | null;
+  blur: number;
+  /**
+   * A shade of `color` from the `from` edge of its box, fading over its last half to `clear`
+   * (the same colour, transparent: a fade to transparent black would go grey on the way).
+   */
+  shade: Readonly<{ box: Box; color: string; clear: string; from: 'top' | 'bottom' }> | null;
+  lines: readonly DrawnLine[];
+}>;
+
+export type CardComposer = {
+  /** Makes the fonts (TrueType bytes by name) ready to draw; answers how wide texts run. */
+  prepare(fonts: Readonly<Record<string, Uint8Array>>): Promise<TextMeasure>;
+  /** Draws the card over the picture's encoded bytes; answers the JPEG's bytes. */
+  compose(drawing: CardDrawing, picture: Uint8Array): Promise<Uint8Array>;
 };

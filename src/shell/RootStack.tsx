@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { pictureIn } from '../catalogue/paylas';
 import { HeartButton } from '../favourites/HeartButton';
 import { CATEGORY_SCREENS } from '../pages/category/screens';
 import { Favorilerim, FAVOURITES_TITLE } from '../pages/favourites/Favorilerim';
 import { Zelvaro } from '../pages/home/Zelvaro';
+import { CARD_TITLE } from '../pages/card/CardPage';
+import { PenButton } from '../pages/card/PenButton';
+import { CardScreen } from '../pages/card/screen';
+import { Mesajlar, MESSAGES_TITLE } from '../pages/messages/Mesajlar';
 import type { RootStackParamList } from '../navigation/members';
 import { PICTURE_SCREENS } from '../pages/picture/screens';
 import { ReminderPage } from '../pages/reminder/ReminderPage';
@@ -41,7 +46,12 @@ export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): Re
             return {
               title: picture?.title ?? '',
               headerRight: picture
-                ? () => <HeartButton pictureKey={picture.imagePath} />
+                ? () => (
+                    <View style={styles.controls}>
+                      <PenButton page={member.name} id={route.params.id} />
+                      <HeartButton pictureKey={picture.imagePath} />
+                    </View>
+                  )
                 : undefined,
             };
           }}
@@ -52,6 +62,8 @@ export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): Re
         component={Favorilerim}
         options={{ title: FAVOURITES_TITLE }}
       />
+      <Stack.Screen name="Mesajlar" component={Mesajlar} options={{ title: MESSAGES_TITLE }} />
+      <Stack.Screen name="Kart" component={CardScreen} options={{ title: CARD_TITLE }} />
       <Stack.Screen
         name="Hatirlatici"
         component={ReminderPage}
@@ -60,3 +72,5 @@ export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): Re
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ controls: { flexDirection: 'row', alignItems: 'center' } });

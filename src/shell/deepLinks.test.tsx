@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
 import { App } from './App';
+import { greetingOf } from '../catalogue/words';
 
 // Links that reach the phone app: the one it was opened with, and one arriving while it runs.
 let initialUrl: string | null = null;
@@ -29,7 +30,10 @@ describe('deep links of the app scheme', () => {
     render(<App />);
     await act(async () => {});
     expect(shows('Yeni 1')).toBe(true);
-    expect(screen.getByTestId('picture').props.accessibilityLabel).toBe('Yeni 1');
+    // The picture of that record, named by its greeting.
+    expect(screen.getByTestId('picture').props.accessibilityLabel).toBe(
+      greetingOf('assets/yeni/1.webp'),
+    );
     // The category's list and the home tiles lie underneath, as if tapped there.
     expect(screen.getByTestId('category-list', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();

@@ -4,28 +4,42 @@ export type Favourite = Readonly<{ key: string; addedAt: number }>;
 
 export type ReminderSettings = Readonly<{ enabled: boolean; hour: number; minute: number }>;
 
+/** The names last typed on a personal card, offered on the next one. Empty when none. */
+export type CardNames = Readonly<{ to: string; from: string }>;
+
+/** A picture that reached a share target or the gallery, and when it last did. */
+export type SentMark = Readonly<{ key: string; at: number }>;
+
 export type AppState = Readonly<{
   /** Newest first. */
   favourites: readonly Favourite[];
   reminder: ReminderSettings;
   /** The Friday reminder has been offered (or turned on) once; it is never offered again. */
   reminderAsked: boolean;
+  cardNames: CardNames;
+  /** Newest first, one mark per picture. */
+  sent: readonly SentMark[];
 }>;
 
 export const STATE_KEY = 'zelvaro.state';
-export const STATE_VERSION = 1;
+export const STATE_VERSION = 2;
 
 export const EMPTY_STATE: AppState = Object.freeze({
   favourites: Object.freeze([]),
   reminder: Object.freeze({ enabled: false, hour: 9, minute: 0 }),
   reminderAsked: false,
+  cardNames: Object.freeze({ to: '', from: '' }),
+  sent: Object.freeze([]),
 });
 
 /** Turns a stored value of version n into one of version n + 1. */
 export type Migration = (value: Record<string, unknown>) => Record<string, unknown>;
 
-/** Steps from each older version to the next; empty while there has only been one shape. */
-export const MIGRATIONS: Readonly<Record<number, Migration>> = Object.freeze({});
+/** Steps from each older version to the next. */
+export const MIGRATIONS: Readonly<Record<number, Migration>> = Object.freeze({
+  // 1 -> 2: no card names typed yet, nothing marked as sent; the rest as it was.
+  1: (value) => ({ ...value, cardNames: { to: '', from: '' }, sent: [] }),
+});
 
 export class UnreadableState extends Error {
   override name = 'UnreadableState';
@@ -93,6 +107,9 @@ const isReminder = (v: unknown): v is ReminderSettings =>
   isWhole(v.hour, 0, 23) &&
   isWhole(v.minute, 0, 59);
 
+const isCardNames = (v: unknown): v is CardNames =>
+  isRecord(v) && typeof v.to === 'string' && typeof v.from === 'string';
+
 const isFavouriteEntry = (v: unknown): v is Favourite =>
   isRecord(v) &&
   typeof v.key === 'string' &&
@@ -109,13 +126,16 @@ function shapeOf(
   knownKey: (key: string) => boolean,
   lenient: boolean,
 ): AppState {
-  const { favourites, reminder, reminderAsked } = value;
+  const { favourites, reminder, reminderAsked, cardNames, sent } = value;
   const refuse = (why: string) => {
     if (!lenient) throw new UnreadableState(why);
   };
   if (!Array.isArray(favourites)) refuse('favourites are not a list');
   if (!isReminder(reminder)) refuse('reminder settings are malformed');
   if (typeof reminderAsked !== 'boolean') refuse('reminderAsked is malformed');
+  const names = isCardNames(cardNames) ? cardNames : EMPTY_STATE.cardNames;
+  if (!isCardNames(cardNames)) refuse('card names are malformed');
+  if (!Array.isArray(sent)) refuse('sent marks are not a list');
 
   const seen = new Set<string>();
   const kept: Favourite[] = [];
@@ -135,5 +155,27 @@ function shapeOf(
       minute: settings.minute,
     }),
     reminderAsked: typeof reminderAsked === 'boolean' ? reminderAsked : EMPTY_STATE.reminderAsked,
+    cardNames: Object.freeze({ to: names.to, from: names.from }),
+    sent: Object.freeze(markedOf(Array.isArray(sent) ? (sent as unknown[]) : [], knownKey)),
   });
+}
+
+function markedOf(sent: readonly unknown[], knownKey: (key: string) => boolean): SentMark[] {
+  const seen = new Set<string>();
+  const kept: SentMark[] = [];
+  for (const entry of sent) {
+    // As with favourites: a malformed mark, or one of a picture the catalogue lost, is dropped.
+    if (
+      !isRecord(entry) ||
+      typeof entry.key !== 'string' ||
+      typeof entry.at !== 'number' ||
+      !Number.isFinite(entry.at)
+    ) {
+      continue;
+    }
+    if (!knownKey(entry.key) || seen.has(entry.key)) continue;
+    seen.add(entry.key);
+    kept.push(Object.freeze({ key: entry.key, at: entry.at }));
+  }
+  return kept;
 }

@@ -1,6 +1,7 @@
 import { fakeStorage, type FakeStorage } from '../platform/storage.fake';
 import {
   EMPTY_STATE,
+  MIGRATIONS,
   readState,
   readStored,
   STATE_KEY,
@@ -21,9 +22,12 @@ const STORED: AppState = {
   ],
   reminder: { enabled: true, hour: 7, minute: 45 },
   reminderAsked: true,
+  cardNames: { to: 'Canım Annem', from: 'Ayşe' },
+  sent: [{ key: 'assets/cuma (110).jpg', at: 3000 }],
 };
 const stored = (value: unknown) => JSON.stringify(value);
-const v1 = (change: Record<string, unknown>) => stored({ version: 1, ...STORED, ...change });
+const v2 = (change: Record<string, unknown>) => stored({ version: 2, ...STORED, ...change });
+const { cardNames: _names, sent: _sent, ...VERSION_1 } = STORED;
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -32,15 +36,36 @@ beforeEach(() => {
 afterEach(() => errors.mockRestore());
 
 describe('stored format', () => {
-  it('writes version 1 and reads back what it wrote', () => {
+  it('writes version 2 and reads back what it wrote', () => {
     const text = writeState(STORED);
-    expect(JSON.parse(text)).toEqual({ version: 1, ...STORED });
-    expect(STATE_VERSION).toBe(1);
+    expect(JSON.parse(text)).toEqual({ version: 2, ...STORED });
+    expect(STATE_VERSION).toBe(2);
     expect(readState(text, knownKey)).toEqual(STORED);
   });
 
+  it('brings a version 1 value up with its favourites and reminder, no names and no marks', () => {
+    const text = stored({ version: 1, ...VERSION_1 });
+    expect(readState(text, knownKey)).toEqual({
+      ...VERSION_1,
+      cardNames: { to: '', from: '' },
+      sent: [],
+    });
+  });
+
+  it('drops marks of pictures the catalogue no longer has, malformed ones, and repeats', () => {
+    const text = v2({
+      sent: [
+        { key: 'assets/cuma (999).jpg', at: 9 },
+        { key: 'assets/cuma (110).jpg' },
+        { key: 'assets/cuma (1).jpg', at: 8 },
+        { key: 'assets/cuma (1).jpg', at: 7 },
+      ],
+    });
+    expect(readState(text, knownKey).sent).toEqual([{ key: 'assets/cuma (1).jpg', at: 8 }]);
+  });
+
   it('drops pictures the catalogue no longer has, and repeats, keeping the order', () => {
-    const text = v1({
+    const text = v2({
       favourites: [
         { key: 'assets/cuma (999).jpg', addedAt: 5 },
         { key: 'assets/yeni/51.webp', addedAt: 4 },
@@ -59,17 +84,21 @@ describe('stored format', () => {
     ['a list', stored([1, 2])],
     ['no version', stored({ ...STORED })],
     ['a text version', stored({ ...STORED, version: '1' })],
-    ['favourites not a list', v1({ favourites: {} })],
-    ['an hour of 24', v1({ reminder: { enabled: false, hour: 24, minute: 0 } })],
-    ['a minute of 7.5', v1({ reminder: { enabled: false, hour: 9, minute: 7.5 } })],
-    ['enabled as text', v1({ reminder: { enabled: 'true', hour: 9, minute: 0 } })],
+    ['favourites not a list', v2({ favourites: {} })],
+    ['an hour of 24', v2({ reminder: { enabled: false, hour: 24, minute: 0 } })],
+    ['a minute of 7.5', v2({ reminder: { enabled: false, hour: 9, minute: 7.5 } })],
+    ['enabled as text', v2({ reminder: { enabled: 'true', hour: 9, minute: 0 } })],
     ['no asked flag', stored({ version: 1, favourites: [], reminder: STORED.reminder })],
+    ['no asked flag in version 2', v2({ reminderAsked: undefined })],
+    ['card names not texts', v2({ cardNames: { to: 1, from: '' } })],
+    ['no card names', stored({ version: 2, ...VERSION_1, sent: [] })],
+    ['sent marks not a list', v2({ sent: {} })],
   ])('refuses %s', (_, text) => {
     expect(() => readState(text, knownKey)).toThrow(UnreadableState);
   });
 
   it('drops a malformed favourite on its own, keeping the others', () => {
-    const text = v1({
+    const text = v2({
       favourites: [
         { key: 'assets/yeni/51.webp', addedAt: 4 },
         { key: 'assets/cuma (1).jpg' },
@@ -107,6 +136,7 @@ describe('stored format', () => {
     // A made-up earlier shape: favourites as bare keys, the reminder as "HH:MM" or null.
     const version0 = stored({ version: 0, keys: ['assets/cuma (110).jpg'], friday: '06:30' });
     const migrations = {
+      ...MIGRATIONS,
       0: (old: Record<string, unknown>) => {
         const [hour, minute] = String(old.friday).split(':').map(Number);
         return {
@@ -120,6 +150,8 @@ describe('stored format', () => {
       favourites: [{ key: 'assets/cuma (110).jpg', addedAt: 0 }],
       reminder: { enabled: true, hour: 6, minute: 30 },
       reminderAsked: false,
+      cardNames: { to: '', from: '' },
+      sent: [],
     });
     // Without a step from its version the value cannot be read.
     expect(() => readState(version0, knownKey)).toThrow('no way from version 0');
@@ -279,7 +311,7 @@ describe('no stored favourite is ever lost', () => {
     },
     {
       name: 'one bad entry among good ones: the good ones are kept and stored again',
-      initial: v1({
+      initial: v2({
         favourites: [
           { key: 'assets/yeni/51.webp', addedAt: 2000 },
           { key: 'assets/cuma (1).jpg', addedAt: 'dün' },

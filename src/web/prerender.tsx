@@ -29,22 +29,23 @@ export type RenderOptions = {
 
 export type Rendered = { html: string; css: string; head: string; title: string };
 
-/** Every address of the app: the home, each category, each picture. */
+/** Every address of the app whose page needs nothing stored: the home, the messages, each
+ * category, each picture and its personal card. */
 export function addresses(): string[] {
   const home = { name: HOME };
   return [
     '/',
+    pathFromState({ routes: [home, { name: 'Mesajlar' }] }),
     ...CATEGORIES.flatMap((row) => [
       pathFromState({ routes: [home, { name: row.page }] }),
-      ...TABLES[row.page].map((p) =>
-        pathFromState({
-          routes: [
-            home,
-            { name: row.page },
-            { name: row.picturePage, params: { id: pictureId(p) } },
-          ],
-        }),
-      ),
+      ...TABLES[row.page].flatMap((p) => {
+        const picture = { name: row.picturePage, params: { id: pictureId(p) } };
+        const card = { name: 'Kart', params: { page: row.picturePage, id: pictureId(p) } };
+        return [
+          pathFromState({ routes: [home, { name: row.page }, picture] }),
+          pathFromState({ routes: [home, { name: row.page }, picture, card] }),
+        ];
+      }),
     ]),
   ];
 }

@@ -19,6 +19,9 @@ import { thumbnailOf } from '../../catalogue/pictures';
 import { EmptyState } from '../../ui/EmptyState';
 import { palette, radius, raised, space, typeSize } from '../../ui/tokens';
 import { VideoIcon } from '../../ui/VideoIcon';
+import { sentLabel } from '../../sent/sent';
+import { SentBadge } from '../../sent/SentBadge';
+import { useSentAt } from '../../sent/useSent';
 import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import type { ListEntry, ListSource } from './listSource';
@@ -147,6 +150,7 @@ const Entry = memo(function Entry({
   thumbnail: 'eager' | 'lazy' | 'none';
 }): ReactElement {
   const { picture } = entry;
+  const sentAt = useSentAt(picture.imagePath);
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
   const [failed, setFailed] = useState(false);
   return (
@@ -154,7 +158,9 @@ const Entry = memo(function Entry({
       testID={`entry-${picture.title}`}
       accessibilityRole="button"
       // Both lines, as they read on screen.
-      accessibilityLabel={`${picture.title}, ${SECOND_LINE}`}
+      accessibilityLabel={[picture.title, SECOND_LINE]
+        .concat(sentAt === undefined ? [] : [sentLabel(sentAt)])
+        .join(', ')}
       onPress={(e) => onOpen(entry, e)}
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >
@@ -176,6 +182,8 @@ const Entry = memo(function Entry({
           <Text style={styles.subtitle}>{SECOND_LINE}</Text>
         </Text>
       </View>
+      {/* Beside the texts, never over the thumbnail. */}
+      {sentAt !== undefined && <SentBadge pictureKey={picture.imagePath} />}
       <VideoIcon color={palette.navyLine} />
     </Pressable>
   );

@@ -37,6 +37,12 @@ export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
     run: (c) => c.navigation.navigate('Favorilerim'),
   },
   {
+    key: 'messages',
+    label: 'Mesajlar',
+    shown: () => true,
+    run: (c) => c.navigation.navigate('Mesajlar'),
+  },
+  {
     key: 'reminder',
     label: REMINDER_TEXTS.item,
     shown: (c) => c.reminderAvailable,

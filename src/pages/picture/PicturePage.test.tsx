@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderAppWithFakeAds } from '../../testing/renderApp';
+import { PICTURE_WORDS } from '../../catalogue/pictureWords';
+import { messageOf } from '../../catalogue/words';
 import { PICTURE_MISSING } from './PicturePage';
 
 const SPACE = { x: 0, y: 0, width: 360, height: 500 };
@@ -57,6 +59,17 @@ describe('the picture on its page', () => {
       for (let i = 0; i < 20; i++) await Promise.resolve();
     });
     expect(screen.getByRole('alert')).toBeTruthy();
+  });
+});
+
+describe("the picture's accessible name", () => {
+  it('is the greeting printed on it, not its title', async () => {
+    await openYeni51();
+    const words = PICTURE_WORDS['assets/yeni/51.webp']!;
+    const name = screen.getByTestId('picture').props.accessibilityLabel as string;
+    expect(name).toBe(messageOf(words));
+    expect(name.startsWith(words.title)).toBe(true);
+    expect(name).toContain(words.body);
   });
 });
 

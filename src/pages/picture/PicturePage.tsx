@@ -6,7 +6,10 @@ import { usePictureActions } from '../../actions/usePictureActions';
 import { BannerSlot, startAds } from '../../ads';
 import type { Paylas } from '../../catalogue/paylas';
 import { pictureOf } from '../../catalogue/pictures';
+import { greetingOf } from '../../catalogue/words';
 import { useReminderOffer } from '../../reminder/ReminderOffer';
+import { SentBadge } from '../../sent/SentBadge';
+import { useMarkSent } from '../../sent/useSent';
 import type { PictureMember } from '../../navigation/members';
 import { Icon, type IconName } from '../../ui/Icon';
 import { palette, radius, raised, space, touchTarget, typeSize } from '../../ui/tokens';
@@ -25,7 +28,12 @@ export function PicturePage({
 }): ReactElement {
   // The Friday reminder is offered once, after the first picture that reached a sheet or the gallery.
   const { offer, element: reminderOffer } = useReminderOffer();
-  const { share, download, notice } = usePictureActions(picture, member.family, undefined, offer);
+  const markSent = useMarkSent();
+  const sent = useCallback(() => {
+    markSent(picture.imagePath);
+    offer();
+  }, [markSent, offer, picture.imagePath]);
+  const { share, download, notice } = usePictureActions(picture, member.family, undefined, sent);
   // Keeps the buttons clear of the home indicator on phones without a home button.
   const insets = useSafeAreaInsets();
   const [room, setRoom] = useState<Size>({ width: 0, height: 0 });
@@ -66,11 +74,16 @@ export function PicturePage({
             <PictureImage
               source={pictureOf(picture.imagePath)}
               box={box}
-              label={picture.title}
+              // Read as the greeting it shows; a picture without known words keeps its title.
+              label={greetingOf(picture.imagePath) ?? picture.title}
               onShape={loaded}
               onError={loadFailed}
             />
           )}
+          {/* In a corner of the picture's space: a mark that appears moves nothing. */}
+          <View style={styles.markLayer} pointerEvents="none">
+            <SentBadge pictureKey={picture.imagePath} />
+          </View>
         </View>
         {/* The notice's own lane between the picture and the buttons: it covers no part of
             the picture, where the greeting may sit at the top or the bottom, and no button. */}
@@ -165,6 +178,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     gap: space.s + 2,
   },
+  markLayer: { position: 'absolute', left: space.s, top: space.s },
   button: {
     alignSelf: 'center',
     width: '100%',

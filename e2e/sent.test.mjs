@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { BASE_URL, header, launch, phonePage, shot } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// A Web Share API that takes files; `cancel` makes it answer as a closed sheet does.
+function stubWebShare(cancel) {
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async () => {
+      if (cancel) throw new DOMException('Share canceled', 'AbortError');
+    },
+  });
+}
+
+const mark = (page) => page.getByTestId('sent-mark').filter({ visible: true });
+
+describe('"Gönderildi" in the browser', () => {
+  it('a shared picture shows its mark after a reload, on its page and in its list', async () => {
+    const { page, context, errors } = await phonePage(browser, { width: 360, height: 740 });
+    await context.addInitScript(stubWebShare, false);
+    await page.goto(`${BASE_URL}/sayfa/3/resim-22`);
+    await header(page, 'Resim 22').waitFor();
+    assert.equal(await mark(page).count(), 0);
+    await page.getByRole('button', { name: 'Paylaş', exact: true }).click();
+    await mark(page).waitFor();
+    await page.reload();
+    await header(page, 'Resim 22').waitFor();
+    await mark(page).waitFor();
+    assert.match(await mark(page).getAttribute('aria-label'), /^Gönderildi, \d{1,2} \S+ \d{4}$/);
+    await shot(page, 'sent-page-360');
+
+    await page.goto(`${BASE_URL}/sayfa/3`);
+    const sent = page.getByRole('button', { name: /^Resim 22, indir ve paylaş, Gönderildi, / });
+    await sent.waitFor();
+    assert.equal(await sent.getByTestId('sent-mark').count(), 1);
+    // The thumbnail is whole beside it.
+    const [thumb, badge] = await Promise.all([
+      sent.locator('img').first().boundingBox(),
+      sent.getByTestId('sent-mark').boundingBox(),
+    ]);
+    assert.ok(badge.x >= thumb.x + thumb.width, `${JSON.stringify({ thumb, badge })}`);
+    await shot(page, 'sent-list-360');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a closed share sheet leaves no mark', async () => {
+    const { page, context } = await phonePage(browser);
+    await context.addInitScript(stubWebShare, true);
+    await page.goto(`${BASE_URL}/sayfa/3/resim-23`);
+    await header(page, 'Resim 23').waitFor();
+    await page.getByRole('button', { name: 'Paylaş', exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.reload();
+    await header(page, 'Resim 23').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await mark(page).count(), 0);
+    await context.close();
+  });
+});

@@ -1,0 +1,157 @@
+import { SHARE_HOLD_MS } from '../actions/pictureActions';
+import type { Paylas } from '../catalogue/paylas';
+import { MESSAGE_NOTICES } from '../messages/messageActions';
+import type {
+  AssetBytes,
+  AssetModule,
+  CardComposer,
+  Clipboard,
+  GallerySaver,
+  ShareSheet,
+  TempFiles,
+} from '../platform/types';
+import type { CardFont, CardPlan, Measure } from './layout';
+
+export const CARD_NOTICES = {
+  failed: 'Kart hazırlanamadı.',
+  saved: 'İNDİRİLİYOR...',
+  notShared: 'Kart paylaşılamadı.',
+  notSaved: 'Kart galeriye kaydedilemedi.',
+  noPermission: 'Kart kaydedilemedi: galeriye kaydetmek için izin gerekiyor.',
+  copiedForChat: MESSAGE_NOTICES.copiedForChat,
+} as const;
+
+export type CardDeps = Readonly<{
+  assets: AssetBytes;
+  files: TempFiles;
+  share: ShareSheet;
+  gallery: GallerySaver;
+  clipboard: Clipboard;
+  composer: CardComposer;
+  assetOf: (key: string) => AssetModule | undefined;
+  /** The packaged TrueType file of each card font. */
+  fonts: Readonly<Record<CardFont, AssetModule>>;
+}>;
+
+export type Notify = (text: string) => void;
+
+export type CardActions = Readonly<{
+  /** The fonts' measure once they are ready; rejects when they cannot be read. */
+  fonts(): Promise<Measure>;
+  /**
+   * Composes the card and offers it with the picture's greeting; where the platform loses
+   * the text beside a file, copies the greeting first and says so. True when a target took
+   * it. Never rejects.
+   */
+  share(picture: Paylas, plan: CardPlan, greeting: string, notify: Notify): Promise<boolean>;
+  /** Composes the card and saves it into the gallery. True when it was kept. Never rejects. */
+  download(picture: Paylas, plan: CardPlan, notify: Notify): Promise<boolean>;
+}>;
+
+export function createCardActions(deps: CardDeps): CardActions {
+  let fonts: Promise<Measure> | null = null;
+  let made = 0;
+
+  function prepare(): Promise<Measure> {
+    fonts ??= (async () => {
+      const entries = await Promise.all(
+        Object.entries(deps.fonts).map(
+          async ([font, asset]) => [font, await deps.assets.read(asset)] as const,
+        ),
+      );
+      return (await deps.composer.prepare(Object.fromEntries(entries))) as Measure;
+    })();
+    // A failed read is tried again next time.
+    fonts.catch(() => {
+      fonts = null;
+    });
+    return fonts;
+  }
+
+  /** The composed card in a file of its own, which the caller removes. */
+  async function make(picture: Paylas, plan: CardPlan): Promise<string> {
+    const asset = deps.assetOf(picture.imagePath);
+    if (asset === undefined) throw new Error(`No packaged picture "${picture.imagePath}"`);
+    await prepare();
+    const bytes = await deps.composer.compose(plan, await deps.assets.read(asset));
+    const path = `${deps.files.directory()}/KART_${Date.now()}_${++made}.jpg`;
+    deps.files.create(path);
+    deps.files.write(path, bytes);
+    return path;
+  }
+
+  function removeQuietly(path: string): void {
+    try {
+      deps.files.remove(path);
+    } catch (error) {
+      console.error(`Removing ${path} failed:`, error);
+    }
+  }
+
+  return {
+    fonts: prepare,
+
+    async share(picture, plan, greeting, notify) {
+      let path: string;
+      try {
+        path = await make(picture, plan);
+      } catch (error) {
+        console.error(`Composing a card of "${picture.title}" failed:`, error);
+        notify(CARD_NOTICES.failed);
+        return false;
+      }
+      try {
+        if (deps.share.dropsFileText) {
+          try {
+            await deps.clipboard.copy(greeting);
+            notify(CARD_NOTICES.copiedForChat);
+          } catch (error) {
+            // The card still goes; only the words stay behind.
+            console.error('Copying the greeting failed:', error);
+          }
+        }
+        const outcome = await deps.share.open({ path, mimeType: 'image/jpeg', text: greeting });
+        return outcome === 'shared';
+      } catch (error) {
+        console.error(`Sharing a card of "${picture.title}" failed:`, error);
+        notify(CARD_NOTICES.notShared);
+        return false;
+      } finally {
+        // A chosen target may still be reading the file when the sheet lets go.
+        setTimeout(() => removeQuietly(path), SHARE_HOLD_MS);
+      }
+    },
+
+    async download(picture, plan, notify) {
+      try {
+        if (!(await deps.gallery.requestAddAccess())) {
+          notify(CARD_NOTICES.noPermission);
+          return false;
+        }
+      } catch (error) {
+        console.error('Asking for the gallery failed:', error);
+        notify(CARD_NOTICES.notSaved);
+        return false;
+      }
+      let path: string;
+      try {
+        path = await make(picture, plan);
+      } catch (error) {
+        console.error(`Composing a card of "${picture.title}" failed:`, error);
+        notify(CARD_NOTICES.failed);
+        return false;
+      }
+      try {
+        const saved = await deps.gallery.save(path);
+        notify(saved ? CARD_NOTICES.saved : CARD_NOTICES.notSaved);
+        return saved;
+      } catch (error) {
+        console.error(`Saving a card of "${picture.title}" failed:`, error);
+        notify(CARD_NOTICES.notSaved);
+        return false;
+      } finally {
+        removeQuietly(path);
+      }
+    },
+  };
+}

@@ -1,0 +1,38 @@
+import { PICTURE_WORDS } from './pictureWords';
+
+/** What a picture says in pixels: its heading, the line under it, and which kind that line is. */
+export type PictureWords = Readonly<{ title: string; body: string; source: 'greeting' | 'dua' }>;
+
+const closed = (s: string) => (/[.!?…]$/.test(s) ? s : `${s}.`);
+
+/** The words as one message ("Hayırlı Cumalar. Dualarınız kabul olsun."). */
+export function messageOf(words: PictureWords): string {
+  return words.body === '' ? closed(words.title) : `${closed(words.title)} ${closed(words.body)}`;
+}
+
+/** The greeting printed on a picture, as a message; undefined for a key the pack lacks. */
+export function greetingOf(key: string): string | undefined {
+  const words = PICTURE_WORDS[key];
+  return words && messageOf(words);
+}
+
+export type MessageGroup = Readonly<{
+  source: PictureWords['source'];
+  messages: readonly string[];
+}>;
+
+/** Every distinct message of the pack, greetings first and then duas, each in pack order. */
+export function messageGroups(
+  words: Readonly<Record<string, PictureWords>> = PICTURE_WORDS,
+  keys: readonly string[] = Object.keys(words),
+): readonly MessageGroup[] {
+  const bySource = { greeting: new Set<string>(), dua: new Set<string>() };
+  for (const key of keys) {
+    const w = words[key];
+    if (w) bySource[w.source].add(messageOf(w));
+  }
+  return (['greeting', 'dua'] as const).map((source) => ({
+    source,
+    messages: [...bySource[source]],
+  }));
+}

@@ -1,0 +1,153 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import Share from 'react-native-share';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStack } from '../../shell/RootStack';
+import { beginAdsRun } from '../../ads/run';
+import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
+import { linking } from '../../navigation/linking';
+import type { RootStackParamList } from '../../navigation/members';
+import type { FakeGallery } from '../../platform/gallery.fake';
+import { fakeStorage } from '../../platform/storage.fake';
+import { finishTransition } from '../../testing/renderApp';
+import { testServices } from '../../reminder/testing/services';
+import { STATE_KEY } from '../../store/appState';
+
+jest.mock('../../platform/assets', () => ({
+  assetBytes: { read: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) },
+}));
+jest.mock('../../platform/gallery', () => ({
+  gallery: jest.requireActual('../../platform/gallery.fake').fakeGallery(() => new Uint8Array()),
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module's fake
+const gallery = (require('../../platform/gallery') as { gallery: FakeGallery }).gallery;
+
+const NOW = new Date(2026, 11, 18, 13, 30).getTime();
+
+// `fromList`: the category page is opened first and the picture pushed over it, as a tap does,
+// so the list has drawn its rows before the picture covers it.
+async function openResim7({ fromList = false } = {}) {
+  const storage = fakeStorage();
+  const services = testServices({ storage, now: () => NOW });
+  beginAdsRun(createFakeAdsSdk().sdk);
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  render(
+    services.wrap(
+      <SafeAreaProvider>
+        <NavigationContainer ref={nav} linking={linking}>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    ),
+  );
+  await act(() => services.store.ready().then(() => {}));
+  const state = linking.getStateFromPath!('/sayfa/1/resim-7', linking.config)!;
+  if (fromList) {
+    await act(async () => {
+      nav.resetRoot({ ...state, index: 1, routes: state.routes.slice(0, 2) } as never);
+    });
+    finishTransition();
+    const picture = state.routes[2]!;
+    await act(async () => nav.navigate(picture.name as never, picture.params as never));
+  } else {
+    await act(async () => nav.resetRoot(state as never));
+  }
+  finishTransition();
+  return { storage, services, nav };
+}
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    // Every step of the run and the store's write has its turn.
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  gallery.saveAnswers.length = 0;
+  gallery.permissionAnswers.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('"Gönderildi" marks', () => {
+  it.each<{
+    what: string;
+    button: 'Paylaş' | 'İndir';
+    arrange?: () => void;
+    marked: boolean;
+  }>([
+    { what: 'a share a target took', button: 'Paylaş', marked: true },
+    {
+      what: 'a share the person closed',
+      button: 'Paylaş',
+      arrange: () =>
+        jest
+          .mocked(Share.open)
+          .mockResolvedValueOnce({ success: false, message: '', dismissedAction: true }),
+      marked: false,
+    },
+    {
+      what: 'a share that failed',
+      button: 'Paylaş',
+      arrange: () => jest.mocked(Share.open).mockRejectedValueOnce(new Error('No Activity found')),
+      marked: false,
+    },
+    { what: 'a save the gallery kept', button: 'İndir', marked: true },
+    {
+      what: 'a save the gallery refused',
+      button: 'İndir',
+      arrange: () => gallery.saveAnswers.push(false),
+      marked: false,
+    },
+    {
+      what: 'a save that failed',
+      button: 'İndir',
+      arrange: () => gallery.saveAnswers.push(new Error('disk full')),
+      marked: false,
+    },
+    {
+      what: 'a save without permission',
+      button: 'İndir',
+      arrange: () => gallery.permissionAnswers.push(false),
+      marked: false,
+    },
+  ])('$what: marked $marked', async ({ button, arrange, marked }) => {
+    const { storage, services } = await openResim7();
+    arrange?.();
+    expect(screen.queryByTestId('sent-mark')).toBeNull();
+    await press(button);
+    // The first picture sent brings the once-only reminder question; it is answered first.
+    if (marked) await press('Şimdi değil');
+    const mark = screen.queryByTestId('sent-mark');
+    if (!marked) {
+      expect(mark).toBeNull();
+      expect(services.store.snapshot().state.sent).toEqual([]);
+      return;
+    }
+    expect(mark).toHaveTextContent('✓ Gönderildi');
+    expect(mark!.props.accessibilityLabel).toBe('Gönderildi, 18 Aralık 2026');
+    // Kept on the device, in the stored value's new version.
+    const kept = JSON.parse(storage.items.get(STATE_KEY)!);
+    expect(kept).toMatchObject({ version: 2, sent: [{ key: 'assets/cuma (7).jpg', at: NOW }] });
+  });
+
+  it("shows beside the entry's texts in its list, and in the entry's name", async () => {
+    const { nav } = await openResim7({ fromList: true });
+    await press('Paylaş');
+    await press('Şimdi değil');
+    await act(async () => nav.goBack());
+    finishTransition();
+    const row = screen.getByTestId('entry-Resim 7');
+    expect(row.props.accessibilityLabel).toBe(
+      'Resim 7, indir ve paylaş, Gönderildi, 18 Aralık 2026',
+    );
+    expect(within(row).getByTestId('sent-mark')).toBeTruthy();
+    // The thumbnail is still there, and other entries carry no mark.
+    expect(within(row).queryByTestId('thumbnail-missing')).toBeNull();
+    expect(within(screen.getByTestId('entry-Resim 6')).queryByTestId('sent-mark')).toBeNull();
+  });
+});
