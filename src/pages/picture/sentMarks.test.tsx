@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Share from 'react-native-share';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,7 +53,7 @@ async function openResim7({ fromList = false } = {}) {
     });
     finishTransition();
     const picture = state.routes[2]!;
-    await act(async () => nav.navigate(picture.name as never, picture.params as never));
+    await act(async () => nav.dispatch(StackActions.push(picture.name, picture.params)));
   } else {
     await act(async () => nav.resetRoot(state as never));
   }
