@@ -60,7 +60,9 @@ before(async () => {
     `run through e2e/run.mjs: the links must share one https://127.0.0.1 origin, got ${[...origins]}`,
   );
   server = createServer(selfSignedCertificate(), (req, res) => {
-    served.push(req.url);
+    // The browser asks for a tab's icon on its own, at a moment of its choosing (sometimes
+    // before 'load', sometimes for the previous test's tab): not something the app opened.
+    if (req.url !== '/favicon.ico') served.push(req.url);
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end(`<!doctype html><title>profile ${req.url}</title><p>profile</p>`);
   });
