@@ -15,11 +15,13 @@ const out = join(root, 'dist-e2e');
 // The social links of the e2e build point at pages that e2e/social.test.mjs serves itself
 // (the build settings accept https links only); the journeys get the same values. The privacy
 // page is answered inside its own journey.
+// E2E_PROFILE_PORT moves that page, so two checkouts can run their journeys side by side.
+const profiles = `https://127.0.0.1:${process.env.E2E_PROFILE_PORT || '47943'}`;
 const linkEnv = {
-  ZELVARO_YOUTUBE_URL: 'https://127.0.0.1:47943/@zelvaro-youtube',
-  ZELVARO_TIKTOK_URL: 'https://127.0.0.1:47943/@zelvaro-tiktok',
-  ZELVARO_FACEBOOK_URL: 'https://127.0.0.1:47943/zelvaro-facebook',
-  ZELVARO_PRIVACY_URL: 'https://127.0.0.1:47943/gizlilik',
+  ZELVARO_YOUTUBE_URL: `${profiles}/@zelvaro-youtube`,
+  ZELVARO_TIKTOK_URL: `${profiles}/@zelvaro-tiktok`,
+  ZELVARO_FACEBOOK_URL: `${profiles}/zelvaro-facebook`,
+  ZELVARO_PRIVACY_URL: `${profiles}/gizlilik`,
 };
 
 const expoEnv = {
