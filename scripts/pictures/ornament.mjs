@@ -50,7 +50,7 @@ export function goldFill(d, tone = 'warm') {
 // strength 0-1 is how far the texture darkens its ground; fine textures cost bytes, so
 // they stay faint.
 export function texture(d, kind, { strength = 0.25, seed = 3 } = {}) {
-  const spec = {
+  const grain = {
     paper: { freq: '0.55', oct: 3, type: 'fractalNoise', scale: 1.4 },
     linen: { freq: '0.9 0.045', oct: 2, type: 'fractalNoise', scale: 1.8 },
     leather: { freq: '0.09', oct: 4, type: 'fractalNoise', scale: 2.4 },
@@ -61,11 +61,11 @@ export function texture(d, kind, { strength = 0.25, seed = 3 } = {}) {
   const body =
     kind === 'marble'
       ? // Veins: the dark thin valleys of turbulence, turned into grey streaks.
-        `<feTurbulence type="turbulence" baseFrequency="${spec.freq}" numOctaves="${spec.oct}" seed="${seed}" result="n"/>
+        `<feTurbulence type="turbulence" baseFrequency="${grain.freq}" numOctaves="${grain.oct}" seed="${seed}" result="n"/>
 <feColorMatrix in="n" type="matrix" values="0 0 0 0 0.35  0 0 0 0 0.36  0 0 0 0 0.4  -2.2 0 0 0 ${f1(0.6 * strength + 0.05)}" result="veins"/>
 <feComposite in="veins" in2="SourceGraphic" operator="atop"/>`
-      : `<feTurbulence type="${spec.type}" baseFrequency="${spec.freq}" numOctaves="${spec.oct}" seed="${seed}" result="n"/>
-<feDiffuseLighting in="n" surfaceScale="${spec.scale}" diffuseConstant="1" lighting-color="#ffffff" result="l"><feDistantLight azimuth="45" elevation="58"/></feDiffuseLighting>
+      : `<feTurbulence type="${grain.type}" baseFrequency="${grain.freq}" numOctaves="${grain.oct}" seed="${seed}" result="n"/>
+<feDiffuseLighting in="n" surfaceScale="${grain.scale}" diffuseConstant="1" lighting-color="#ffffff" result="l"><feDistantLight azimuth="45" elevation="58"/></feDiffuseLighting>
 <feComponentTransfer in="l" result="t"><feFuncR type="linear" slope="${k}" intercept="${f1(1 - strength * 0.75)}"/><feFuncG type="linear" slope="${k}" intercept="${f1(1 - strength * 0.75)}"/><feFuncB type="linear" slope="${k}" intercept="${f1(1 - strength * 0.75)}"/></feComponentTransfer>
 <feBlend in="SourceGraphic" in2="t" mode="multiply"/>`;
   return once(

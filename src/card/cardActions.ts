@@ -88,18 +88,27 @@ export function createCardActions(deps: CardDeps): CardActions {
     }
   }
 
+  // The card's file, or undefined once the person has been told it could not be made.
+  async function composeOrTell(
+    picture: Paylas,
+    plan: CardPlan,
+    notify: Notify,
+  ): Promise<string | undefined> {
+    try {
+      return await make(picture, plan);
+    } catch (error) {
+      console.error(`Composing a card of "${picture.title}" failed:`, error);
+      notify(CARD_NOTICES.failed);
+      return undefined;
+    }
+  }
+
   return {
     fonts: prepare,
 
     async share(picture, plan, greeting, notify) {
-      let path: string;
-      try {
-        path = await make(picture, plan);
-      } catch (error) {
-        console.error(`Composing a card of "${picture.title}" failed:`, error);
-        notify(CARD_NOTICES.failed);
-        return false;
-      }
+      const path = await composeOrTell(picture, plan, notify);
+      if (path === undefined) return false;
       try {
         if (deps.share.dropsFileText) {
           try {
@@ -133,14 +142,8 @@ export function createCardActions(deps: CardDeps): CardActions {
         notify(CARD_NOTICES.notSaved);
         return false;
       }
-      let path: string;
-      try {
-        path = await make(picture, plan);
-      } catch (error) {
-        console.error(`Composing a card of "${picture.title}" failed:`, error);
-        notify(CARD_NOTICES.failed);
-        return false;
-      }
+      const path = await composeOrTell(picture, plan, notify);
+      if (path === undefined) return false;
       try {
         const saved = await deps.gallery.save(path);
         notify(saved ? CARD_NOTICES.saved : CARD_NOTICES.notSaved);
