@@ -9,11 +9,13 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launch } from './chromium.mjs';
+import compileHintModule from './compileHint.js';
 import pageCssModule from './pageCss.js';
 import { serve } from './serve-static.mjs';
 
 const ROOT_TAG = '<div id="root"></div>';
 const { pageCss } = pageCssModule;
+const { hintCompile } = compileHintModule;
 
 // A picture's address (/sayfa/N/<id>; there are hundreds) carries only the style rules its
 // markup uses. The home and the categories, where taps start, keep the whole sheet, so the
@@ -90,7 +92,10 @@ export async function prerender(dist) {
       throw new Error(`expected one renderer chunk, fetched: ${buildOnly.join(', ') || 'none'}`);
     }
     rmSync(join(dist, decodeURIComponent(buildOnly[0])));
-    return { pages: paths.length, removed: buildOnly[0] };
+    // Every script left is one the app runs on load: the start-up script, and the pages' chunk
+    // that is fetched once the home is live.
+    const hinted = hintCompile(join(dist, scripts));
+    return { pages: paths.length, removed: buildOnly[0], hinted };
   } finally {
     await browser.close();
     await server.close();

@@ -1,4 +1,5 @@
 import 'expo';
+import { startTransition } from 'react';
 
 import type { AppProps } from './App';
 
@@ -17,16 +18,32 @@ declare global {
   }
 }
 
-// The modules are made ready step by step, each step its own task: the page is already on
-// screen from the HTML, and no single long task should keep a tap waiting.
+// The page is already on screen from the HTML, so nothing here is urgent: the modules are made
+// ready a part at a time and the page is taken over in slices, each step its own short task,
+// so that a tap never waits long for the main thread.
 /* eslint-disable @typescript-eslint/no-require-imports -- required late on purpose */
 const loadApp = (): AppModule => require('./App');
 // react-native-web's own module (what `react-native` names in the browser), so that only it
-// is bundled and not the whole library.
+// is bundled and not the whole library. It brings react-dom.
 const loadRegistry = (): Registry => require('react-native-web/dist/exports/AppRegistry').default;
+const loadEarlyTap = () => require('./earlyTap') as typeof import('./earlyTap');
+const startStore = () => (require('../store') as typeof import('../store')).startStore();
+const startReminder = () =>
+  (require('../reminder') as typeof import('../reminder')).startReminder();
+const startAds = () => (require('../ads') as typeof import('../ads')).startAds();
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const nextTask = (run: () => void): void => void setTimeout(run, 0);
+
+/** Runs the steps in order, each in a task of its own. */
+export function inTurn(steps: readonly (() => void)[]): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  nextTask(() => {
+    step();
+    inTurn(rest);
+  });
+}
 
 export function main(): void {
   const prerender = window.__zelvaroPrerender;
@@ -37,39 +54,50 @@ export function main(): void {
     prerender(APP_KEY, () => import('./prerender'));
     return;
   }
-  nextTask(() => {
-    const { App, loadStack } = loadApp();
-    const { startAds } = require('../ads') as typeof import('../ads'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    const { earlyTapWaiting } = require('./earlyTap') as typeof import('./earlyTap'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    const { startReminder } = require('../reminder') as typeof import('../reminder'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    const { startStore } = require('../store') as typeof import('../store'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    // The ads SDK is asked to start first and never waited for.
-    startAds();
-    // Favourites and the reminder's settings are read while the first screen is drawn.
-    startStore();
-    startReminder();
-    const rootTag = document.getElementById('root');
-    // The exported HTML holds a rendered page: take it over instead of drawing anew. It says
-    // which address it was rendered for (any address may be answered with the home's HTML).
-    const hydrate = rootTag?.hasChildNodes() === true;
-    const path = (hydrate && rootTag?.dataset.path) || '/';
-    const run = (props: AppProps, takeOver = hydrate) =>
-      nextTask(() => {
+  const rootTag = document.getElementById('root');
+  // The exported HTML holds a rendered page: take it over instead of drawing anew. It says
+  // which address it was rendered for (any address may be answered with the home's HTML).
+  const hydrate = rootTag?.hasChildNodes() === true;
+  const path = (hydrate && rootTag?.dataset.path) || '/';
+  // After the page is taken over: what the first screen does not wait for. The ads SDK is
+  // asked to start and never waited for; favourites and the reminder's settings are read.
+  const afterwards = [startStore, startReminder, startAds];
+  const run = (props: AppProps, takeOver = hydrate) =>
+    inTurn([
+      () => {
+        const { App } = loadApp();
         const registry = loadRegistry();
         registry.registerComponent(APP_KEY, () => App);
-        registry.runApplication(APP_KEY, { rootTag, hydrate: takeOver, initialProps: props });
-      });
-    if (path !== '/') {
-      // Rendered with the stack over the home: it must be there before the page is taken over.
-      loadStack(true).then(
-        (stack) => run({ path, stack }),
-        // Without the stack the page cannot be taken over; drawn afresh, it asks again.
-        () => run({ path: '/' }, false),
-      );
-      return;
-    }
-    // A tile was tapped already: the pages are needed now, not when the browser is idle.
-    if (earlyTapWaiting()) void loadStack(true).catch(() => {});
-    run({ path });
-  });
+        // A transition: React renders it in slices that give way to input. A tap on the page
+        // meanwhile has React finish taking over at once and then answer it.
+        startTransition(() => {
+          registry.runApplication(APP_KEY, { rootTag, hydrate: takeOver, initialProps: props });
+        });
+      },
+      ...afterwards,
+    ]);
+  inTurn([
+    loadRegistry,
+    loadApp,
+    () => {
+      if (path !== '/') {
+        const { loadStack } = loadApp();
+        // Rendered with the stack over the home: it must be there before the page is taken
+        // over. Nobody can tap that page before, so its parts are made ready in turn too.
+        loadStack(false).then(
+          (stack) => run({ path, stack }),
+          // Without the stack the page cannot be taken over; drawn afresh, it asks again.
+          () => run({ path: '/' }, false),
+        );
+        return;
+      }
+      // A tile was tapped already: the pages are needed now, not when the browser is idle.
+      if (loadEarlyTap().earlyTapWaiting()) {
+        loadApp()
+          .loadStack(true)
+          .catch(() => {});
+      }
+      run({ path });
+    },
+  ]);
 }
