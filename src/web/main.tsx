@@ -28,9 +28,7 @@ const loadApp = (): AppModule => require('./App');
 const loadRegistry = (): Registry => require('react-native-web/dist/exports/AppRegistry').default;
 const loadEarlyTap = () => require('./earlyTap') as typeof import('./earlyTap');
 const startStore = () => (require('../store') as typeof import('../store')).startStore();
-const startReminder = () =>
-  (require('../reminder') as typeof import('../reminder')).startReminder();
-const startAds = () => (require('../ads') as typeof import('../ads')).startAds();
+const startAds = () => (require('../ads/startAds') as typeof import('../ads/startAds')).startAds();
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const nextTask = (run: () => void): void => void setTimeout(run, 0);
@@ -59,9 +57,10 @@ export function main(): void {
   // which address it was rendered for (any address may be answered with the home's HTML).
   const hydrate = rootTag?.hasChildNodes() === true;
   const path = (hydrate && rootTag?.dataset.path) || '/';
-  // After the page is taken over: what the first screen does not wait for. The ads SDK is
-  // asked to start and never waited for; favourites and the reminder's settings are read.
-  const afterwards = [startStore, startReminder, startAds];
+  // After the page is taken over: what the first screen does not wait for. Favourites are
+  // read, and the ads SDK is asked to start and never waited for. No reminder is started: the
+  // browser has no local notifications, so its code stays with the pages' chunk.
+  const afterwards = [startStore, startAds];
   const run = (props: AppProps, takeOver = hydrate) =>
     inTurn([
       () => {
