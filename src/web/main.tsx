@@ -1,4 +1,3 @@
-import 'expo';
 import { startTransition } from 'react';
 
 import type { AppProps } from './App';
@@ -22,6 +21,23 @@ declare global {
 // ready a part at a time and the page is taken over in slices, each step its own short task,
 // so that a tap never waits long for the main thread.
 /* eslint-disable @typescript-eslint/no-require-imports -- required late on purpose */
+// What the app is made of, each part its own step, the ones the others use first: React's
+// renderer; react-native-web's style sheet (it reads the rules already in the HTML) and
+// views; Expo's runtime; the home screen's parts, whose styles are compiled as they load.
+const PARTS: readonly (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => {
+    require('react-native-web/dist/exports/View');
+    require('react-native-web/dist/exports/Text');
+    require('react-native-web/dist/exports/Pressable');
+    require('react-native-web/dist/exports/ScrollView');
+  },
+  () => require('expo'),
+  () => require('../pages/home/HomeMenu'),
+  () => require('../pages/home/CurvedBar'),
+  () => require('../pages/home/Zelvaro'),
+];
 const loadApp = (): AppModule => require('./App');
 // react-native-web's own module (what `react-native` names in the browser), so that only it
 // is bundled and not the whole library. It brings react-dom.
@@ -46,6 +62,7 @@ export function inTurn(steps: readonly (() => void)[]): void {
 export function main(): void {
   const prerender = window.__zelvaroPrerender;
   if (prerender) {
+    for (const part of PARTS) part();
     const registry = loadRegistry();
     const { App } = loadApp();
     registry.registerComponent(APP_KEY, () => App);
@@ -76,6 +93,7 @@ export function main(): void {
       ...afterwards,
     ]);
   inTurn([
+    ...PARTS,
     loadRegistry,
     loadApp,
     () => {
