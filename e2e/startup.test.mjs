@@ -303,6 +303,35 @@ describe('start-up', () => {
   }
 });
 
+describe('a page opened from its address', () => {
+  it('a press on it before the app has taken it over is answered once it has', async (t) => {
+    const { page, context, errors } = await phonePage(browser);
+    // A slower phone, so that the press lands before the app is live.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await context.addInitScript(() => {
+      addEventListener(
+        'click',
+        () => (window.__early ??= window.__zelvaroTakingOver !== true),
+        true,
+      );
+    });
+    await page.goto(`${BASE_URL}/sayfa/1`);
+    await page.getByRole('button', { name: 'Resim 7, indir ve paylaş', exact: true }).click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (!(await page.evaluate(() => window.__early))) {
+      t.diagnostic('the press came once the app was taking the page over');
+    }
+    await header(page, 'Resim 7').waitFor({ timeout: 10_000 });
+    // Once: one step back is the category.
+    await goBack(page);
+    await header(page, '1. Sayfa').filter({ visible: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/sayfa/1');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 describe('the start-up script', () => {
   const scripts = readdirSync(SCRIPTS).filter((f) => f.endsWith('.js'));
   const read = (prefix) =>

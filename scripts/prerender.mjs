@@ -23,7 +23,7 @@ const { hintCompile } = compileHintModule;
 const pictureAddress = (path) => path.split('/').length === 4;
 
 /** Puts a rendered page into the HTML; throws when the template is not the expected one. */
-export function intoHtml(template, path, { html, css, head, title }) {
+export function intoHtml(template, path, { html, css, head, title }, { stackChunk } = {}) {
   if (!template.includes(ROOT_TAG)) throw new Error(`the HTML has no empty ${ROOT_TAG}`);
   if (!/<title>[^<]*<\/title>/.test(template)) throw new Error('the HTML has no <title>');
   // The home is drawn on its own address; other pages come without it (it follows later).
@@ -32,9 +32,18 @@ export function intoHtml(template, path, { html, css, head, title }) {
   }
   if (path !== '/' && !html.includes('role="main"')) throw new Error(`${path}: no page rendered`);
   const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+  // Another page than the home is taken over only with the pages' chunk: it is fetched with
+  // the HTML, not once the start-up script has run.
+  const preload =
+    path !== '/' && stackChunk
+      ? `<link rel="preload" as="script" href="${escape(stackChunk)}">`
+      : '';
   return template
     .replace(/<title>[^<]*<\/title>/, `<title>${escape(title)}</title>`)
-    .replace('</head>', `${pictureAddress(path) ? pageCss(css, html) : css}${head}</head>`)
+    .replace(
+      '</head>',
+      `${pictureAddress(path) ? pageCss(css, html) : css}${head}${preload}</head>`,
+    )
     .replace(ROOT_TAG, `<div id="root" data-path="${escape(path)}">${html}</div>`);
 }
 
@@ -83,7 +92,7 @@ export async function prerender(dist) {
       if (errors.length) throw new Error(`rendering ${path} failed: ${errors.join('; ')}`);
       const file = join(dist, fileOf(path));
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, intoHtml(template, path, rendered));
+      writeFileSync(file, intoHtml(template, path, rendered, { stackChunk }));
     }
     // The renderer's own chunk is for this step only; the app never asks for it.
     const main = [...template.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);

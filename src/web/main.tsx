@@ -84,6 +84,7 @@ export function main(): void {
         const { App } = loadApp();
         const registry = loadRegistry();
         registry.registerComponent(APP_KEY, () => App);
+        loadEarlyTap().takingOver();
         // A transition: React renders it in slices that give way to input. A tap on the page
         // meanwhile has React finish taking over at once and then answer it.
         startTransition(() => {
@@ -100,8 +101,8 @@ export function main(): void {
       if (path !== '/') {
         const { loadStack } = loadApp();
         // Rendered with the stack over the home: it must be there before the page is taken
-        // over. Nobody can tap that page before, so its parts are made ready in turn too.
-        loadStack(false).then(
+        // over, and a tap on the page before then is lost, so no part of it waits.
+        loadStack(true).then(
           (stack) => run({ path, stack }),
           // Without the stack the page cannot be taken over; drawn afresh, it asks again.
           () => run({ path: '/' }, false),
