@@ -51,28 +51,19 @@ const SHELL_URLS = /\/(_expo\/static|assets\/assets\/tiles|assets\/node_modules)
 // second in which no file arrived; ten seconds at most), so the worker finds those files in
 // the browser's cache, not on the network. A new worker waits until every window of the old
 // one is closed: the next start runs the new version whole, never a mix.
+// Written short: it is in every page. `q` waits for a second with no file arriving, `l` is the
+// ten-second limit, `o` sees the files arrive.
 const REGISTER = `<script>
-if ('serviceWorker' in navigator) {
-  addEventListener('load', () => {
-    const idle = window.requestIdleCallback || ((run) => setTimeout(run, 200));
-    idle(() => {
-      let quiet = 0;
-      const seen = new PerformanceObserver(() => {
-        clearTimeout(quiet);
-        quiet = setTimeout(register, 1000);
-      });
-      const latest = setTimeout(register, 10000);
-      function register() {
-        clearTimeout(quiet);
-        clearTimeout(latest);
-        seen.disconnect();
-        navigator.serviceWorker.register('/sw.js');
-      }
-      seen.observe({ type: 'resource' });
-      quiet = setTimeout(register, 1000);
-    }, { timeout: 3000 });
-  });
-}
+if ('serviceWorker' in navigator) addEventListener('load', () => {
+  let q, l, o;
+  const r = () => { clearTimeout(q); clearTimeout(l); o.disconnect(); navigator.serviceWorker.register('/sw.js'); };
+  (window.requestIdleCallback || setTimeout)(() => {
+    o = new PerformanceObserver(() => { clearTimeout(q); q = setTimeout(r, 1000); });
+    o.observe({ type: 'resource' });
+    q = setTimeout(r, 1000);
+    l = setTimeout(r, 10000);
+  }, { timeout: 3000 });
+});
 </script>`;
 
 // Full pictures are kept per version of the app; the worker that takes over removes the
