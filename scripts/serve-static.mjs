@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
@@ -22,7 +23,7 @@ const TYPES = {
 };
 
 // What a production host compresses on the way out.
-const TEXT = new Set(['.html', '.js', '.json', '.webmanifest']);
+const TEXT = new Set(['.html', '.css', '.js', '.json', '.webmanifest']);
 
 // Files named after their content ("index-<md5>.js", "cuma_1.<md5>.webp") never change.
 const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
