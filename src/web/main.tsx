@@ -101,8 +101,9 @@ export function main(): void {
       if (path !== '/') {
         const { loadStack } = loadApp();
         // Rendered with the stack over the home: it must be there before the page is taken
-        // over, and a tap on the page before then is lost, so no part of it waits.
-        loadStack(true).then(
+        // over. Its parts are made ready in turn too: a press on the page before then is kept
+        // by the inline script and pressed again once the app is live.
+        loadStack(false).then(
           (stack) => run({ path, stack }),
           // Without the stack the page cannot be taken over; drawn afresh, it asks again.
           () => run({ path: '/' }, false),
