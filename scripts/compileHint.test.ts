@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,8 +15,12 @@ const CODE = 'var a=1;\nfunction f(){return a}\n//# sourceMappingURL=index-1.js.
 // Line 1 column 0 and line 2 column 9 of the generated file, from one source.
 const MAP = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;SACA' };
 
+const made: string[] = [];
+afterEach(() => made.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
 function exportDir(): string {
   const dir = mkdtempSync(join(tmpdir(), 'hint-'));
+  made.push(dir);
   writeFileSync(join(dir, 'index-1.js'), CODE);
   writeFileSync(join(dir, 'index-1.js.map'), JSON.stringify(MAP));
   writeFileSync(join(dir, 'stackChunk-2.js'), 'var b=2;\n');
