@@ -13,7 +13,8 @@ describe('phone SVG primitives', () => {
         <Rect x={2} y={4} width={20} height={13} rx={2} stroke="#4a4a4a" fill="none" />
       </Svg>,
     );
-    const host = (name: string) => UNSAFE_root.findAll((n) => n.type === name, { deep: true });
+    const host = (name: string) =>
+      UNSAFE_root.findAll((n: { type: unknown }) => n.type === name, { deep: true });
 
     const [svg, ...others] = host('RNSVGSvgView');
     expect(others).toHaveLength(0);
