@@ -42,6 +42,6 @@ describe('Skia seam', () => {
 
   it('fails at once when the native bindings do not install', () => {
     mockNative.answer = false;
-    expect(load).toThrow(/failed to correctly install/);
+    expect(load).toThrow(/could not install its JSI bindings/);
   });
 });
