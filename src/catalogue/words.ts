@@ -1,7 +1,6 @@
-import { PICTURE_WORDS } from './pictureWords';
+import { PICTURE_WORDS, type PictureWords } from './pictureWords';
 
-/** What a picture says in pixels: its heading, the line under it, and which kind that line is. */
-export type PictureWords = Readonly<{ title: string; body: string; source: 'greeting' | 'dua' }>;
+export type { PictureWords };
 
 const closed = (s: string) => (/[.!?…]$/.test(s) ? s : `${s}.`);
 
