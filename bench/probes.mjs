@@ -584,22 +584,17 @@ export async function addressVisits(page, url, address, served) {
   served.reset();
   const first = await settledVisit(page, url, address);
   const firstFiles = served.files();
-  // What a first visit transfers in all: the page and what the worker then precaches.
+  // What a first visit transfers in all: the page and what the worker then precaches. The page
+  // may register its worker a while after it painted: ready once a worker it registered is.
   const worker = await page
     .evaluate(
       () =>
         new Promise((resolve) => {
           if (!('serviceWorker' in navigator)) return resolve(false);
           const t = setTimeout(() => resolve(false), 20_000);
-          navigator.serviceWorker.getRegistration().then((r) => {
-            if (!r) {
-              clearTimeout(t);
-              return resolve(false);
-            }
-            navigator.serviceWorker.ready.then(() => {
-              clearTimeout(t);
-              resolve(true);
-            });
+          navigator.serviceWorker.ready.then(() => {
+            clearTimeout(t);
+            resolve(true);
           });
         }),
     )

@@ -145,6 +145,23 @@ describe('start-up', () => {
       assert.equal(await bare.page.getByRole('button', { name: shows, exact: true }).count(), 1);
       assert.equal(await bare.page.title(), `${title} · Zelvaro`);
       await bare.page.waitForLoadState('load');
+      // Laid out by its style sheet: the title in the bar at the top, the content below it
+      // and inside the window (unstyled, the markup just flows down from the top).
+      const place = await bare.page.evaluate(
+        ({ title, shows }) => {
+          const heading = [...document.querySelectorAll('[role="heading"]')]
+            .map((h) => [h.textContent, h.getBoundingClientRect()])
+            .find(([text, box]) => text === title && box.width > 0)[1];
+          const content = document.querySelector(`[aria-label="${shows}"]`).getBoundingClientRect();
+          return {
+            titleInBar: heading.bottom <= 64,
+            contentBelow: content.top >= heading.bottom,
+            contentInside: content.bottom <= innerHeight && content.right <= innerWidth,
+          };
+        },
+        { title, shows },
+      );
+      assert.deepEqual(place, { titleInBar: true, contentBelow: true, contentInside: true });
       const shown = await bare.page.evaluate(
         (dir) =>
           [...document.images]

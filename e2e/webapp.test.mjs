@@ -342,6 +342,37 @@ describe('installable and offline', () => {
     }
   });
 
+  // The server sends no cache headers, as many hosts do: the worker still takes the script,
+  // its style sheet and the tiles the page fetched from the browser's cache.
+  for (const address of ['/', '/sayfa/4', '/sayfa/10/yeni-5']) {
+    it(`a first visit to ${address} fetches no content-named file twice, the worker's included`, async () => {
+      const sent = [];
+      const server = await serve(DIST, 0, { onResponse: (path) => sent.push(path) });
+      const { page, context } = await phonePage(browser);
+      try {
+        await page.goto(`${server.url}${address}`);
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+        // Ready means installed: everything the worker keeps has been sent by now.
+        const named = sent.filter((p) => /[.-][0-9a-f]{32}\.\w+$/.test(p));
+        assert.ok(
+          named.some((p) => /\/stackChunk-/.test(p)),
+          `the pages' chunk: ${named}`,
+        );
+        assert.equal(named.filter((p) => p.startsWith('/assets/assets/tiles/')).length, 12);
+        const twice = named.filter((p, i) => named.indexOf(p) !== i);
+        assert.deepEqual(twice, []);
+        // And what it kept opens the home offline.
+        await context.setOffline(true);
+        await page.goto(server.url);
+        assert.equal(await paintedTiles(page), 12);
+      } finally {
+        await context.setOffline(false);
+        await context.close();
+        await server.close();
+      }
+    });
+  }
+
   it('a picture answered for a while with the index page shows once it is back; İndir never saves the page', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'zelvaro-missing-'));
     cpSync(DIST, dir, { recursive: true });

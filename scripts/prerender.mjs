@@ -13,15 +13,19 @@ import pageCssModule from './pageCss.js';
 import { serve } from './serve-static.mjs';
 
 const ROOT_TAG = '<div id="root"></div>';
-const { pageCss } = pageCssModule;
+const { rulesOf, sheetFile } = pageCssModule;
 
-// A picture's address (/sayfa/N/<id>; there are hundreds) carries only the style rules its
-// markup uses. The home and the categories, where taps start, keep the whole sheet, so the
-// page a tap opens needs no rule added to the document (which restyles all of it) first.
-const pictureAddress = (path) => path.split('/').length === 4;
+// The addresses under a picture (/sayfa/N/<id>, its card; there are hundreds) link the style
+// sheet's file; the home, the messages and the categories, where taps start, carry it inline
+// and paint without waiting for it. Each holds the whole sheet, so the page a tap opens needs
+// no rule added to the document (which restyles all of it) first.
+const underPicture = (path) => path.split('/').length >= 4;
 
-/** Puts a rendered page into the HTML; throws when the template is not the expected one. */
-export function intoHtml(template, path, { html, css, head, title }) {
+/**
+ * Puts a rendered page into the HTML, with `sheet` (the whole style sheet: `css` its markup,
+ * `link` the markup linking its file); throws when the template is not the expected one.
+ */
+export function intoHtml(template, path, { html, head, title }, sheet) {
   if (!template.includes(ROOT_TAG)) throw new Error(`the HTML has no empty ${ROOT_TAG}`);
   if (!/<title>[^<]*<\/title>/.test(template)) throw new Error('the HTML has no <title>');
   // The home is drawn on its own address; other pages come without it (it follows later).
@@ -32,7 +36,7 @@ export function intoHtml(template, path, { html, css, head, title }) {
   const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
   return template
     .replace(/<title>[^<]*<\/title>/, `<title>${escape(title)}</title>`)
-    .replace('</head>', `${pictureAddress(path) ? pageCss(css, html) : css}${head}</head>`)
+    .replace('</head>', `${underPicture(path) ? sheet.link : sheet.css}${head}</head>`)
     .replace(ROOT_TAG, `<div id="root" data-path="${escape(path)}">${html}</div>`);
 }
 
@@ -72,6 +76,7 @@ export async function prerender(dist) {
       timeout: 20_000,
     });
     const paths = await page.evaluate(() => window.__zelvaroRenderer.then((r) => r.m.addresses()));
+    const pages = [];
     for (const path of paths) {
       const rendered = await page.evaluate(
         ({ path, stackChunk }) =>
@@ -79,9 +84,25 @@ export async function prerender(dist) {
         { path, stackChunk },
       );
       if (errors.length) throw new Error(`rendering ${path} failed: ${errors.join('; ')}`);
+      pages.push({ path, rendered });
+    }
+    // The sheet grows as pages are rendered: the last one holds every page's rules.
+    const css = pages.at(-1).rendered.css;
+    const sheet = { css, ...sheetFile(css) };
+    const all = new Set(sheet.text.split('\n'));
+    for (const { path, rendered } of pages) {
+      const missing = rulesOf(rendered.css)
+        .split('\n')
+        .find((rule) => !all.has(rule));
+      if (missing !== undefined)
+        throw new Error(`${path}: a rule the last sheet lacks: ${missing}`);
+    }
+    mkdirSync(dirname(join(dist, sheet.file)), { recursive: true });
+    writeFileSync(join(dist, sheet.file), sheet.text);
+    for (const { path, rendered } of pages) {
       const file = join(dist, fileOf(path));
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, intoHtml(template, path, rendered));
+      writeFileSync(file, intoHtml(template, path, rendered, sheet));
     }
     // The renderer's own chunk is for this step only; the app never asks for it.
     const main = [...template.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
@@ -90,7 +111,7 @@ export async function prerender(dist) {
       throw new Error(`expected one renderer chunk, fetched: ${buildOnly.join(', ') || 'none'}`);
     }
     rmSync(join(dist, decodeURIComponent(buildOnly[0])));
-    return { pages: paths.length, removed: buildOnly[0] };
+    return { pages: paths.length, removed: buildOnly[0], sheet: sheet.file };
   } finally {
     await browser.close();
     await server.close();

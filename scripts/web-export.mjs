@@ -1,7 +1,8 @@
 // The step after `expo export --platform web`: makes the export an installable app that
-// opens offline. A Workbox service worker precaches the shell and the home tiles; list
-// thumbnails and full pictures are kept the first time they are shown, so a first visit does
-// not fetch what it never shows. Only the export's pages get the worker's registration (every
+// opens offline. A Workbox service worker keeps the home's page, the script and the home tiles
+// when it installs (what the page already fetched taken from the browser's cache); other pages,
+// list thumbnails and full pictures are kept the first time they are shown, so a first visit
+// does not fetch what it never shows. Only the export's pages get the worker's registration (every
 // rendered page, so a shared link installs it too); the dev server never runs one.
 //   node scripts/web-export.mjs <export dir>
 import { createHash } from 'node:crypto';
@@ -27,51 +28,96 @@ const workbox = () => {
 // changed file is a new URL and needs no revision of its own.
 const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 
-export const PRECACHE = [
-  'index.html',
-  // The category pages as rendered into their own HTML (scripts/prerender.mjs): served for
-  // their addresses, offline too. A picture's address is asked of the network for its own
-  // HTML and kept once seen; offline and unseen, it gets the home's HTML, which the app takes
-  // over and then opens the picture from the address.
-  'sayfa/*.html',
-  'manifest.webmanifest',
-  'favicon.ico',
-  'icons/*.png',
+// Fetched afresh when a worker installs (they carry no content name): the home, which also
+// stands in offline for any address never seen, the manifest and the tab's icon (the
+// browser asks the worker for it too).
+export const PRECACHE = ['index.html', 'manifest.webmanifest', 'favicon.ico'];
+
+// What the app needs offline besides: the script and its style sheet, the home's tiles and the
+// header's back arrow. All named after their content, so whatever copy the browser already
+// holds is the file: the worker takes the ones the page fetched from the browser's cache (on a
+// host that sends no cache headers too) rather than downloading them again. A category's or a
+// picture's address is its own rendered page, kept once opened; the install icons are the
+// browser's.
+export const SHELL = [
   '_expo/static/**/*.{js,css}',
   'assets/assets/tiles/*',
-  // The header's back arrow and the other images of the navigation library.
-  'assets/node_modules/**/*.png',
+  'assets/node_modules/**/back-icon*.png',
 ];
+const SHELL_URLS = /\/(_expo\/static|assets\/assets\/tiles|assets\/node_modules)\//;
 
 // The worker is registered after the page has loaded, so its precaching never competes with
-// the first paint. A new worker waits until every window of the old one is closed: the next
-// start runs the new version whole, never a mix.
+// the first paint, and once the page has asked for what it shows (its idle work begun, then a
+// second in which no file arrived; ten seconds at most), so the worker finds those files in
+// the browser's cache, not on the network. A new worker waits until every window of the old
+// one is closed: the next start runs the new version whole, never a mix.
+// Written short: it is in every page. `q` waits for a second with no file arriving, `l` is the
+// ten-second limit, `o` sees the files arrive.
 const REGISTER = `<script>
-if ('serviceWorker' in navigator) {
-  addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));
-}
+if ('serviceWorker' in navigator) addEventListener('load', () => {
+  let q, l, o;
+  const r = () => { clearTimeout(q); clearTimeout(l); o.disconnect(); navigator.serviceWorker.register('/sw.js'); };
+  (window.requestIdleCallback || setTimeout)(() => {
+    o = new PerformanceObserver(() => { clearTimeout(q); q = setTimeout(r, 1000); });
+    o.observe({ type: 'resource' });
+    q = setTimeout(r, 1000);
+    l = setTimeout(r, 10000);
+  }, { timeout: 3000 });
+});
 </script>`;
 
 // Full pictures are kept per version of the app; the worker that takes over removes the
 // pictures of every other version, so nothing an older one kept (a bad answer included)
 // outlives it.
 export const PICTURE_CACHE_PREFIX = 'zelvaro-pictures-';
+export const SHELL_CACHE_PREFIX = 'zelvaro-shell-';
 const VERSION_MARK = '__ZELVARO_PICTURES_VERSION__';
 
-const CLEAN_OLD_PICTURES = `
+const CLEAN_OLD_CACHES = `
 self.addEventListener('activate', (event) => {
+  const kept = ['${PICTURE_CACHE_PREFIX}${VERSION_MARK}', '${SHELL_CACHE_PREFIX}${VERSION_MARK}'];
   event.waitUntil(
     caches.keys().then((names) =>
       Promise.all(
         names
-          .filter((name) => name.startsWith('${PICTURE_CACHE_PREFIX}') || name === 'zelvaro-pictures')
-          .filter((name) => name !== '${PICTURE_CACHE_PREFIX}${VERSION_MARK}')
+          .filter((name) => name.startsWith('${PICTURE_CACHE_PREFIX}') || name === 'zelvaro-pictures' || name.startsWith('${SHELL_CACHE_PREFIX}'))
+          .filter((name) => !kept.includes(name))
           .map((name) => caches.delete(name)),
       ),
     ),
   );
 });
 `;
+
+/**
+ * The worker's install step for the shell's files (`urls`): each from the cache the version
+ * before kept, else the browser's cache however old (a content-named file never changes), else
+ * the network. Any file that does not come whole fails the install, as a precache does: a
+ * worker that could not open offline never takes over.
+ */
+export function shellInstall(urls) {
+  return `
+const SHELL_FILES = ${JSON.stringify(urls)};
+self.addEventListener('install', (event) => {
+  const whole = (response) =>
+    response.status === 200 && !/^text\\/html/i.test(response.headers.get('content-type') || '');
+  event.waitUntil(
+    caches.open('${SHELL_CACHE_PREFIX}${VERSION_MARK}').then((cache) =>
+      Promise.all(
+        SHELL_FILES.map(async (url) => {
+          if (await cache.match(url)) return;
+          let response = await caches.match(url);
+          if (!response || !whole(response)) response = await fetch(url, { cache: 'force-cache' });
+          if (!whole(response)) response = await fetch(url, { cache: 'reload' });
+          if (!whole(response)) throw new Error(url + ': ' + response.status);
+          await cache.put(url, response);
+        }),
+      ),
+    ),
+  );
+});
+`;
+}
 
 /**
  * Workbox plugin: a picture is kept only when the answer is a whole picture (200 and an image
@@ -102,14 +148,29 @@ export function registerEverywhere(dir) {
   return pages.length;
 }
 
+/** The shell's files in `dir`, as addresses; throws when one is not named after its content. */
+export async function shellFiles(dir) {
+  const { getManifest } = await workbox();
+  const { manifestEntries, warnings } = await getManifest({
+    globDirectory: dir,
+    globPatterns: SHELL,
+    // The navigation library's images sit under assets/node_modules/ in the export.
+    globIgnores: [],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  });
+  const urls = manifestEntries.map((e) => `/${e.url}`).sort();
+  const plain = urls.filter((u) => !HASHED.test(u));
+  if (plain.length) throw new Error(`shell files without a content name: ${plain.join(', ')}`);
+  return { urls, warnings };
+}
+
 export async function finishWebExport(dir) {
   registerEverywhere(dir);
+  const shell = await shellFiles(dir);
   const { generateSW } = await workbox();
   const result = await generateSW({
     globDirectory: dir,
     globPatterns: PRECACHE,
-    // The navigation library's images sit under assets/node_modules/ in the export.
-    globIgnores: ['sw.js'],
     swDest: join(dir, 'sw.js'),
     mode: 'production',
     sourcemap: false,
@@ -122,9 +183,9 @@ export async function finishWebExport(dir) {
     skipWaiting: false,
     runtimeCaching: [
       {
-        // The home and the category pages come from the precache (their own HTML); any
-        // other address of the app is its own rendered page, kept once fetched. Offline
-        // and never seen, the home's HTML stands in: the app opens the address from there.
+        // Every address of the app is its own rendered page, kept once fetched (the home's
+        // is also precached). Offline and never seen, the home's HTML stands in: the app
+        // opens the address from there.
         urlPattern: ({ request, url }) =>
           request.mode === 'navigate' &&
           !/^\/(_expo|assets)\//.test(url.pathname) &&
@@ -136,6 +197,11 @@ export async function finishWebExport(dir) {
           cacheableResponse: { statuses: [200] },
           precacheFallback: { fallbackURL: '/index.html' },
         },
+      },
+      {
+        urlPattern: SHELL_URLS,
+        handler: 'CacheFirst',
+        options: { cacheName: SHELL_CACHE_PREFIX + VERSION_MARK },
       },
       {
         urlPattern: /\/assets\/assets\/thumbs\/[^/]+$/,
@@ -159,19 +225,20 @@ export async function finishWebExport(dir) {
   });
   // The version is the worker itself: any change to the app makes a new one.
   const sw = join(dir, 'sw.js');
-  const text = readFileSync(sw, 'utf8') + CLEAN_OLD_PICTURES;
+  const text = readFileSync(sw, 'utf8') + shellInstall(shell.urls) + CLEAN_OLD_CACHES;
   const version = createHash('sha256').update(text).digest('hex').slice(0, 12);
   writeFileSync(sw, text.replaceAll(VERSION_MARK, version));
-  return result;
+  return { ...result, warnings: [...shell.warnings, ...result.warnings], shell: shell.urls };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = resolve(process.argv[2] ?? 'dist');
-  const { count, size, warnings } = await finishWebExport(dir);
+  const { count, size, warnings, shell } = await finishWebExport(dir);
   for (const w of warnings) console.error(w);
   // A pattern that matches nothing means the export changed shape: better to stop here.
   if (warnings.length > 0) process.exit(1);
   console.log(
-    `Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MiB (${dir}/sw.js)`,
+    `Service worker: ${count} pages precached (${(size / 1024).toFixed(0)} KiB), ` +
+      `${shell.length} shell files (${dir}/sw.js)`,
   );
 }
