@@ -127,6 +127,52 @@ describe('browsing the catalogue', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('the list page drawn hidden while the home is idle leaves nothing behind', async () => {
+    const { page, context, errors } = await phonePage(browser);
+    // Every list that enters or leaves the document, and every thumbnail asked for.
+    await context.addInitScript(() => {
+      window.__lists = [];
+      const isList = (n) =>
+        n.nodeType === 1 &&
+        (n.matches('[data-testid="category-list"]') ||
+          n.querySelector('[data-testid="category-list"]') !== null);
+      new MutationObserver((records) => {
+        for (const r of records) {
+          for (const n of r.addedNodes) if (isList(n)) window.__lists.push('added');
+          for (const n of r.removedNodes) if (isList(n)) window.__lists.push('removed');
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const thumbs = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/thumbs/')) thumbs.push(r.url());
+    });
+    await openHome(page);
+    const historyAtStart = await page.evaluate(() => history.length);
+    await page.waitForFunction(() => window.__lists.length >= 2, null, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate(() => window.__lists), ['added', 'removed']);
+    assert.equal(await page.getByTestId('category-list').count(), 0);
+    assert.deepEqual(thumbs, []);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.title(), 'Zelvaro');
+    assert.equal(await page.evaluate(() => history.length), historyAtStart);
+
+    // The page it drew opens as any other, with its first screen of thumbnails.
+    await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();
+    await header(page, '12. Sayfa').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="category-list"] img')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    assert.equal(await page.getByTestId('category-list').count(), 1);
+    await goBack(page);
+    await page.getByText('Zelvaro', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(errors, []);
+  });
+
   it('coming back from a picture keeps the list where it was', async () => {
     const { page } = await phonePage(browser);
     await openHome(page);

@@ -3,10 +3,15 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
+  type StackNavigationState,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { memo, startTransition, type ReactElement } from 'react';
 
-import type { CategoryPageName, RootStackParamList } from '../navigation/members';
+import {
+  CATEGORY_MEMBERS,
+  type CategoryPageName,
+  type RootStackParamList,
+} from '../navigation/members';
 import { appReminder } from '../reminder';
 import { documentTitle, HOME, linking } from '../navigation/linking';
 import { withReminderTaps } from '../navigation/reminderLinking';
@@ -33,10 +38,46 @@ const HomePlace = (): null => null;
 
 const nav = createNavigationContainerRef<RootStackParamList>();
 
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 300);
+};
+
+// The list page's code is slow the first time it runs (compiled, its styles resolved, the
+// browser's caches filled), and that first run would be a tap's. So one category page is drawn
+// hidden while the browser is idle, with no pictures, and dropped again: every category page
+// shares its code, and none stays preloaded for a later tap.
+const REHEARSED = CATEGORY_MEMBERS[CATEGORY_MEMBERS.length - 1]?.name;
+
+// The root navigator is a stack: its state has the preloaded pages.
+const rootState = () => nav.getRootState() as StackNavigationState<RootStackParamList>;
+
+function rehearse(): void {
+  whenIdle(() => {
+    const state = nav.isReady() ? rootState() : undefined;
+    if (!REHEARSED || !state || state.routes[state.index]?.name !== HOME) return;
+    // Interruptible: a tap meanwhile is answered first.
+    startTransition(() => nav.dispatch(CommonActions.preload(REHEARSED)));
+    whenIdle(() => {
+      const now = rootState();
+      const preloadedRoutes = now.preloadedRoutes.filter((route) => route.name !== REHEARSED);
+      if (preloadedRoutes.length === now.preloadedRoutes.length) return;
+      const without: StackNavigationState<RootStackParamList> = { ...now, preloadedRoutes };
+      startTransition(() => nav.dispatch(CommonActions.reset(without)));
+    });
+  });
+}
+
 // As on the phones (where a tap on the Friday reminder is one more way in).
 const appLinking = withReminderTaps(linking, appReminder);
 
-export function WebStack({ first, onReady, onTop }: WebStackProps): ReactElement {
+// Memoised: the shell re-renders on every page change, and the navigator must not follow it
+// (its own state drives it).
+export const WebStack = memo(function WebStack({
+  first,
+  onReady,
+  onTop,
+}: WebStackProps): ReactElement {
   return (
     <NavigationContainer
       ref={nav}
@@ -46,7 +87,9 @@ export function WebStack({ first, onReady, onTop }: WebStackProps): ReactElement
       // otherwise the address decides where the stack starts.
       initialState={first ? { index: 1, routes: [{ name: HOME }, { name: first }] } : undefined}
       onReady={() => {
-        onTop((nav.getCurrentRoute()?.name ?? HOME) === HOME);
+        const home = (nav.getCurrentRoute()?.name ?? HOME) === HOME;
+        onTop(home);
+        if (home && first === null) rehearse();
         onReady(({ page, how }) =>
           nav.dispatch(how === 'push' ? StackActions.push(page) : CommonActions.navigate(page)),
         );
@@ -56,4 +99,4 @@ export function WebStack({ first, onReady, onTop }: WebStackProps): ReactElement
       <RootStack home={HomePlace} />
     </NavigationContainer>
   );
-}
+});

@@ -99,6 +99,13 @@ describe('the browser shell', () => {
     ).toBe(false);
   });
 
+  it('a page reported on top after the tap already covered the home leaves the state as it was', () => {
+    const covered = run([LOADED, READY, FLUSH, open(SAYFA1)]).state;
+    expect(covered.covered).toBe(true);
+    expect(shell(covered, { type: 'top', home: false })[0]).toBe(covered);
+    expect(shell(covered, { type: 'top', home: true })[0]).not.toBe(covered);
+  });
+
   it('flushing with nothing waiting, or before the stack is ready, does nothing', () => {
     const waiting = run([open(SAYFA1)]).state;
     expect(shell(waiting, FLUSH)).toEqual([waiting, []]);

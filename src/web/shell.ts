@@ -105,7 +105,12 @@ export function shell(state: ShellState, event: ShellEvent): Step {
       return [{ ...state, ready: true }, [{ type: 'flushLater' }]];
     case 'flush':
       return flush(state);
-    case 'top':
-      return [{ ...state, covered: !event.home }, []];
+    case 'top': {
+      // The same state when nothing changed: a page opened from the home is reported as on
+      // top after the tap already covered the home, and redrawing the shell then would hold
+      // up that page's first paint.
+      const covered = !event.home;
+      return [state.covered === covered ? state : { ...state, covered }, []];
+    }
   }
 }

@@ -174,14 +174,14 @@ const Entry = memo(function Entry({
           />
         )}
       </View>
-      <View style={styles.texts}>
-        {/* One text of two lines, so whatever reads the row's text gets both words apart. */}
-        <Text numberOfLines={2}>
-          <Text style={styles.title}>{picture.title}</Text>
-          {'\n'}
-          <Text style={styles.subtitle}>{SECOND_LINE}</Text>
-        </Text>
-      </View>
+      {/* One text of two lines, so whatever reads the row's text gets both words apart; it
+          takes the row's free width itself, with no box around it (each box is a cost when
+          the page opens). */}
+      <Text numberOfLines={2} style={styles.texts}>
+        <Text style={styles.title}>{picture.title}</Text>
+        {'\n'}
+        <Text style={styles.subtitle}>{SECOND_LINE}</Text>
+      </Text>
       {/* Beside the texts, never over the thumbnail. */}
       {sentAt !== undefined && <SentBadge pictureKey={picture.imagePath} />}
       <VideoIcon color={palette.navyLine} />

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,7 +65,9 @@ function lockPortrait(): void {
   });
 }
 
-export function Zelvaro(): ReactElement {
+// Memoised: in the browser the home stays mounted beneath the other pages, and a re-render of
+// what holds it (each page opened or closed) must not redraw its tiles in the same frame.
+export const Zelvaro = memo(function Zelvaro(): ReactElement {
   const openCategory = useOpenCategory();
   const { width } = useWindowDimensions();
   const boxWidth = tileWidth(frameWidth(width) / 3);
@@ -124,7 +126,7 @@ export function Zelvaro(): ReactElement {
       </View>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.homeGreen },
