@@ -6,8 +6,8 @@ import type { InterstitialAd } from './types';
 
 import type * as FakeLibrary from './testing/fakeAdsLibrary';
 
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./testing/fakeAdsLibrary'));
-const { library } = jest.requireMock<typeof FakeLibrary>('react-native-google-mobile-ads');
+jest.mock('./library', () => jest.requireActual('./testing/fakeAdsLibrary'));
+const { library } = jest.requireMock<typeof FakeLibrary>('./library');
 // Every other test runs against a fake of the seam; here it is the real adapter.
 const { adsSdk } = jest.requireActual<typeof Adapter>('./sdk.native');
 

@@ -1,16 +1,21 @@
 // The ads seam over react-native-google-mobile-ads (a native-only module, hence the pair).
 import { createElement, type ReactElement } from 'react';
-import mobileAds, {
+import type {
+  AdsConsentInfo,
+  InterstitialAd as LibraryInterstitialAd,
+} from 'react-native-google-mobile-ads';
+
+import {
   AdEventType,
   AdsConsent,
   AdsConsentDebugGeography,
   AdsConsentPrivacyOptionsRequirementStatus,
-  type AdsConsentInfo,
   BannerAd as LibraryBannerAd,
   BannerAdSize,
-  InterstitialAd as LibraryInterstitialAd,
+  InterstitialAd as LibraryInterstitialAdClass,
+  mobileAds,
   TestIds,
-} from 'react-native-google-mobile-ads';
+} from './library';
 
 import type {
   AdError,
@@ -90,7 +95,7 @@ export const adsSdk: AdsSdk = {
   AdWidget,
 
   loadInterstitialAd: (unitId, request, callback) => {
-    const ad = LibraryInterstitialAd.createForAdRequest(interstitialUnit(unitId), request);
+    const ad = LibraryInterstitialAdClass.createForAdRequest(interstitialUnit(unitId), request);
     const handle: InterstitialAd = Object.freeze({ unitId });
     const entry: Held = { ad, fullScreen: null, showing: false };
     // The library reports load and show failures through one ERROR event; which one it was

@@ -1,13 +1,12 @@
-// The consent part of the native ads seam, against a fake of the library's AdsConsent.
-import { AdsConsent } from 'react-native-google-mobile-ads';
-
+// The consent part of the native ads seam, against a fake of the library's consent calls.
+import { AdsConsent } from './library';
 import { adsSdk } from './sdk.native';
 
 // jest.setup.ts puts the fake SDK in this seam's place; here the seam itself is under test.
 jest.unmock('./sdk');
-jest.mock('react-native-google-mobile-ads', () => ({
+jest.mock('./library', () => ({
   __esModule: true,
-  default: () => ({ initialize: jest.fn() }),
+  mobileAds: () => ({ initialize: jest.fn() }),
   AdsConsent: {
     gatherConsent: jest.fn(),
     getConsentInfo: jest.fn(),

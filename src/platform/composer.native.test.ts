@@ -6,7 +6,7 @@ import { ASCENT, createFakeSkia, DESCENT, GLYPH_ADVANCE } from './skia.fake';
 
 // The real adapter, over a fake of the drawing library's JS surface.
 const mockSkia = createFakeSkia();
-jest.mock('@shopify/react-native-skia', () => mockSkia.module);
+jest.mock('./skia', () => mockSkia.module);
 const { cardComposer } =
   jest.requireActual<typeof import('./composer.native')>('./composer.native');
 

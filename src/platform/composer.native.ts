@@ -1,13 +1,6 @@
-import {
-  BlurStyle,
-  ImageFormat,
-  Skia,
-  TileMode,
-  type SkCanvas,
-  type SkImage,
-  type SkTypeface,
-} from '@shopify/react-native-skia';
+import type { SkCanvas, SkImage, SkTypeface } from '@shopify/react-native-skia';
 
+import { BlurStyle, ImageFormat, Skia, TileMode } from './skia';
 import type { Box, CardComposer, CardDrawing } from './types';
 
 // Phones draw the card with Skia on a CPU surface of the card's full size, never on screen,

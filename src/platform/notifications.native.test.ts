@@ -32,7 +32,7 @@ const mockLib = {
     return { remove: mockRemoved };
   }),
 };
-jest.mock('expo-notifications', () => mockLib);
+jest.mock('./notificationsLibrary', () => mockLib);
 
 const { notifications } =
   jest.requireActual<typeof import('./notifications.native')>('./notifications.native');

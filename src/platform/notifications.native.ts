@@ -1,6 +1,7 @@
-import * as Notifications from 'expo-notifications';
+import type { NotificationPermissionsStatus, NotificationResponse } from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
+import * as Notifications from './notificationsLibrary';
 import type {
   LocalNotifications,
   NotificationData,
@@ -10,7 +11,7 @@ import type {
 
 // expo-notifications has no web build worth shipping, so the web build has its own variant.
 
-const permissionOf = (status: Notifications.NotificationPermissionsStatus) =>
+const permissionOf = (status: NotificationPermissionsStatus) =>
   ({ granted: status.granted, canAskAgain: status.canAskAgain }) satisfies NotificationPermission;
 
 function textsOf(data: Record<string, unknown> | undefined): NotificationData {
@@ -30,7 +31,7 @@ function deliveredAtOf(date: number): number {
 }
 
 // Only a tap on the notification itself opens anything; action buttons and dismissals do not.
-function tapOf(response: Notifications.NotificationResponse | null): NotificationTap | null {
+function tapOf(response: NotificationResponse | null): NotificationTap | null {
   if (response?.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
   const { notification } = response;
   return {

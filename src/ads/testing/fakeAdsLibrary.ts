@@ -1,5 +1,5 @@
 // A fake of the ads library's JS surface for the adapter's tests, used as
-// jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./testing/fakeAdsLibrary')).
+// jest.mock('./library', () => jest.requireActual('./testing/fakeAdsLibrary')).
 import { createElement } from 'react';
 import { View } from 'react-native';
 
@@ -23,7 +23,7 @@ export const library = {
   bannerProps: [] as Record<string, unknown>[],
 };
 
-export default function mobileAds() {
+export function mobileAds() {
   return { initialize: library.initialize };
 }
 

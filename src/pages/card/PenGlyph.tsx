@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../../ui/svg';
 import { PEN, PEN_INK } from './pen';
 
 export function PenGlyph({ size }: { size: number }): ReactElement {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../../ui/svg';
 import { barPath, slotCenter } from './barPath';
 import type { BarSlide } from './barSlide.types';
 
@@ -45,7 +45,7 @@ export function useBarSlide(selected: number, count: number, animationMs: number
             { transform: [{ translateX: Animated.subtract(dip, width) }] },
           ]}
         >
-          <Svg width={width * 2} height={height}>
+          <Svg width={width * 2} height={height} viewBox={`0 0 ${width * 2} ${height}`}>
             <Path d={barPath(width * 2, height, width)} fill={color} />
           </Svg>
         </Animated.View>
