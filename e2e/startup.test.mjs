@@ -21,6 +21,9 @@ after(async () => {
   await browser?.close();
 });
 
+const backLink = (page) =>
+  page.getByRole('link', { name: 'Geri', exact: true }).filter({ visible: true }).first();
+
 /** Where the twelve tiles sit: labels, their rows, and whether each lies inside the window. */
 function tileLayout() {
   const tiles = [...document.querySelectorAll('[data-testid^="tile-"]')];
@@ -127,6 +130,7 @@ describe('start-up', () => {
       height: 568,
       images: { dir: '/assets/assets/thumbs/', atLeast: 6 },
       beneath: ['/assets/assets/tiles/'],
+      back: '/',
     },
     {
       path: '/sayfa/10/yeni-2',
@@ -136,9 +140,10 @@ describe('start-up', () => {
       height: 932,
       images: { dir: '/assets/assets/yeni/yeni_2.', atLeast: 1, priority: 'high' },
       beneath: ['/assets/assets/tiles/', '/assets/assets/thumbs/'],
+      back: '/sayfa/10',
     },
   ];
-  for (const { path, title, shows, width, height, images, beneath } of linked) {
+  for (const { path, title, shows, width, height, images, beneath, back } of linked) {
     it(`${path} is in its HTML without JavaScript, and hydrates at ${width} × ${height}`, async () => {
       const bare = await phonePage(browser, { width, height, javaScriptEnabled: false });
       const hidden = [];
@@ -189,6 +194,10 @@ describe('start-up', () => {
         });
       }
       assert.deepEqual(hidden, []);
+      // Only the linked page is drawn: the pages beneath it come with the app, but its back
+      // link already leads to the one beneath.
+      assert.equal(await bare.page.getByRole('main').count(), 1);
+      assert.equal(await backLink(bare.page).getAttribute('href'), back);
       await bare.context.close();
 
       const { page, context, errors } = await phonePage(browser, { width, height });
@@ -214,11 +223,34 @@ describe('start-up', () => {
       );
       await header(page, title).waitFor();
       await goBack(page);
-      await page.waitForFunction((p) => location.pathname !== p, path);
+      await page.waitForFunction((p) => location.pathname === p, back);
       assert.deepEqual(errors, []);
       await context.close();
     });
   }
+
+  it('a card address carries its header only; the app draws the card and goes back to the picture', async () => {
+    const path = '/sayfa/10/yeni-2/kart';
+    const bare = await phonePage(browser, { width: 360, height: 740, javaScriptEnabled: false });
+    await bare.page.goto(`${BASE_URL}${path}`);
+    assert.equal(await header(bare.page, 'Kişiye özel').count(), 1);
+    assert.equal(await bare.page.getByRole('main').count(), 1);
+    assert.equal(await bare.page.getByRole('textbox').count(), 0);
+    assert.equal(await backLink(bare.page).getAttribute('href'), '/sayfa/10/yeni-2');
+    await bare.context.close();
+
+    const { page, context, errors } = await phonePage(browser, { width: 360, height: 740 });
+    await page.goto(`${BASE_URL}${path}`);
+    await live(page);
+    await page.getByRole('textbox', { name: 'Kime' }).fill('Annem');
+    await goBack(page);
+    await header(page, 'Yeni 2').waitFor();
+    await goBack(page);
+    await header(page, '10. Sayfa').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/sayfa/10');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   // The HTML arrives in pieces and the browser paints what it has: a tile must already be
   // where it stays, or a finger aimed at it lands on another. Each cut is a moment of parsing.

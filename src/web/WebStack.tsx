@@ -13,7 +13,7 @@ import {
   type RootStackParamList,
 } from '../navigation/members';
 import { appReminder } from '../reminder';
-import { documentTitle, HOME, linking } from '../navigation/linking';
+import { documentTitle, HOME, linking, pathFromState } from '../navigation/linking';
 import { withReminderTaps } from '../navigation/reminderLinking';
 import { RootStack } from '../shell/RootStack';
 import type { HomeMenuPage } from '../navigation/types';
@@ -68,8 +68,53 @@ function rehearse(): void {
   });
 }
 
+type Linking = typeof linking;
+type FirstState = ReturnType<NonNullable<Linking['getStateFromPath']>>;
+
 // As on the phones (where a tap on the Friday reminder is one more way in).
-const appLinking = withReminderTaps(linking, appReminder);
+const reminderLinking = withReminderTaps(linking, appReminder);
+
+// The pages beneath the one an address opens are hidden, yet drawn they would be in the HTML
+// of every picture and card address. So until the page in the HTML is taken over the stack
+// holds only the home and the page on top, on the server and in the first render alike, and
+// the pages beneath are put back once it is ready.
+let takenOver = false;
+let beneath: NonNullable<FirstState>['routes'] = [];
+
+const appLinking: Linking = {
+  ...reminderLinking,
+  getStateFromPath(path, options) {
+    const state = linking.getStateFromPath?.(path, options);
+    if (takenOver) return state;
+    beneath = [];
+    if (!state || state.routes.length <= 2) return state;
+    const [home, ...above] = state.routes;
+    const top = above.pop();
+    if (!home || !top) return state;
+    beneath = above;
+    return { ...state, index: 1, routes: [home, top] };
+  },
+  // Meanwhile the home's place stands for them: the back link leads to the page beneath.
+  getPathFromState(state) {
+    const [home, ...rest] = state.routes;
+    const under = !takenOver && beneath.length > 0 && home?.name === HOME && rest.length === 0;
+    return pathFromState(under ? { index: beneath.length, routes: [home, ...beneath] } : state);
+  },
+};
+
+function putBackBeneath(): void {
+  takenOver = true;
+  if (beneath.length === 0) return;
+  const routes = nav.getRootState()?.routes ?? [];
+  const [home, top] = routes;
+  if (routes.length !== 2 || !home || !top) return;
+  const kept = ({ key, name, params }: typeof home) => ({ key, name, params });
+  const pages = [kept(home), ...beneath, kept(top)];
+  beneath = [];
+  // Kept keys: the page on top stays as it is drawn. A state without the navigator's key is
+  // a new one to the history, which replaces its entry rather than adding one.
+  nav.resetRoot({ index: pages.length - 1, routes: pages });
+}
 
 // Memoised: the shell re-renders on every page change, and the navigator must not follow it
 // (its own state drives it).
@@ -87,6 +132,7 @@ export const WebStack = memo(function WebStack({
       // otherwise the address decides where the stack starts.
       initialState={first ? { index: 1, routes: [{ name: HOME }, { name: first }] } : undefined}
       onReady={() => {
+        putBackBeneath();
         const home = (nav.getCurrentRoute()?.name ?? HOME) === HOME;
         onTop(home);
         if (home && first === null) rehearse();

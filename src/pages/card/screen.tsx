@@ -1,18 +1,31 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { pictureIn } from '../../catalogue/paylas';
 import { PICTURE_MEMBERS, type RootStackParamList } from '../../navigation/members';
+import { palette } from '../../ui/tokens';
 import { CardPage } from './CardPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Kart'>;
+
+const noStore = () => () => {};
+const onClient = () => true;
+const onServer = () => false;
 
 /** The personal card of the picture its route names: its picture page and the id there. */
 export function CardScreen({ route, navigation }: Props): ReactElement | null {
   const member = PICTURE_MEMBERS.find((m) => m.name === route.params.page);
   const picture = member && pictureIn(member.table, route.params.id);
+  // The card's form does nothing before the app runs, and it would be most of every card
+  // address's HTML: a server renders an empty page, which the browser draws once it has taken
+  // it over; a card opened in the running app is drawn at once.
+  const drawn = useSyncExternalStore(noStore, onClient, onServer);
   useEffect(() => {
     if (!picture) navigation.goBack();
   }, [picture, navigation]);
-  return picture ? <CardPage picture={picture} /> : null;
+  if (!picture) return null;
+  return drawn ? <CardPage picture={picture} /> : <View style={styles.page} role="main" />;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.ivory } });
