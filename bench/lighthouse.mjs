@@ -2,6 +2,8 @@
 // the floor page and the blank app, each run in turn so that all meet the same machine load.
 //   node bench/lighthouse.mjs [label=export dir ...]   (default: app=bench/dist-app)
 //   LIGHTHOUSE_RUNS=n (default 3); several exports (before=…, after=…) are run in turn.
+//   LIGHTHOUSE_GZIP=1: text (HTML, JS, JSON) is sent gzip-compressed, as a production host sends
+//   it; by default every file goes out as it is, and the simulation moves the raw bytes.
 // Lighthouse is run through npx at a pinned version: it is a measuring tool, not a dependency
 // of the app, and it wants a newer Node than the app's toolchain (it runs under Node 20 all the
 // same, with a warning).
@@ -19,6 +21,7 @@ const apps = (process.argv.length > 2 ? process.argv.slice(2) : [`app=${join(her
   .map((arg) => arg.split('='))
   .map(([label, dir]) => ({ label, dir: resolve(dir) }));
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const gzip = process.env.LIGHTHOUSE_GZIP === '1';
 const out = join(here, 'results', 'lighthouse');
 mkdirSync(out, { recursive: true });
 
@@ -59,9 +62,9 @@ const median = (list) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-const servers = await Promise.all(apps.map((a) => serve(a.dir)));
-const floor = await serve(join(here, 'dist-floor'));
-const blank = await serve(join(here, 'dist-blank'));
+const servers = await Promise.all(apps.map((a) => serve(a.dir, 0, { gzip })));
+const floor = await serve(join(here, 'dist-floor'), 0, { gzip });
+const blank = await serve(join(here, 'dist-blank'), 0, { gzip });
 const targets = [
   ['floor', `${floor.url}/`],
   ['blank', `${blank.url}/`],
@@ -88,6 +91,7 @@ try {
   await blank.close();
 }
 const m = (name, k) => median(results[name].map((r) => r[k]));
+console.log(gzip ? 'Text sent gzip-compressed.' : 'Files sent as they are (no compression).');
 console.log('Address | Score (runs) | FCP | LCP | LCP / floor | TBT | TBT / blank | CLS');
 console.log('--- | --- | --- | --- | --- | --- | --- | ---');
 for (const [name] of targets) {

@@ -1,9 +1,15 @@
 // The start: the home screen is in the HTML before any script runs, the app takes that markup
 // over without drawing it anew, and a tap made before the app is live is answered once it is.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { serve } from '../scripts/serve-static.mjs';
 import { BASE_URL, goBack, header, launch, phonePage, shot } from './harness.mjs';
+
+const DIST = process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pathname;
+const SCRIPTS = join(DIST, '_expo/static/js/web');
 
 const TILES = Array.from({ length: 12 }, (_, i) => `${i + 1}. Sayfa`);
 
@@ -312,4 +318,93 @@ describe('start-up', () => {
       await context.close();
     });
   }
+});
+
+describe('a page opened from its address', () => {
+  it('a press on it before the app has taken it over is answered once it has', async (t) => {
+    const { page, context, errors } = await phonePage(browser);
+    // A slower phone, so that the press lands before the app is live.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await context.addInitScript(() => {
+      addEventListener(
+        'click',
+        () => (window.__early ??= window.__zelvaroTakingOver !== true),
+        true,
+      );
+    });
+    await page.goto(`${BASE_URL}/sayfa/1`);
+    await page.getByRole('button', { name: 'Resim 7, indir ve paylaş', exact: true }).click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (!(await page.evaluate(() => window.__early))) {
+      t.diagnostic('the press came once the app was taking the page over');
+    }
+    await header(page, 'Resim 7').waitFor({ timeout: 10_000 });
+    // Once: one step back is the category.
+    await goBack(page);
+    await header(page, '1. Sayfa').filter({ visible: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/sayfa/1');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the start-up script', () => {
+  const scripts = readdirSync(SCRIPTS).filter((f) => f.endsWith('.js'));
+  const read = (prefix) =>
+    readFileSync(
+      join(
+        SCRIPTS,
+        scripts.find((f) => f.startsWith(prefix)),
+      ),
+      'utf8',
+    );
+
+  it("leaves the reminder's code to the pages' chunk", () => {
+    // Strings found only in the reminder's code: the browser has no local notifications.
+    const only = ['cuma-hatirlatici', 'No pictures to choose from'];
+    for (const text of only) {
+      assert.ok(read('stackChunk-').includes(text), `the pages' chunk carries ${text}`);
+      assert.ok(!read('index-').includes(text), `the start-up script carries ${text}`);
+    }
+  });
+
+  it('every script opens with the hint to compile it as it streams in', () => {
+    assert.deepEqual(
+      scripts.filter(
+        (f) => !readFileSync(join(SCRIPTS, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+      ),
+      [],
+    );
+  });
+
+  it('served compressed, as a host sends it, the page hydrates and answers a tap', async () => {
+    const encodings = new Map();
+    const server = await serve(DIST, 0, { gzip: true });
+    const { page, context, errors } = await phonePage(browser);
+    try {
+      page.on('response', (r) => {
+        const path = new URL(r.url()).pathname;
+        encodings.set(path, r.headers()['content-encoding'] ?? 'none');
+      });
+      await page.goto(server.url);
+      await live(page);
+      await page.getByRole('button', { name: '2. Sayfa', exact: true }).click();
+      await header(page, '2. Sayfa').waitFor();
+      const kinds = [...encodings].map(([path, encoding]) => [path.split('.').pop(), encoding]);
+      const js = kinds.filter(([ext]) => ext === 'js');
+      assert.ok(js.length >= 2, "the start-up script and the pages' chunk");
+      assert.ok(js.every(([, e]) => e === 'gzip'));
+      assert.equal(encodings.get('/'), 'gzip');
+      // Pictures are compressed already: they go out as they are.
+      assert.ok(kinds.some(([ext]) => ext === 'webp' || ext === 'jpg'));
+      assert.ok(
+        kinds.filter(([ext]) => ext === 'webp' || ext === 'jpg').every(([, e]) => e === 'none'),
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
 });

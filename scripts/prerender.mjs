@@ -9,11 +9,13 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launch } from './chromium.mjs';
+import compileHintModule from './compileHint.js';
 import pageCssModule from './pageCss.js';
 import { serve } from './serve-static.mjs';
 
 const ROOT_TAG = '<div id="root"></div>';
 const { rulesOf, sheetFile } = pageCssModule;
+const { hintCompile } = compileHintModule;
 
 // The addresses under a picture (/sayfa/N/<id>, its card; there are hundreds) link the style
 // sheet's file; the home, the messages and the categories, where taps start, carry it inline
@@ -23,9 +25,10 @@ const underPicture = (path) => path.split('/').length >= 4;
 
 /**
  * Puts a rendered page into the HTML, with `sheet` (the whole style sheet: `css` its markup,
- * `link` the markup linking its file); throws when the template is not the expected one.
+ * `link` the markup linking its file) and a preload of `stackChunk`, the pages' chunk, on
+ * another page than the home; throws when the template is not the expected one.
  */
-export function intoHtml(template, path, { html, head, title }, sheet) {
+export function intoHtml(template, path, { html, head, title }, sheet, { stackChunk } = {}) {
   if (!template.includes(ROOT_TAG)) throw new Error(`the HTML has no empty ${ROOT_TAG}`);
   if (!/<title>[^<]*<\/title>/.test(template)) throw new Error('the HTML has no <title>');
   // The home is drawn on its own address; other pages come without it (it follows later).
@@ -34,9 +37,15 @@ export function intoHtml(template, path, { html, head, title }, sheet) {
   }
   if (path !== '/' && !html.includes('role="main"')) throw new Error(`${path}: no page rendered`);
   const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+  // Another page than the home is taken over only with the pages' chunk: it is fetched with
+  // the HTML, not once the start-up script has run.
+  const preload =
+    path !== '/' && stackChunk
+      ? `<link rel="preload" as="script" href="${escape(stackChunk)}">`
+      : '';
   return template
     .replace(/<title>[^<]*<\/title>/, `<title>${escape(title)}</title>`)
-    .replace('</head>', `${underPicture(path) ? sheet.link : sheet.css}${head}</head>`)
+    .replace('</head>', `${underPicture(path) ? sheet.link : sheet.css}${head}${preload}</head>`)
     .replace(ROOT_TAG, `<div id="root" data-path="${escape(path)}">${html}</div>`);
 }
 
@@ -102,7 +111,7 @@ export async function prerender(dist) {
     for (const { path, rendered } of pages) {
       const file = join(dist, fileOf(path));
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, intoHtml(template, path, rendered, sheet));
+      writeFileSync(file, intoHtml(template, path, rendered, sheet, { stackChunk }));
     }
     // The renderer's own chunk is for this step only; the app never asks for it.
     const main = [...template.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
@@ -111,7 +120,9 @@ export async function prerender(dist) {
       throw new Error(`expected one renderer chunk, fetched: ${buildOnly.join(', ') || 'none'}`);
     }
     rmSync(join(dist, decodeURIComponent(buildOnly[0])));
-    return { pages: paths.length, removed: buildOnly[0], sheet: sheet.file };
+    // Every script left is one the app runs on load: the start-up script, and the pages' chunk.
+    const hinted = hintCompile(join(dist, scripts));
+    return { pages: paths.length, removed: buildOnly[0], sheet: sheet.file, hinted };
   } finally {
     await browser.close();
     await server.close();

@@ -1,9 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
 import { AppState } from 'react-native';
 
 import { notifications } from '../platform/notifications';
 import { appStore } from '../store';
+import { ReminderContext } from './context';
 import { createReminder, type Reminder } from './reminder';
+
+export { ReminderProvider, useReminderAvailable } from './context';
 
 export { REMINDER_TEXTS } from './texts';
 export type { Reminder, TurnOnResult } from './reminder';
@@ -11,21 +14,8 @@ export type { Reminder, TurnOnResult } from './reminder';
 /** The Friday reminder of the running app. */
 export const appReminder: Reminder = createReminder({ notifications, store: appStore });
 
-const ReminderContext = createContext<Reminder>(appReminder);
-
-/** Puts another reminder under a tree; tests give each render its own. */
-export function ReminderProvider({
-  reminder,
-  children,
-}: {
-  reminder: Reminder;
-  children: ReactNode;
-}) {
-  return <ReminderContext.Provider value={reminder}>{children}</ReminderContext.Provider>;
-}
-
 export function useReminder(): Reminder {
-  return useContext(ReminderContext);
+  return useContext(ReminderContext) ?? appReminder;
 }
 
 /**

@@ -1,4 +1,4 @@
-import 'expo';
+import { startTransition } from 'react';
 
 import type { AppProps } from './App';
 
@@ -17,59 +17,106 @@ declare global {
   }
 }
 
-// The modules are made ready step by step, each step its own task: the page is already on
-// screen from the HTML, and no single long task should keep a tap waiting.
+// The page is already on screen from the HTML, so nothing here is urgent: the modules are made
+// ready a part at a time and the page is taken over in slices, each step its own short task,
+// so that a tap never waits long for the main thread.
 /* eslint-disable @typescript-eslint/no-require-imports -- required late on purpose */
+// What the app is made of, each part its own step, the ones the others use first: React's
+// renderer; react-native-web's style sheet (it reads the rules already in the HTML) and
+// views; Expo's runtime; the home screen's parts, whose styles are compiled as they load.
+const PARTS: readonly (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => {
+    require('react-native-web/dist/exports/View');
+    require('react-native-web/dist/exports/Text');
+    require('react-native-web/dist/exports/Pressable');
+    require('react-native-web/dist/exports/ScrollView');
+  },
+  () => require('expo'),
+  () => require('../pages/home/HomeMenu'),
+  () => require('../pages/home/CurvedBar'),
+  () => require('../pages/home/Zelvaro'),
+];
 const loadApp = (): AppModule => require('./App');
 // react-native-web's own module (what `react-native` names in the browser), so that only it
-// is bundled and not the whole library.
+// is bundled and not the whole library. It brings react-dom.
 const loadRegistry = (): Registry => require('react-native-web/dist/exports/AppRegistry').default;
+const loadEarlyTap = () => require('./earlyTap') as typeof import('./earlyTap');
+const startStore = () => (require('../store') as typeof import('../store')).startStore();
+const startAds = () => (require('../ads/startAds') as typeof import('../ads/startAds')).startAds();
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const nextTask = (run: () => void): void => void setTimeout(run, 0);
 
+/** Runs the steps in order, each in a task of its own. */
+export function inTurn(steps: readonly (() => void)[]): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  nextTask(() => {
+    step();
+    inTurn(rest);
+  });
+}
+
 export function main(): void {
   const prerender = window.__zelvaroPrerender;
   if (prerender) {
+    for (const part of PARTS) part();
     const registry = loadRegistry();
     const { App } = loadApp();
     registry.registerComponent(APP_KEY, () => App);
     prerender(APP_KEY, () => import('./prerender'));
     return;
   }
-  nextTask(() => {
-    const { App, loadStack } = loadApp();
-    const { startAds } = require('../ads') as typeof import('../ads'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    const { earlyTapWaiting } = require('./earlyTap') as typeof import('./earlyTap'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    const { startReminder } = require('../reminder') as typeof import('../reminder'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    const { startStore } = require('../store') as typeof import('../store'); // eslint-disable-line @typescript-eslint/no-require-imports -- as above
-    // The ads SDK is asked to start first and never waited for.
-    startAds();
-    // Favourites and the reminder's settings are read while the first screen is drawn.
-    startStore();
-    startReminder();
-    const rootTag = document.getElementById('root');
-    // The exported HTML holds a rendered page: take it over instead of drawing anew. It says
-    // which address it was rendered for (any address may be answered with the home's HTML).
-    const hydrate = rootTag?.hasChildNodes() === true;
-    const path = (hydrate && rootTag?.dataset.path) || '/';
-    const run = (props: AppProps, takeOver = hydrate) =>
-      nextTask(() => {
+  const rootTag = document.getElementById('root');
+  // The exported HTML holds a rendered page: take it over instead of drawing anew. It says
+  // which address it was rendered for (any address may be answered with the home's HTML).
+  const hydrate = rootTag?.hasChildNodes() === true;
+  const path = (hydrate && rootTag?.dataset.path) || '/';
+  // After the page is taken over: what the first screen does not wait for. Favourites are
+  // read, and the ads SDK is asked to start and never waited for. No reminder is started: the
+  // browser has no local notifications, so its code stays with the pages' chunk.
+  const afterwards = [startStore, startAds];
+  const run = (props: AppProps, takeOver = hydrate) =>
+    inTurn([
+      () => {
+        const { App } = loadApp();
         const registry = loadRegistry();
         registry.registerComponent(APP_KEY, () => App);
-        registry.runApplication(APP_KEY, { rootTag, hydrate: takeOver, initialProps: props });
-      });
-    if (path !== '/') {
-      // Rendered with the stack over the home: it must be there before the page is taken over.
-      loadStack(true).then(
-        (stack) => run({ path, stack }),
-        // Without the stack the page cannot be taken over; drawn afresh, it asks again.
-        () => run({ path: '/' }, false),
-      );
-      return;
-    }
-    // A tile was tapped already: the pages are needed now, not when the browser is idle.
-    if (earlyTapWaiting()) void loadStack(true).catch(() => {});
-    run({ path });
-  });
+        loadEarlyTap().takingOver();
+        // A transition: React renders it in slices that give way to input. A tap on the page
+        // meanwhile has React finish taking over at once and then answer it.
+        startTransition(() => {
+          registry.runApplication(APP_KEY, { rootTag, hydrate: takeOver, initialProps: props });
+        });
+      },
+      ...afterwards,
+    ]);
+  inTurn([
+    ...PARTS,
+    loadRegistry,
+    loadApp,
+    () => {
+      if (path !== '/') {
+        const { loadStack } = loadApp();
+        // Rendered with the stack over the home: it must be there before the page is taken
+        // over. Its parts are made ready in turn too: a press on the page before then is kept
+        // by the inline script and pressed again once the app is live.
+        loadStack(false).then(
+          (stack) => run({ path, stack }),
+          // Without the stack the page cannot be taken over; drawn afresh, it asks again.
+          () => run({ path: '/' }, false),
+        );
+        return;
+      }
+      // A tile was tapped already: the pages are needed now, not when the browser is idle.
+      if (loadEarlyTap().earlyTapWaiting()) {
+        loadApp()
+          .loadStack(true)
+          .catch(() => {});
+      }
+      run({ path });
+    },
+  ]);
 }

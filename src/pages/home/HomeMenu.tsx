@@ -1,11 +1,12 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads';
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads/consent';
 import { runtimeSettings } from '../../config/settings';
 import type { HomeNavigation } from '../../navigation/types';
 import { useHomeNavigation } from '../../navigation/useOpenCategory';
-import { REMINDER_TEXTS, useReminder } from '../../reminder';
+import { useReminderAvailable } from '../../reminder/context';
+import { REMINDER_TEXTS } from '../../reminder/texts';
 import { openPrivacyPolicy } from '../../social/links';
 import { palette, radius, raised, space, touchTarget, typeSize } from '../../ui/tokens';
 import { MenuGlyph } from './glyphs';
@@ -79,10 +80,10 @@ export function HomeMenu({
 }): ReactElement | null {
   const navigation = useHomeNavigation();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
-  const reminder = useReminder();
+  const reminderAvailable = useReminderAvailable();
   const context: HomeMenuContext = {
     privacyOptionsRequired,
-    reminderAvailable: reminder.available,
+    reminderAvailable,
     privacyUrl: runtimeSettings().privacyUrl,
     navigation,
   };
