@@ -365,7 +365,7 @@ function cmapOf(file: string): Set<number> {
 }
 
 describe('letters and fonts', () => {
-  const fontPath = (face: string) => join(HERE, 'fonts', fontFiles[face]!);
+  const fontPath = (face: string) => join(ROOT, fontFiles[face]!);
   const upper = (s: string) => evalModule<string>(`return messages.trUpper(${JSON.stringify(s)});`);
   const uppered = evalModule<string[]>(
     'return messages.MESSAGES.map((m) => messages.trUpper(m.title));',

@@ -60,15 +60,17 @@ export function bodyLineCount(text, maxChars) {
   return Math.max(1, Math.min(4, Math.ceil(text.length / maxChars)));
 }
 
-// The font file that draws each face (fonts.conf serves this folder only).
+// The font file that draws each face, from the repository root (fonts.conf serves these two
+// folders only; the card's faces are the app's own copies).
 export const FONT_FILES = {
-  'Great Vibes': 'GreatVibes_400Regular.ttf',
-  'Dancing Script Bold': 'DancingScript_700Bold.ttf',
-  'Playfair Display Bold': 'PlayfairDisplay_700Bold.ttf',
-  'Playfair Display SemiBold Italic': 'PlayfairDisplay_600SemiBold_Italic.ttf',
-  'Lora Medium Italic': 'Lora_500Medium_Italic.ttf',
-  'Lora Medium': 'Lora_500Medium.ttf',
-  'Amiri Bold': 'Amiri_700Bold.ttf',
+  'Great Vibes': 'assets/fonts/great_vibes.ttf',
+  'Dancing Script Bold': 'assets/fonts/dancing_script_bold.ttf',
+  'Playfair Display Bold': 'assets/fonts/playfair_display_bold.ttf',
+  'Playfair Display SemiBold Italic':
+    'scripts/pictures/fonts/PlayfairDisplay_600SemiBold_Italic.ttf',
+  'Lora Medium Italic': 'scripts/pictures/fonts/Lora_500Medium_Italic.ttf',
+  'Lora Medium': 'assets/fonts/lora_medium.ttf',
+  'Amiri Bold': 'scripts/pictures/fonts/Amiri_700Bold.ttf',
 };
 
 // Line advance as a share of the font size: script faces overlap their swashes.

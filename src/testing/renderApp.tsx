@@ -2,10 +2,13 @@
 // tests make: open a tile, open an entry, finish a transition, lay a picture page out, go back.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '../shell/RootStack';
+import { linking as appLinking } from '../navigation/linking';
 import type { CategoryPageName, RootStackParamList } from '../navigation/members';
+import { testServices, type TestServices } from '../reminder/testing/services';
 import { beginAdsRun } from '../ads/run';
 import { startAds } from '../ads/startAds';
 import type { AdError } from '../ads/types';
@@ -25,6 +28,41 @@ export function finishTransition(): void {
   });
 }
 
+type NavigationProps = Omit<
+  ComponentProps<typeof NavigationContainer<RootStackParamList>>,
+  'children'
+>;
+
+function appTree(props: NavigationProps) {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer {...props}>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/** The whole app over its own store and reminder (fake storage and notifications), with the
+ * addresses of `linking`; resolves once the stored state is read. */
+export async function renderAppWithServices(
+  services: TestServices = testServices(),
+  {
+    linking = appLinking,
+    ads = createFakeAdsSdk(),
+  }: Partial<Pick<NavigationProps, 'linking'>> & {
+    ads?: FakeAdsSdk;
+  } = {},
+) {
+  beginAdsRun(ads.sdk);
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  render(services.wrap(appTree({ ref: nav, linking })));
+  await act(() => services.store.ready().then(() => {}));
+  // Let the icon font settle, so its late update does not land in a test's step.
+  await act(async () => {});
+  return { services, nav, ads };
+}
+
 /** `startUp`: ask for the SDK start first, as `main` does before it runs the app. */
 export async function renderAppWithFakeAds(
   fake: FakeAdsSdk = createFakeAdsSdk(),
@@ -35,17 +73,13 @@ export async function renderAppWithFakeAds(
   const nav = createNavigationContainerRef<RootStackParamList>();
   const routes: string[] = [];
   render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={nav}
-        onStateChange={(state) => {
-          const top = state?.routes[state.index];
-          if (top) routes.push(top.name);
-        }}
-      >
-        <RootStack />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    appTree({
+      ref: nav,
+      onStateChange: (state) => {
+        const top = state?.routes[state.index];
+        if (top) routes.push(top.name);
+      },
+    }),
   );
   // Let the icon font settle, so its late update does not land in a test's step.
   await act(async () => {});

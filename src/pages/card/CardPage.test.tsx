@@ -1,18 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Share from 'react-native-share';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { beginAdsRun } from '../../ads/run';
-import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
-import { RootStack } from '../../shell/RootStack';
 import { NAME_HINTS } from '../../card/layout';
 import { greetingOf } from '../../catalogue/words';
 import { linking } from '../../navigation/linking';
-import type { RootStackParamList } from '../../navigation/members';
 import type { FakeComposer } from '../../platform/composer.fake';
 import { testServices } from '../../reminder/testing/services';
-import { finishTransition } from '../../testing/renderApp';
+import { finishTransition, renderAppWithServices } from '../../testing/renderApp';
 
 jest.mock('../../platform/assets', () => ({
   assetBytes: { read: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) },
@@ -30,18 +24,7 @@ const settle = () =>
   });
 
 async function openCardOfResim7(services = testServices()) {
-  beginAdsRun(createFakeAdsSdk().sdk);
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    services.wrap(
-      <SafeAreaProvider>
-        <NavigationContainer ref={nav} linking={linking}>
-          <RootStack />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    ),
-  );
-  await act(() => services.store.ready().then(() => {}));
+  const { nav } = await renderAppWithServices(services);
   await act(async () => {
     nav.resetRoot(linking.getStateFromPath!('/sayfa/1/resim-7', linking.config) as never);
   });

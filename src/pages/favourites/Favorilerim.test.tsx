@@ -1,19 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { beginAdsRun } from '../../ads/run';
 import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
 import { linking } from '../../navigation/linking';
 import { withReminderTaps } from '../../navigation/reminderLinking';
-import { RootStack } from '../../shell/RootStack';
+import { renderAppWithServices } from '../../testing/renderApp';
 import { fakeNotifications } from '../../platform/notifications.fake';
 import { fakeStorage } from '../../platform/storage.fake';
 import { testServices, type TestServices } from '../../reminder/testing/services';
 import { weekPictureOf } from '../../reminder/weekPicture';
 import { pictureId } from '../../catalogue/paylas';
-import { CATEGORY_MEMBERS, type RootStackParamList } from '../../navigation/members';
+import { CATEGORY_MEMBERS } from '../../navigation/members';
 import { FAVOURITES_EMPTY } from './Favorilerim';
 
 // The bytes of any packaged picture, so that "Paylaş" reaches the (mocked) share sheet.
@@ -22,19 +19,10 @@ jest.mock('../../platform/assets', () => ({
 }));
 
 async function renderApp(services: TestServices = testServices(), ads = createFakeAdsSdk()) {
-  beginAdsRun(ads.sdk);
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    services.wrap(
-      <SafeAreaProvider>
-        <NavigationContainer ref={nav} linking={withReminderTaps(linking, services.reminder)}>
-          <RootStack />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    ),
-  );
-  await act(() => services.store.ready().then(() => {}));
-  await act(async () => {});
+  const { nav } = await renderAppWithServices(services, {
+    linking: withReminderTaps(linking, services.reminder),
+    ads,
+  });
   const stack = () => nav.getRootState()?.routes.map((r) => [r.name, r.params] as const);
   return { services, nav, stack, ads };
 }

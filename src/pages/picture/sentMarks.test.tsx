@@ -1,20 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Share from 'react-native-share';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStack } from '../../shell/RootStack';
-import { beginAdsRun } from '../../ads/run';
-import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
 import { linking } from '../../navigation/linking';
-import type { RootStackParamList } from '../../navigation/members';
 import type { FakeGallery } from '../../platform/gallery.fake';
 import { fakeStorage } from '../../platform/storage.fake';
-import { finishTransition } from '../../testing/renderApp';
+import { finishTransition, renderAppWithServices } from '../../testing/renderApp';
 import { testServices } from '../../reminder/testing/services';
 import { STATE_KEY } from '../../store/appState';
 
@@ -34,18 +25,7 @@ const NOW = new Date(2026, 11, 18, 13, 30).getTime();
 async function openResim7({ fromList = false } = {}) {
   const storage = fakeStorage();
   const services = testServices({ storage, now: () => NOW });
-  beginAdsRun(createFakeAdsSdk().sdk);
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    services.wrap(
-      <SafeAreaProvider>
-        <NavigationContainer ref={nav} linking={linking}>
-          <RootStack />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    ),
-  );
-  await act(() => services.store.ready().then(() => {}));
+  const { nav } = await renderAppWithServices(services);
   const state = linking.getStateFromPath!('/sayfa/1/resim-7', linking.config)!;
   if (fromList) {
     await act(async () => {
