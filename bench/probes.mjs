@@ -180,24 +180,42 @@ export async function floorPaint(page, url) {
  */
 export async function firstTap(page, url, which) {
   await page.goto(url, { waitUntil: 'commit' });
+  const { value, taps } = await tapUntilAnswered(page, which, {
+    beforeFirstTap: () => page.evaluate((w) => window.__bench.watch(w), which),
+    answer: () =>
+      page.evaluate(() =>
+        window.__bench.opened === null
+          ? null
+          : { opened: window.__bench.opened, firstTap: window.__bench.taps[0] ?? null },
+      ),
+  });
+  if (!value) throw new Error(`app: its one tap was not answered`);
+  return { ...value, taps };
+}
+
+/**
+ * Taps the app's first tile once, as soon as it has a box, or the blank app's text again and
+ * again, until `answer()` gives a value. Past the paint timeout the value is null if the app's
+ * one tap was made (it landed where no tile answers it); otherwise it throws.
+ */
+async function tapUntilAnswered(page, which, { answer, beforeFirstTap, pauseMs = 0 }) {
   const target = which === 'app' ? ['label', TILES[0]] : ['blank', null];
   const end = Date.now() + PAINT_TIMEOUT_MS;
   let taps = 0;
   for (;;) {
     const at = await page.evaluate(centreOf, target).catch(() => null);
     if (at && (taps === 0 || which === 'blank')) {
-      if (taps === 0) await page.evaluate((w) => window.__bench.watch(w), which);
+      if (taps === 0 && beforeFirstTap) await beforeFirstTap();
       await page.touchscreen.tap(at.x, at.y);
       taps++;
     }
-    const state = await page.evaluate(() => ({
-      opened: window.__bench.opened,
-      firstTap: window.__bench.taps[0] ?? null,
-    }));
-    if (state.opened !== null) return { opened: state.opened, firstTap: state.firstTap, taps };
+    const value = await answer();
+    if (value) return { value, taps };
     if (Date.now() > end) {
+      if (which === 'app' && taps > 0) return { value: null, taps };
       throw new Error(`${which}: ${taps} taps, none answered within ${PAINT_TIMEOUT_MS / 1000} s`);
     }
+    if (pauseMs) await page.waitForTimeout(pauseMs);
   }
 }
 
@@ -515,39 +533,23 @@ export async function tapToAnswer(page, context, url, { which, when, cpu }) {
   } else {
     await page.goto(url, { waitUntil: 'commit' });
   }
-  const target = which === 'app' ? ['label', TILES[0]] : ['blank', null];
-  const end = Date.now() + PAINT_TIMEOUT_MS;
-  let taps = 0;
-  for (;;) {
-    const at = await page.evaluate(centreOf, target).catch(() => null);
-    if (at && (taps === 0 || which === 'blank')) {
-      await page.touchscreen.tap(at.x, at.y);
-      taps++;
-    }
-    const answer = await page.evaluate(answerPaint, which).catch(() => null);
-    if (answer) {
-      // The tap answered is the last one before its answer painted.
-      const input = answer.taps.filter((t) => t < answer.renderTime).pop();
-      if (typeof input !== 'number') throw new Error(`${which}: the answering tap was not seen`);
-      await cdp.detach();
-      return {
-        inputToPaint: answer.renderTime - input,
-        opened: which === 'app' ? (answer.headings[0] ?? null) : 'Tapped',
-        taps,
-        cls,
-        jsPaths: answer.jsPaths,
-      };
-    }
-    if (Date.now() > end) {
-      if (which === 'app' && taps > 0) {
-        // The one tap landed where no tile answers it (the column moved under it).
-        await cdp.detach();
-        return { inputToPaint: null, opened: null, taps, cls, jsPaths: [] };
-      }
-      throw new Error(`${which}: ${taps} taps, none answered within ${PAINT_TIMEOUT_MS / 1000} s`);
-    }
-    await page.waitForTimeout(10);
-  }
+  const { value: answer, taps } = await tapUntilAnswered(page, which, {
+    answer: () => page.evaluate(answerPaint, which).catch(() => null),
+    pauseMs: 10,
+  });
+  await cdp.detach();
+  // The one tap landed where no tile answers it (the column moved under it).
+  if (!answer) return { inputToPaint: null, opened: null, taps, cls, jsPaths: [] };
+  // The tap answered is the last one before its answer painted.
+  const input = answer.taps.filter((t) => t < answer.renderTime).pop();
+  if (typeof input !== 'number') throw new Error(`${which}: the answering tap was not seen`);
+  return {
+    inputToPaint: answer.renderTime - input,
+    opened: which === 'app' ? (answer.headings[0] ?? null) : 'Tapped',
+    taps,
+    cls,
+    jsPaths: answer.jsPaths,
+  };
 }
 
 export const ADDRESSES = [
