@@ -21,8 +21,7 @@ export type OccasionId =
  * to 27 Recep) is 26 Recep; Regaib is the Thursday before the first Friday of Recep.
  */
 export type HijriRule =
-  | Readonly<{ month: number; day: number }>
-  | Readonly<{ month: number; eveOfFirstFriday: true }>;
+  Readonly<{ month: number; day: number }> | Readonly<{ month: number; eveOfFirstFriday: true }>;
 
 export type OccasionRow = Readonly<{
   id: OccasionId;
@@ -81,7 +80,11 @@ export const OCCASIONS = [
     hijri: { month: 9, day: 1 },
     files: 'ramazan',
     pictures: 16,
-    greetings: ['Hayırlı Ramazanlar', 'On bir ayın sultanı hoş geldin', 'Ramazanınız mübarek olsun'],
+    greetings: [
+      'Hayırlı Ramazanlar',
+      'On bir ayın sultanı hoş geldin',
+      'Ramazanınız mübarek olsun',
+    ],
   },
   {
     id: 'kadir',
