@@ -189,6 +189,38 @@ describe('favourites in the browser', () => {
     );
   });
 
+  it('one bad field leaves the favourites: listed, and the next heart keeps them and the field', async () => {
+    const { page, context } = await phonePage(browser);
+    const seeded = {
+      version: 2,
+      favourites: [
+        { key: 'assets/yeni/150.webp', addedAt: 2 },
+        { key: 'assets/cuma (1).jpg', addedAt: 1 },
+      ],
+      reminder: { enabled: false, hour: 9, minute: 0 },
+      reminderAsked: false,
+      cardNames: null,
+      sent: [],
+    };
+    await context.addInitScript((value) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('zelvaro.state', value);
+    }, JSON.stringify(seeded));
+    await page.goto(`${BASE_URL}/favoriler`);
+    await header(page, 'Favorilerim').waitFor();
+    await page.getByText('Resim 1', { exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(await listed(page), ['Yeni 150', 'Resim 1']);
+
+    await addFavourite(page, '1', 'Resim 7');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('zelvaro.state')));
+    assert.deepEqual(
+      stored.favourites.map((f) => f.key),
+      ['assets/cuma (7).jpg', 'assets/yeni/150.webp', 'assets/cuma (1).jpg'],
+    );
+    assert.equal(stored.cardNames, null, 'the field nobody changed is stored as it was');
+  });
+
   it('two tabs heart two pictures: each tab shows both, and both survive a reload of both', async () => {
     const { page: a, context, errors } = await phonePage(browser);
     const b = await context.newPage();

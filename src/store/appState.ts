@@ -7,8 +7,11 @@ export type ReminderSettings = Readonly<{ enabled: boolean; hour: number; minute
 /** The names last typed on a personal card, offered on the next one. Empty when none. */
 export type CardNames = Readonly<{ to: string; from: string }>;
 
+/** How a picture left: handed to a share target, or saved as a file or to the gallery. */
+export type SentKind = 'shared' | 'saved';
+
 /** A picture that reached a share target or the gallery, and when it last did. */
-export type SentMark = Readonly<{ key: string; at: number }>;
+export type SentMark = Readonly<{ key: string; at: number; kind?: SentKind }>;
 
 export type AppState = Readonly<{
   /** Newest first. */
@@ -51,17 +54,40 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 const isWhole = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
-/** The stored text of a state. */
-export function writeState(state: AppState): string {
-  return JSON.stringify({ version: STATE_VERSION, ...state });
+const FIELDS = ['favourites', 'reminder', 'reminderAsked', 'cardNames', 'sent'] as const;
+type Field = (typeof FIELDS)[number];
+
+const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The stored text of a state. Over `base` (what was read before the change), a field still as
+ * it was read is written as it was stored, and fields this version does not know stay too:
+ * only what the person changed is written over.
+ */
+export function writeState(state: AppState, base?: StoredRead): string {
+  if (!base) return JSON.stringify({ version: STATE_VERSION, ...state });
+  const out: Record<string, unknown> = { ...base.asStored, version: STATE_VERSION };
+  for (const field of FIELDS) {
+    const unchanged = Object.hasOwn(base.asStored, field) && same(state[field], base.state[field]);
+    out[field] = unchanged ? base.asStored[field] : state[field];
+  }
+  return JSON.stringify(out);
 }
 
-/** A stored state as read: `newer` when a later version of the app wrote it. */
-export type StoredRead = Readonly<{ state: AppState; newer: boolean }>;
+/**
+ * A stored state as read: `newer` when a later version of the app wrote it. `asStored` holds,
+ * as stored, the fields not read exactly (a bad or missing field reads as its default) and
+ * those this version does not know.
+ */
+export type StoredRead = Readonly<{
+  state: AppState;
+  newer: boolean;
+  asStored: Readonly<Record<string, unknown>>;
+}>;
 
 /**
  * The state in a stored text, brought up to the current version. Throws UnreadableState when
- * the text is not a state this app can read; `knownKey` drops favourites the catalogue lacks.
+ * the text holds no versioned value at all; `knownKey` drops favourites the catalogue lacks.
  * A value of a newer version is read as far as the fields this version knows allow, and
  * marked `newer`: this app must never write over it.
  */
@@ -82,13 +108,13 @@ export function readStored(
   }
   let value: Record<string, unknown> = parsed;
   let at = parsed.version;
-  if (at > version) return { state: shapeOf(value, knownKey, true), newer: true };
+  if (at > version) return { ...readFields(value, knownKey), newer: true };
   for (; at < version; at++) {
     const step = Object.hasOwn(migrations, at) ? migrations[at] : undefined;
     if (!step) throw new UnreadableState(`no way from version ${at}`);
     value = { ...step(value), version: at + 1 };
   }
-  return { state: shapeOf(value, knownKey, false), newer: false };
+  return { ...readFields(value, knownKey), newer: false };
 }
 
 /** The state in a stored text of this or an older version; see `readStored`. */
@@ -117,38 +143,20 @@ const isFavouriteEntry = (v: unknown): v is Favourite =>
   Number.isFinite(v.addedAt);
 
 /**
- * The fields of a stored value. One malformed favourite is dropped on its own, never the list.
- * `lenient` (a newer version's value): a field whose shape has changed reads as the empty
- * state's; otherwise such a value is unreadable.
+ * Each field of a stored value on its own: a malformed field reads as its default and spoils
+ * nothing else; a malformed favourite or mark is dropped on its own, never the list.
  */
-function shapeOf(
+function readFields(
   value: Record<string, unknown>,
   knownKey: (key: string) => boolean,
-  lenient: boolean,
-): AppState {
+): Pick<StoredRead, 'state' | 'asStored'> {
   const { favourites, reminder, reminderAsked, cardNames, sent } = value;
-  const refuse = (why: string) => {
-    if (!lenient) throw new UnreadableState(why);
-  };
-  if (!Array.isArray(favourites)) refuse('favourites are not a list');
-  if (!isReminder(reminder)) refuse('reminder settings are malformed');
-  if (typeof reminderAsked !== 'boolean') refuse('reminderAsked is malformed');
   const names = isCardNames(cardNames) ? cardNames : EMPTY_STATE.cardNames;
-  if (!isCardNames(cardNames)) refuse('card names are malformed');
-  if (!Array.isArray(sent)) refuse('sent marks are not a list');
-
-  const seen = new Set<string>();
-  const kept: Favourite[] = [];
-  for (const entry of Array.isArray(favourites) ? (favourites as unknown[]) : []) {
-    // A malformed entry, or a picture that left the catalogue, is dropped quietly; a repeat
-    // keeps its newest place.
-    if (!isFavouriteEntry(entry) || !knownKey(entry.key) || seen.has(entry.key)) continue;
-    seen.add(entry.key);
-    kept.push(Object.freeze({ key: entry.key, addedAt: entry.addedAt }));
-  }
+  // The reminder is one setting: a part of it off turns it all to the default, so it never
+  // rings at an hour nobody chose.
   const settings = isReminder(reminder) ? reminder : EMPTY_STATE.reminder;
-  return Object.freeze({
-    favourites: Object.freeze(kept),
+  const state: AppState = Object.freeze({
+    favourites: Object.freeze(favouritesOf(Array.isArray(favourites) ? favourites : [], knownKey)),
     reminder: Object.freeze({
       enabled: settings.enabled,
       hour: settings.hour,
@@ -156,11 +164,36 @@ function shapeOf(
     }),
     reminderAsked: typeof reminderAsked === 'boolean' ? reminderAsked : EMPTY_STATE.reminderAsked,
     cardNames: Object.freeze({ to: names.to, from: names.from }),
-    sent: Object.freeze(markedOf(Array.isArray(sent) ? (sent as unknown[]) : [], knownKey)),
+    sent: Object.freeze(marksOf(Array.isArray(sent) ? sent : [], knownKey)),
   });
+  const asStored: Record<string, unknown> = {};
+  for (const [field, stored] of Object.entries(value)) {
+    if (field === 'version') continue;
+    const known = (FIELDS as readonly string[]).includes(field);
+    if (!known || !same(stored, state[field as Field])) asStored[field] = stored;
+  }
+  for (const field of FIELDS) {
+    if (!Object.hasOwn(value, field)) asStored[field] = undefined;
+  }
+  return { state, asStored: Object.freeze(asStored) };
 }
 
-function markedOf(sent: readonly unknown[], knownKey: (key: string) => boolean): SentMark[] {
+function favouritesOf(entries: readonly unknown[], knownKey: (key: string) => boolean) {
+  const seen = new Set<string>();
+  const kept: Favourite[] = [];
+  for (const entry of entries) {
+    // A malformed entry, or a picture that left the catalogue, is dropped quietly; a repeat
+    // keeps its newest place.
+    if (!isFavouriteEntry(entry) || !knownKey(entry.key) || seen.has(entry.key)) continue;
+    seen.add(entry.key);
+    kept.push(Object.freeze({ key: entry.key, addedAt: entry.addedAt }));
+  }
+  return kept;
+}
+
+const isKind = (v: unknown): v is SentKind => v === 'shared' || v === 'saved';
+
+function marksOf(sent: readonly unknown[], knownKey: (key: string) => boolean): SentMark[] {
   const seen = new Set<string>();
   const kept: SentMark[] = [];
   for (const entry of sent) {
@@ -175,7 +208,11 @@ function markedOf(sent: readonly unknown[], knownKey: (key: string) => boolean):
     }
     if (!knownKey(entry.key) || seen.has(entry.key)) continue;
     seen.add(entry.key);
-    kept.push(Object.freeze({ key: entry.key, at: entry.at }));
+    // An unknown way of leaving loses only itself; the mark stays.
+    const mark = isKind(entry.kind)
+      ? { key: entry.key, at: entry.at, kind: entry.kind }
+      : { key: entry.key, at: entry.at };
+    kept.push(Object.freeze(mark));
   }
   return kept;
 }

@@ -84,15 +84,6 @@ describe('stored format', () => {
     ['a list', stored([1, 2])],
     ['no version', stored({ ...STORED })],
     ['a text version', stored({ ...STORED, version: '1' })],
-    ['favourites not a list', v2({ favourites: {} })],
-    ['an hour of 24', v2({ reminder: { enabled: false, hour: 24, minute: 0 } })],
-    ['a minute of 7.5', v2({ reminder: { enabled: false, hour: 9, minute: 7.5 } })],
-    ['enabled as text', v2({ reminder: { enabled: 'true', hour: 9, minute: 0 } })],
-    ['no asked flag', stored({ version: 1, favourites: [], reminder: STORED.reminder })],
-    ['no asked flag in version 2', v2({ reminderAsked: undefined })],
-    ['card names not texts', v2({ cardNames: { to: 1, from: '' } })],
-    ['no card names', stored({ version: 2, ...VERSION_1, sent: [] })],
-    ['sent marks not a list', v2({ sent: {} })],
   ])('refuses %s', (_, text) => {
     expect(() => readState(text, knownKey)).toThrow(UnreadableState);
   });
@@ -128,7 +119,7 @@ describe('stored format', () => {
     ],
   ])('reads a newer version %s as far as it knows it, marked newer', (_, value, state) => {
     const text = stored({ ...value, version: STATE_VERSION + 1 });
-    expect(readStored(text, knownKey)).toEqual({ state, newer: true });
+    expect(readStored(text, knownKey)).toMatchObject({ state, newer: true });
     expect(readStored(writeState(STORED), knownKey).newer).toBe(false);
   });
 
@@ -155,6 +146,127 @@ describe('stored format', () => {
     });
     // Without a step from its version the value cannot be read.
     expect(() => readState(version0, knownKey)).toThrow('no way from version 0');
+  });
+});
+
+describe('one bad field spoils only itself', () => {
+  const X = 'assets/cuma (1).jpg';
+  const MARK = { key: 'assets/cuma (110).jpg', at: 3000 };
+  type Case = [string, Record<string, unknown>, Partial<AppState>];
+
+  // Each value holds the same two favourites; only the named field is off.
+  it.each<Case>([
+    ['card names of null', { cardNames: null }, { cardNames: EMPTY_STATE.cardNames }],
+    [
+      'a card name of 1',
+      { cardNames: { to: 1, from: 'Ayşe' } },
+      { cardNames: EMPTY_STATE.cardNames },
+    ],
+    ['sent marks as an object', { sent: {} }, { sent: [] }],
+    ['no sent marks', { sent: undefined }, { sent: [] }],
+    [
+      'an hour of 24',
+      { reminder: { enabled: true, hour: 24, minute: 0 } },
+      { reminder: EMPTY_STATE.reminder },
+    ],
+    [
+      'an hour as text',
+      { reminder: { enabled: true, hour: '7', minute: 45 } },
+      { reminder: EMPTY_STATE.reminder },
+    ],
+    [
+      'a minute of 7.5',
+      { reminder: { enabled: true, hour: 9, minute: 7.5 } },
+      { reminder: EMPTY_STATE.reminder },
+    ],
+    ['the asked flag as text', { reminderAsked: 'yes' }, { reminderAsked: false }],
+    ['no asked flag', { reminderAsked: undefined }, { reminderAsked: false }],
+    ['a mark with a field of its own', { sent: [{ ...MARK, to: 1 }] }, {}],
+    ['a mark of an unknown kind', { sent: [{ ...MARK, kind: 'posted' }] }, {}],
+    ['favourites as an object', { favourites: { [X]: 1 } }, { favourites: [] }],
+  ])(
+    '%s: the rest is read, and the field is stored as it was until changed',
+    async (_, bad, read) => {
+      const initial = v2(bad);
+      const expected = { ...STORED, ...read };
+      expect(readState(initial, knownKey)).toEqual(expected);
+
+      const storage = fakeStorage({ [STATE_KEY]: initial });
+      const store = createAppStore({ storage, knownKey });
+      await expect(store.ready()).resolves.toEqual(expected);
+      expect(storage.writes).toEqual([]);
+      expect(errors).not.toHaveBeenCalled();
+
+      // A heart changes the favourites only; every other field is written as it was stored.
+      await store.update((s) => ({
+        ...s,
+        favourites: [{ key: 'assets/cuma (110).jpg', addedAt: 4000 }, ...s.favourites],
+      }));
+      const before = JSON.parse(initial);
+      const after = JSON.parse(storage.items.get(STATE_KEY)!);
+      const { favourites: _f, ...rest } = after;
+      const { favourites: _g, ...restBefore } = before;
+      expect(rest).toEqual(restBefore);
+      expect(readState(storage.items.get(STATE_KEY)!, knownKey)).toEqual({
+        ...expected,
+        favourites: [{ key: 'assets/cuma (110).jpg', addedAt: 4000 }, ...expected.favourites],
+      });
+    },
+  );
+
+  it.each<[string, Record<string, unknown>, (s: AppState) => AppState, Partial<AppState>]>([
+    [
+      'card names of null',
+      { cardNames: null },
+      (s) => ({ ...s, cardNames: { to: 'Ali', from: '' } }),
+      { cardNames: { to: 'Ali', from: '' } },
+    ],
+    [
+      'an hour of 24',
+      { reminder: { enabled: true, hour: 24, minute: 0 } },
+      (s) => ({ ...s, reminder: { enabled: true, hour: 8, minute: 0 } }),
+      { reminder: { enabled: true, hour: 8, minute: 0 } },
+    ],
+    [
+      'no sent marks',
+      { sent: undefined },
+      (s) => ({ ...s, sent: [{ key: X, at: 5, kind: 'saved' }] }),
+      { sent: [{ key: X, at: 5, kind: 'saved' }] },
+    ],
+  ])('%s: a change of the field itself replaces it', async (_, bad, change, written) => {
+    const storage = fakeStorage({ [STATE_KEY]: v2(bad) });
+    const store = createAppStore({ storage, knownKey });
+    await store.update(change);
+    expect(JSON.parse(storage.items.get(STATE_KEY)!)).toEqual({
+      version: 2,
+      ...STORED,
+      ...written,
+    });
+  });
+
+  it('keeps how a picture left when it is one this version knows', () => {
+    const sent = [
+      { key: 'assets/cuma (110).jpg', at: 3, kind: 'shared' },
+      { key: 'assets/cuma (1).jpg', at: 2, kind: 'saved' },
+      { key: 'assets/yeni/51.webp', at: 1, kind: 7 },
+    ];
+    expect(readState(v2({ sent }), knownKey).sent).toEqual([
+      sent[0],
+      sent[1],
+      { key: 'assets/yeni/51.webp', at: 1 },
+    ]);
+  });
+
+  it('keeps fields this version does not know when it writes', async () => {
+    const storage = fakeStorage({ [STATE_KEY]: v2({ note: { a: 1 } }) });
+    const store = createAppStore({ storage, knownKey });
+    await store.update((s) => ({ ...s, reminderAsked: false }));
+    expect(JSON.parse(storage.items.get(STATE_KEY)!)).toEqual({
+      version: 2,
+      ...STORED,
+      reminderAsked: false,
+      note: { a: 1 },
+    });
   });
 });
 

@@ -43,7 +43,7 @@ export type Change = (state: AppState) => AppState;
 export const UNLOADED: StoreSnapshot = Object.freeze({ loaded: false, state: EMPTY_STATE });
 
 /** Nothing readable is stored (a fresh install, or a value beyond repair): writing is safe. */
-const NOTHING: StoredRead = Object.freeze({ state: EMPTY_STATE, newer: false });
+const NOTHING: StoredRead = Object.freeze({ state: EMPTY_STATE, newer: false, asStored: {} });
 
 /**
  * The store never works from a copy: each change is applied to what storage holds at that
@@ -109,9 +109,9 @@ export function createAppStore({ storage, knownKey, migrations, version }: Store
     return [state, kept];
   }
 
-  async function write(state: AppState): Promise<boolean> {
+  async function write(text: string): Promise<boolean> {
     try {
-      await storage.setItem(STATE_KEY, writeState(state));
+      await storage.setItem(STATE_KEY, text);
       return true;
     } catch (error) {
       // The change stays on screen, and is tried again with the next one.
@@ -133,11 +133,10 @@ export function createAppStore({ storage, knownKey, migrations, version }: Store
     }
     const [after, kept] = applied(stored.state, unsaved);
     unsaved = kept;
+    const text = writeState(after, stored);
     if (
       !stored.newer &&
-      (unsaved.length === 0 ||
-        writeState(after) === writeState(stored.state) ||
-        (await write(after)))
+      (unsaved.length === 0 || text === writeState(stored.state, stored) || (await write(text)))
     ) {
       unsaved = [];
     }
