@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { File } from './fileSystemLibrary';
+import { File } from 'expo-file-system';
 
 import type { AssetBytes } from './types';
 

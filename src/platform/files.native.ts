@@ -1,4 +1,4 @@
-import { File, Paths } from './fileSystemLibrary';
+import { File, Paths } from 'expo-file-system';
 
 import type { TempFiles } from './types';
 

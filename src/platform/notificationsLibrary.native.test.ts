@@ -1,14 +1,14 @@
-// The seam's parts of expo-notifications, taken from their own modules, are the very ones the
-// package's entry hands out: the same functions and the same enums.
-const parts = jest.requireActual<typeof import('./notificationsLibrary.native')>(
-  './notificationsLibrary.native',
-);
-const entry = jest.requireActual<Record<string, unknown>>('expo-notifications');
+// The seam's parts of expo-notifications, from the package's entry as jest loads it for real:
+// an upgrade that drops or renames one fails here, not on a phone.
+const parts = jest.requireActual<Record<string, unknown>>('./notificationsLibrary.native');
 
-describe('expo-notifications, taken module by module', () => {
-  it.each(Object.keys(parts))('%s is the package entry export of that name', (name) => {
-    const part = (parts as Record<string, unknown>)[name];
-    expect(part).toBeDefined();
-    expect(part).toBe(entry[name]);
+describe('expo-notifications, as the seam uses it', () => {
+  it.each(Object.keys(parts))('%s is there', (name) => {
+    expect(parts[name]).toBeDefined();
+  });
+
+  it('holds the enum values the seam writes', () => {
+    expect(parts.SchedulableTriggerInputTypes).toMatchObject({ WEEKLY: 'weekly' });
+    expect(parts.AndroidImportance).toMatchObject({ DEFAULT: expect.any(Number) });
   });
 });

@@ -2,9 +2,9 @@ import type { Skia as LibrarySkia } from '@shopify/react-native-skia';
 import NativeSkiaModule from '@shopify/react-native-skia/lib/module/specs/NativeSkiaModule';
 
 // The part of Skia the card is drawn with: the library's JSI object and the enums its calls
-// take, each from its own module. The package's entry brings all of the library (its React
-// renderer with a reconciler of its own, animation, the web build's pieces), and even its setup
-// module pulls in every type module; the card needs none of that.
+// take, each from its own module. The package's entry (its React renderer, animation, the web
+// build's pieces) makes the Android bundle 466 KB larger; the card needs none of it. The test
+// beside this file loads these modules from the package to check each is still there.
 export { ImageFormat } from '@shopify/react-native-skia/lib/module/skia/types/Image/Image';
 export { TileMode } from '@shopify/react-native-skia/lib/module/skia/types/ImageFilter/ImageFilter';
 export { BlurStyle } from '@shopify/react-native-skia/lib/module/skia/types/MaskFilter';

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { Circle, Path, Rect, Svg } from './svg';
 
-// The phones' primitives are react-native-svg's elements taken one module at a time: each must
-// end in the library's native view with the drawing's attributes intact.
+// The phones' primitives are react-native-svg's elements: each must end in the library's
+// native view with the drawing's attributes intact.
 describe('phone SVG primitives', () => {
   it('draws each element as the library native view, attributes passed on', () => {
     const { UNSAFE_root } = render(

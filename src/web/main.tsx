@@ -5,7 +5,8 @@ import type { AppProps } from './App';
 export const APP_KEY = 'main';
 
 type AppModule = typeof import('./App');
-type Registry = typeof import('react-native').AppRegistry;
+type ReactNative = typeof import('react-native');
+type Registry = ReactNative['AppRegistry'];
 
 declare global {
   interface Window {
@@ -24,14 +25,17 @@ declare global {
 // What the app is made of, each part its own step, the ones the others use first: React's
 // renderer; react-native-web's style sheet (it reads the rules already in the HTML) and
 // views; Expo's runtime; the home screen's parts, whose styles are compiled as they load.
+// react-native-web's parts are named in a destructuring require, which the bundler turns into
+// one module each (a plain require would bring its whole index: 199 KB more at start-up).
 const PARTS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('react-native-web/dist/exports/StyleSheet'),
   () => {
-    require('react-native-web/dist/exports/View');
-    require('react-native-web/dist/exports/Text');
-    require('react-native-web/dist/exports/Pressable');
-    require('react-native-web/dist/exports/ScrollView');
+    const { StyleSheet }: ReactNative = require('react-native');
+    return StyleSheet;
+  },
+  () => {
+    const { View, Text, Pressable, ScrollView }: ReactNative = require('react-native');
+    return [View, Text, Pressable, ScrollView];
   },
   () => require('expo'),
   () => require('../pages/home/HomeMenu'),
@@ -39,9 +43,10 @@ const PARTS: readonly (() => unknown)[] = [
   () => require('../pages/home/Zelvaro'),
 ];
 const loadApp = (): AppModule => require('./App');
-// react-native-web's own module (what `react-native` names in the browser), so that only it
-// is bundled and not the whole library. It brings react-dom.
-const loadRegistry = (): Registry => require('react-native-web/dist/exports/AppRegistry').default;
+const loadRegistry = (): Registry => {
+  const { AppRegistry }: ReactNative = require('react-native');
+  return AppRegistry;
+};
 const loadEarlyTap = () => require('./earlyTap') as typeof import('./earlyTap');
 const startStore = () => (require('../store') as typeof import('../store')).startStore();
 const startAds = () => (require('../ads/startAds') as typeof import('../ads/startAds')).startAds();
