@@ -8,6 +8,7 @@ import type {
   TempFiles,
 } from '../platform/types';
 import { createFamilyLocks } from './familyLocks';
+import { removeQuietly } from './removeQuietly';
 
 export type ActionDeps = Readonly<{
   assets: AssetBytes;
@@ -144,12 +145,4 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
       return saved;
     },
   };
-}
-
-function removeQuietly(files: TempFiles, path: string): void {
-  try {
-    files.remove(path);
-  } catch (error) {
-    console.error(`Removing ${path} failed:`, error);
-  }
 }

@@ -8,7 +8,7 @@ import { tempFiles } from '../platform/files';
 import { fakeGallery } from '../platform/gallery.fake';
 import { fakeShareSheet } from '../platform/share.fake';
 import type { TempFiles } from '../platform/types';
-import { NOTICE_DURATION_MS } from '../ui/NoticeBar';
+import { NOTICE_DURATION_MS } from '../ui/useNotice';
 import { CACHE, disk } from './disk.testing';
 import { createPictureActions, NOTICES, type PictureActions } from './pictureActions';
 import { usePictureActions } from './usePictureActions';

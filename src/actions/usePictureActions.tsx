@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import type { Family, Paylas } from '../catalogue/paylas';
 import { pictureOf } from '../catalogue/pictures';
@@ -6,7 +6,8 @@ import { assetBytes } from '../platform/assets';
 import { tempFiles } from '../platform/files';
 import { gallery } from '../platform/gallery';
 import { shareSheet } from '../platform/share';
-import { NoticeBar, type Notice } from '../ui/NoticeBar';
+import { NoticeBar } from '../ui/NoticeBar';
+import { useNotice } from '../ui/useNotice';
 import { createPictureActions, type PictureActions } from './pictureActions';
 
 // One set for the whole app: every page of a family shares the family's file and its hold.
@@ -22,8 +23,7 @@ const noop = () => {};
 
 /**
  * The two buttons of a picture page. A press starts a run and returns at once; a run goes on
- * after its page has closed. The notice lives in the page's state, so once the page is gone
- * a late notice has nowhere to show and is dropped.
+ * after its page has closed, and its late notice is dropped.
  */
 export function usePictureActions(
   picture: Paylas,
@@ -39,13 +39,7 @@ export function usePictureActions(
   const report = useCallback((ok: boolean) => {
     if (ok) sent.current();
   }, []);
-  const [notice, setNotice] = useState<Notice | null>(null);
-  const lastId = useRef(0);
-
-  const notify = useCallback((text: string) => {
-    setNotice({ id: ++lastId.current, text });
-  }, []);
-  const hide = useCallback(() => setNotice(null), []);
+  const { notice, show: notify, clear } = useNotice();
 
   const share = useCallback(() => {
     void actions.share(picture, family, notify).then(report);
@@ -54,5 +48,5 @@ export function usePictureActions(
     void actions.download(picture, family, notify).then(report);
   }, [actions, picture, family, notify, report]);
 
-  return { share, download, notice: <NoticeBar notice={notice} onDismiss={hide} /> };
+  return { share, download, notice: <NoticeBar notice={notice} onDismiss={clear} /> };
 }

@@ -1,4 +1,5 @@
 import { SHARE_HOLD_MS } from '../actions/pictureActions';
+import { removeQuietly } from '../actions/removeQuietly';
 import type { Paylas } from '../catalogue/paylas';
 import { MESSAGE_NOTICES } from '../messages/messageActions';
 import type {
@@ -80,14 +81,6 @@ export function createCardActions(deps: CardDeps): CardActions {
     return path;
   }
 
-  function removeQuietly(path: string): void {
-    try {
-      deps.files.remove(path);
-    } catch (error) {
-      console.error(`Removing ${path} failed:`, error);
-    }
-  }
-
   // The card's file, or undefined once the person has been told it could not be made.
   async function composeOrTell(
     picture: Paylas,
@@ -127,7 +120,7 @@ export function createCardActions(deps: CardDeps): CardActions {
         return false;
       } finally {
         // A chosen target may still be reading the file when the sheet lets go.
-        setTimeout(() => removeQuietly(path), SHARE_HOLD_MS);
+        setTimeout(() => removeQuietly(deps.files, path), SHARE_HOLD_MS);
       }
     },
 
@@ -153,7 +146,7 @@ export function createCardActions(deps: CardDeps): CardActions {
         notify(CARD_NOTICES.notSaved);
         return false;
       } finally {
-        removeQuietly(path);
+        removeQuietly(deps.files, path);
       }
     },
   };

@@ -1,8 +1,9 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, useAppStore } from '../store';
-import { palette, radius, raised, space, touchTarget, typeSize } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { palette, radius, raised, space, typeSize } from '../ui/tokens';
 import { useReminder } from './index';
 import type { TurnOnResult } from './reminder';
 import { REMINDER_TEXTS } from './texts';
@@ -66,39 +67,14 @@ function ReminderOfferCard({
       <View style={styles.buttons}>
         {question ? (
           <>
-            <Choice label={REMINDER_TEXTS.notNow} onPress={() => onAnswer(false)} />
-            <Choice label={REMINDER_TEXTS.yes} onPress={() => onAnswer(true)} primary />
+            <Button label={REMINDER_TEXTS.notNow} tone="quiet" onPress={() => onAnswer(false)} />
+            <Button label={REMINDER_TEXTS.yes} tone="secondary" onPress={() => onAnswer(true)} />
           </>
         ) : (
-          <Choice label={REMINDER_TEXTS.ok} onPress={onClose} primary />
+          <Button label={REMINDER_TEXTS.ok} tone="secondary" onPress={onClose} />
         )}
       </View>
     </View>
-  );
-}
-
-function Choice({
-  label,
-  onPress,
-  primary = false,
-}: {
-  label: string;
-  onPress: () => void;
-  primary?: boolean;
-}): ReactElement {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.choice,
-        primary && styles.primary,
-        pressed && (primary ? styles.primaryPressed : styles.pressed),
-      ]}
-    >
-      <Text style={[styles.choiceText, primary && styles.primaryText]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -125,15 +101,4 @@ const styles = StyleSheet.create({
     marginTop: space.m,
     gap: space.s,
   },
-  choice: {
-    minHeight: touchTarget,
-    paddingHorizontal: space.l,
-    borderRadius: radius.s,
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: palette.ivoryPressed },
-  primary: { backgroundColor: palette.navy },
-  primaryPressed: { backgroundColor: palette.navyPressed },
-  choiceText: { fontSize: 16, fontWeight: '600', color: palette.navy },
-  primaryText: { color: palette.ivory },
 });

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DISMISS_DISTANCE, NOTICE_DURATION_MS, NoticeBar } from './NoticeBar';
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+import { DISMISS_DISTANCE, NoticeBar } from './NoticeBar';
 
 const TEXT = 'İNDİRİLİYOR...';
 
@@ -13,27 +10,22 @@ function show(id = 1) {
   return { onDismiss, view };
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
 describe('the notice bar', () => {
-  it('is announced as an alert and goes after exactly 4 s', () => {
-    const { onDismiss } = show();
+  it('is announced as an alert with its text', () => {
+    show();
     expect(screen.getByRole('alert')).toHaveTextContent(TEXT);
-
-    wait(NOTICE_DURATION_MS - 1);
-    expect(onDismiss).not.toHaveBeenCalled();
-    wait(1);
-    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('a new notice starts its own 4 s', () => {
-    const { onDismiss, view } = show(1);
-    wait(3000);
-    view.rerender(<NoticeBar notice={{ id: 2, text: TEXT }} onDismiss={onDismiss} />);
-    wait(NOTICE_DURATION_MS - 1);
-    expect(onDismiss).not.toHaveBeenCalled();
-    wait(1);
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+  it('stays until it is told to go: the page keeps the time', () => {
+    jest.useFakeTimers();
+    try {
+      const { onDismiss } = show();
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(onDismiss).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -9,17 +9,14 @@ import {
 } from 'react-native';
 
 import { palette, radius, raised, space, typeSize } from './tokens';
+import type { Notice } from './useNotice';
 
-export const NOTICE_DURATION_MS = 4000;
 /** How far a finger must travel downwards before letting go dismisses the notice. */
 export const DISMISS_DISTANCE = 24;
 
-/** A notice to show; a new `id` restarts the time even for the same text. */
-export type Notice = Readonly<{ id: number; text: string }>;
-
 /**
- * A transient bar: 4 s, or until swiped down; no action button. It fills the width of what
- * holds it and slides up into it; the picture page holds it in a lane of its own between the
+ * A transient bar, shown while `useNotice` holds it or until swiped down; no action button. It
+ * fills the width of what holds it and slides up into it; the picture page holds it in a lane of its own between the
  * picture and the buttons, so showing it moves nothing and covers neither.
  */
 export function NoticeBar({
@@ -51,10 +48,8 @@ function Bar({ text, onDismiss }: { text: string; onDismiss: () => void }): Reac
   }, [enter]);
 
   useEffect(() => {
-    const timer = setTimeout(() => dismiss.current(), NOTICE_DURATION_MS);
     // Android and the web read the live region; iOS needs to be told.
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
-    return () => clearTimeout(timer);
   }, [text]);
 
   const distance = (e: GestureResponderEvent) => e.nativeEvent.pageY - startY.current;

@@ -1,17 +1,10 @@
 import type { ReactElement } from 'react';
 
 import type { StretchedImageProps } from './StretchedImage.types';
+import { imageUri } from './imageUri';
 
 // A plain image in the browser: in the HTML from the start, fetched while the page is parsed,
 // and no image component to load or run.
-
-// In the browser an image module is { uri, width, height }.
-function uriOf(module: unknown): string | undefined {
-  if (typeof module === 'object' && module !== null && 'uri' in module) {
-    return String((module as { uri: unknown }).uri);
-  }
-  return typeof module === 'string' ? module : undefined;
-}
 
 export function StretchedImage({
   source,
@@ -35,5 +28,5 @@ export function StretchedImage({
     objectFit: 'fill',
     backgroundColor: background,
   } as const;
-  return <img src={uriOf(source)} alt="" draggable={false} style={style} />;
+  return <img src={imageUri(source)} alt="" draggable={false} style={style} />;
 }

@@ -39,6 +39,8 @@ export const radius = { s: 6, m: 12, l: 16, round: 999 } as const;
 export const typeSize = {
   caption: 11,
   body: 15,
+  /** A button's or a choice's label. */
+  control: 16,
   row: 17,
   title: 18,
   value: 24,

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -30,7 +30,8 @@ import { greetingOf } from '../../catalogue/words';
 import { useMarkSent } from '../../sent/useSent';
 import { useAppState, useAppStore } from '../../store';
 import { palette, radius, raised, space, typeSize } from '../../ui/tokens';
-import { NoticeBar, type Notice } from '../../ui/NoticeBar';
+import { NoticeBar } from '../../ui/NoticeBar';
+import { useNotice } from '../../ui/useNotice';
 import { CardPreview, previewFamily } from './CardPreview';
 
 export const CARD_TITLE = 'Kişiye özel';
@@ -85,9 +86,7 @@ export function CardPage({
   const [format, setFormat] = useState<CardFormat>('sohbet');
   const [style, setStyle] = useState<CardStyle>({ font: 'vibes', ink: 'gold', place: 'bottom' });
   const [measure, setMeasure] = useState<Measure | null>(null);
-  const [notice, setNotice] = useState<Notice | null>(null);
-  const lastId = useRef(0);
-  const notify = useCallback((text: string) => setNotice({ id: ++lastId.current, text }), []);
+  const { notice, show: notify, clear: clearNotice } = useNotice();
 
   // The preview's texts in the card's own fonts.
   useFonts(
@@ -212,7 +211,7 @@ export function CardPage({
         </View>
       </ScrollView>
       <View style={styles.noticeLayer} pointerEvents="box-none">
-        <NoticeBar notice={notice} onDismiss={() => setNotice(null)} />
+        <NoticeBar notice={notice} onDismiss={clearNotice} />
       </View>
     </View>
   );

@@ -1,14 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { ThumbnailProps } from './thumbnailProps';
-
-// In the browser an image module is { uri, width, height }.
-function uriOf(module: unknown): string | undefined {
-  if (typeof module === 'object' && module !== null && 'uri' in module) {
-    return String((module as { uri: unknown }).uri);
-  }
-  return typeof module === 'string' ? module : undefined;
-}
+import { imageUri } from '../../ui/imageUri';
 
 // Inside the 56 px box's 2 px gold ring.
 const THUMB = { display: 'block', width: 52, height: 52, objectFit: 'cover' } as const;
@@ -19,7 +12,7 @@ const THUMB = { display: 'block', width: 52, height: 52, objectFit: 'cover' } as
 export function Thumbnail({ source, eager, onError }: ThumbnailProps): ReactElement {
   return (
     <img
-      src={uriOf(source)}
+      src={imageUri(source)}
       alt=""
       loading={eager ? 'eager' : 'lazy'}
       decoding="async"

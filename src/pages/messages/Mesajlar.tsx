@@ -1,11 +1,13 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageGroups, type MessageGroup } from '../../catalogue/words';
 import { appMessageActions, type MessageActions } from '../../messages';
 import { palette, radius, raised, space, typeSize } from '../../ui/tokens';
-import { NoticeBar, type Notice } from '../../ui/NoticeBar';
+import { Button } from '../../ui/Button';
+import { NoticeBar } from '../../ui/NoticeBar';
+import { useNotice } from '../../ui/useNotice';
 
 export const MESSAGES_TITLE = 'Mesajlar';
 
@@ -29,11 +31,8 @@ export function Mesajlar({
     () => groups.map((g) => ({ title: GROUP_TITLES[g.source], data: g.messages })),
     [groups],
   );
-  const [notice, setNotice] = useState<Notice | null>(null);
-  const lastId = useRef(0);
-  const show = useCallback((text: string | null) => {
-    if (text !== null) setNotice({ id: ++lastId.current, text });
-  }, []);
+  const { notice, show: showText, clear } = useNotice();
+  const show = useCallback((text: string | null) => text !== null && showText(text), [showText]);
   const copy = useCallback((text: string) => void actions.copy(text).then(show), [actions, show]);
   const share = useCallback((text: string) => void actions.share(text).then(show), [actions, show]);
 
@@ -53,7 +52,7 @@ export function Mesajlar({
         stickySectionHeadersEnabled={false}
       />
       <View style={styles.noticeLayer} pointerEvents="box-none">
-        <NoticeBar notice={notice} onDismiss={() => setNotice(null)} />
+        <NoticeBar notice={notice} onDismiss={clear} />
       </View>
     </View>
   );
@@ -74,23 +73,10 @@ function Message({
         {text}
       </Text>
       <View style={styles.row}>
-        <SmallButton label="Kopyala" onPress={() => onCopy(text)} />
-        <SmallButton label="Paylaş" onPress={() => onShare(text)} />
+        <Button label="Kopyala" tone="quiet" onPress={() => onCopy(text)} style={styles.button} />
+        <Button label="Paylaş" tone="quiet" onPress={() => onShare(text)} style={styles.button} />
       </View>
     </View>
-  );
-}
-
-function SmallButton({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -115,17 +101,10 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 22, color: palette.ink },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
   button: {
-    minHeight: 44,
     minWidth: 88,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
+    borderRadius: radius.round,
     borderWidth: 1,
     borderColor: palette.navyLine,
-    backgroundColor: palette.white,
   },
-  pressed: { backgroundColor: palette.ivoryPressed },
-  buttonLabel: { fontSize: 16, fontWeight: '600', color: palette.navy },
   noticeLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,14 +1,7 @@
 import { useEffect, useRef, type ReactElement, type SyntheticEvent } from 'react';
 
 import type { PictureImageProps } from './pictureImageProps';
-
-// In the browser an image module is { uri, width, height }.
-function uriOf(module: unknown): string | undefined {
-  if (typeof module === 'object' && module !== null && 'uri' in module) {
-    return String((module as { uri: unknown }).uri);
-  }
-  return typeof module === 'string' ? module : undefined;
-}
+import { imageUri } from '../../ui/imageUri';
 
 // The page's largest element, as a plain image in the rendered HTML: fetched first and drawn
 // at its place while the page is parsed, before any script has measured anything. "contain"
@@ -44,7 +37,7 @@ export function PictureImage({ source, label, onShape, onError }: PictureImagePr
     <img
       ref={image}
       data-testid="picture"
-      src={uriOf(source)}
+      src={imageUri(source)}
       alt={label}
       loading="eager"
       fetchPriority="high"

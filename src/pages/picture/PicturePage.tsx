@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePictureActions } from '../../actions/usePictureActions';
@@ -11,8 +11,9 @@ import { useReminderOffer } from '../../reminder/ReminderOffer';
 import { SentBadge } from '../../sent/SentBadge';
 import { useMarkSent } from '../../sent/useSent';
 import type { PictureMember } from '../../navigation/members';
-import { Icon, type IconName } from '../../ui/Icon';
-import { palette, radius, raised, space, touchTarget, typeSize } from '../../ui/tokens';
+import { Button } from '../../ui/Button';
+import { Icon } from '../../ui/Icon';
+import { palette, radius, space, typeSize } from '../../ui/tokens';
 import { PACK_SHAPE, pictureBox, type Size } from './pictureBox';
 import { PictureImage } from './PictureImage';
 
@@ -92,49 +93,22 @@ export function PicturePage({
         </View>
       </View>
       <View style={styles.buttons}>
-        <ActionButton label="Paylaş" icon="share" primary onPress={share} />
-        <ActionButton label="İndir" icon="download" onPress={download} />
+        {/* The main action in gold, the second in the page's raised navy. */}
+        <Button label="Paylaş" icon="share" size="action" onPress={share} style={styles.button} />
+        <Button
+          label="İndir"
+          icon="download"
+          size="action"
+          tone="secondary"
+          onPress={download}
+          style={styles.button}
+        />
       </View>
       {reminderOffer}
     </View>
   );
 }
 
-// The main action in gold, the second in the page's raised navy; both lifted off the page.
-function ActionButton({
-  label,
-  icon,
-  primary = false,
-  onPress,
-}: {
-  label: string;
-  icon: IconName;
-  primary?: boolean;
-  onPress: () => void;
-}): ReactElement {
-  const ink = primary ? palette.navy : palette.gold;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        primary ? styles.primary : styles.secondary,
-        pressed && (primary ? styles.primaryPressed : styles.secondaryPressed),
-      ]}
-    >
-      <Icon name={icon} size={ICON_SIZE} color={ink} weight={2.2} />
-      {/* The label's 40 points already read from across a room; very large system text
-          grows it a little rather than push the picture off the page. */}
-      <Text style={[styles.buttonLabel, { color: ink }]} maxFontSizeMultiplier={1.3}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-const ICON_SIZE = 34;
 /** Room for the download notice; the lane doubles as the gap above the buttons. */
 export const NOTICE_LANE = 52;
 
@@ -179,28 +153,5 @@ const styles = StyleSheet.create({
     gap: space.s + 2,
   },
   markLayer: { position: 'absolute', left: space.s, top: space.s },
-  button: {
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 420,
-    minHeight: touchTarget,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: space.m,
-    paddingHorizontal: space.l,
-    paddingVertical: 2,
-    borderRadius: radius.l,
-    ...raised(2),
-  },
-  primary: { backgroundColor: palette.gold },
-  primaryPressed: { backgroundColor: palette.goldPressed },
-  secondary: {
-    backgroundColor: palette.navyRaised,
-    borderWidth: 1.5,
-    borderColor: palette.gold,
-  },
-  secondaryPressed: { backgroundColor: palette.navyPressed },
-  buttonLabel: { fontSize: typeSize.actionLabel, lineHeight: 44, fontWeight: '700' },
+  button: { alignSelf: 'center', width: '100%', maxWidth: 420 },
 });
