@@ -66,6 +66,77 @@ async function difference(a, b) {
 
 const region = (bytes, box) => sharp(bytes).extract(box);
 
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The box of the notice once it has stopped moving. */
+async function settledNotice(page) {
+  const bar = page.getByTestId('notice-bar').filter({ visible: true });
+  await bar.waitFor();
+  let last = null;
+  for (const start = Date.now(); Date.now() - start < 5000;) {
+    const box = await bar.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) {
+      return box;
+    }
+    last = box;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the notice never settled');
+}
+
+const apart = (a, b) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+describe("the card page's notices", () => {
+  for (const [width, height] of [
+    [320, 568],
+    [360, 800],
+    [390, 844],
+  ]) {
+    it(`at ${width} × ${height}: a notice is on screen, clear of Paylaş and İndir, and İndir works at once`, async () => {
+      const { page, context } = await phonePage(browser, {
+        width,
+        height,
+        permissions: ['clipboard-read', 'clipboard-write'],
+      });
+      await openCard(page);
+      await field(page, 'Kime').fill('Canım Annem');
+      await field(page, 'Kimden').fill('Ayşe');
+      const shared = page.waitForEvent('download');
+      await button(page, 'Paylaş').click();
+      await shared;
+      const notice = await settledNotice(page);
+      for (const name of ['Paylaş', 'İndir']) {
+        const box = await button(page, name).boundingBox();
+        assert.ok(apart(notice, box), `the notice ${JSON.stringify(notice)} covers ${name}`);
+      }
+      assert.ok(notice.x >= 0 && notice.x + notice.width <= width, 'the notice runs off the side');
+      assert.ok(notice.y >= 0 && notice.y + notice.height <= height, 'the notice runs off the end');
+      await shot(page, `card-notice-${width}`);
+
+      // The notice is still there: İndir takes the tap and saves within a second.
+      const started = Date.now();
+      const [saved] = await Promise.all([
+        page.waitForEvent('download', { timeout: 1000 }),
+        button(page, 'İndir').click({ timeout: 1000 }),
+      ]);
+      assert.ok(Date.now() - started < 1000);
+      assert.match(saved.suggestedFilename(), /\.jpg$/);
+      // Nothing on the page is wider than the screen.
+      const overflow = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="card-page"] *')].filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.width > 0 && (r.left < -0.5 || r.right > window.innerWidth + 0.5);
+          }).length,
+      );
+      assert.equal(overflow, 0);
+      await context.close();
+    });
+  }
+});
+
 describe('the personal card in the browser', () => {
   it('two names on a "Durum" card: a 1080 × 1920 JPEG, the picture whole in its middle', async () => {
     const { page, errors } = await phonePage(browser, { width: 360, height: 740 });

@@ -3,12 +3,12 @@ import { SHARE_HOLD_MS } from '../actions/pictureActions';
 import { recordOf } from '../catalogue/lookup';
 import { fakeAssets } from '../platform/assets.fake';
 import { fakeClipboard } from '../platform/clipboard.fake';
-import { fakeComposer } from '../platform/composer.fake';
+import { fakeComposer, FAKE_MEASURE } from '../platform/composer.fake';
 import { tempFiles } from '../platform/files';
 import { fakeGallery } from '../platform/gallery.fake';
 import { fakeShareSheet } from '../platform/share.fake';
 import { CARD_NOTICES, createCardActions } from './cardActions';
-import { planCard, type CardFont } from './layout';
+import { NAME_HINTS, planCard, type CardChoice, type CardFont } from './layout';
 
 const RESIM_7 = recordOf('assets/cuma (7).jpg')!;
 const PICTURE = new Uint8Array([0xff, 0xd8, 1, 2, 3, 0xff, 0xd9]);
@@ -46,12 +46,11 @@ function setup({ dropsFileText = false } = {}) {
   return { assets, share, gallery, clipboard, composer, actions, notices, order };
 }
 
-const PLAN = planCard(
-  'durum',
-  { font: 'lora', ink: 'gold', place: 'top' },
-  { to: 'Canım Annem', from: 'Ayşe' },
-  (text, _f, size) => text.length * size * 0.5,
-);
+const CHOICE: CardChoice = {
+  format: 'durum',
+  style: { font: 'lora', ink: 'gold', place: 'top' },
+  names: { to: 'Canım Annem', from: 'Ayşe' },
+};
 /** What the fake composer writes for a card of this size. */
 const CARD_1080x1920 = new Uint8Array([0xff, 0xd8, 4, 56, 7, 128, 0xff, 0xd9]);
 
@@ -71,9 +70,13 @@ describe('sharing a card', () => {
   it('composes it from the picture and the fonts, offers it as a JPEG with the greeting', async () => {
     const t = setup();
     const notify = (n: string) => t.notices.push(n);
-    await expect(t.actions.share(RESIM_7, PLAN, GREETING, notify)).resolves.toBe(true);
+    await expect(t.actions.share(RESIM_7, CHOICE, GREETING, notify)).resolves.toBe(true);
     expect(t.composer.prepared).toEqual({ dancing: 10, vibes: 11, lora: 12, playfair: 13 });
-    expect(t.composer.composed).toEqual([{ drawing: PLAN, pictureBytes: PICTURE.length }]);
+    // Planned at compose time with the fonts the composer was given, not with any guess.
+    expect(t.composer.composed).toEqual([
+      { drawing: planCard(CHOICE, FAKE_MEASURE), pictureBytes: PICTURE.length },
+    ]);
+    expect(t.composer.composed[0]!.drawing.lines).toHaveLength(2);
     const [request] = t.share.requests;
     expect(request).toMatchObject({ mimeType: 'image/jpeg', text: GREETING });
     expect(request!.path).toMatch(new RegExp(`^${CACHE}/KART_\\d+_1\\.jpg$`));
@@ -87,7 +90,7 @@ describe('sharing a card', () => {
     { platform: 'that keeps it', drops: false },
   ])('on a platform $platform', async ({ drops }) => {
     const t = setup({ dropsFileText: drops });
-    await t.actions.share(RESIM_7, PLAN, GREETING, (n) => t.notices.push(n));
+    await t.actions.share(RESIM_7, CHOICE, GREETING, (n) => t.notices.push(n));
     // First the words on the clipboard, then the sheet; the sheet gets them as well.
     expect(t.order).toEqual(drops ? ['clipboard', 'share'] : ['share']);
     expect(t.clipboard.copied).toEqual(drops ? [GREETING] : []);
@@ -98,9 +101,9 @@ describe('sharing a card', () => {
   it('a clipboard that refuses does not stop the card', async () => {
     const t = setup({ dropsFileText: true });
     t.clipboard.failure = new Error('denied');
-    await expect(t.actions.share(RESIM_7, PLAN, GREETING, (n) => t.notices.push(n))).resolves.toBe(
-      true,
-    );
+    await expect(
+      t.actions.share(RESIM_7, CHOICE, GREETING, (n) => t.notices.push(n)),
+    ).resolves.toBe(true);
     expect(t.share.received).toHaveLength(1);
     expect(t.notices).toEqual([]);
   });
@@ -115,15 +118,15 @@ describe('sharing a card', () => {
   ])('$what: not sent', async ({ answer, notices }) => {
     const t = setup();
     t.share.answers.push(answer);
-    await expect(t.actions.share(RESIM_7, PLAN, GREETING, (n) => t.notices.push(n))).resolves.toBe(
-      false,
-    );
+    await expect(
+      t.actions.share(RESIM_7, CHOICE, GREETING, (n) => t.notices.push(n)),
+    ).resolves.toBe(false);
     expect(t.notices).toEqual(notices);
   });
 
   it('the file stays while a target may read it, then goes', async () => {
     const t = setup();
-    await t.actions.share(RESIM_7, PLAN, GREETING, () => {});
+    await t.actions.share(RESIM_7, CHOICE, GREETING, () => {});
     const path = t.share.requests[0]!.path;
     expect(disk.file(path).exists).toBe(true);
     jest.advanceTimersByTime(SHARE_HOLD_MS);
@@ -134,7 +137,7 @@ describe('sharing a card', () => {
 describe('saving a card', () => {
   it('saves the composed JPEG, says so, and leaves no file behind', async () => {
     const t = setup();
-    await expect(t.actions.download(RESIM_7, PLAN, (n) => t.notices.push(n))).resolves.toBe(true);
+    await expect(t.actions.download(RESIM_7, CHOICE, (n) => t.notices.push(n))).resolves.toBe(true);
     expect(t.gallery.saved).toEqual([CARD_1080x1920]);
     expect(t.notices).toEqual([CARD_NOTICES.saved]);
     expect(disk.file(t.gallery.saves[0]!).exists).toBe(false);
@@ -162,11 +165,35 @@ describe('saving a card', () => {
   ])('$what: "$notice", not sent', async ({ arrange, notice, composed }) => {
     const t = setup();
     arrange(t);
-    await expect(t.actions.download(RESIM_7, PLAN, (n) => t.notices.push(n))).resolves.toBe(false);
+    await expect(t.actions.download(RESIM_7, CHOICE, (n) => t.notices.push(n))).resolves.toBe(
+      false,
+    );
     expect(t.notices).toEqual([notice]);
     expect(t.composer.composed).toHaveLength(composed);
     for (const path of t.gallery.saves) expect(disk.file(path).exists).toBe(false);
   });
+});
+
+describe('names the fonts cannot fit', () => {
+  // 40 letters fit none of the fonts at the smallest size, and never reached the field's check
+  // when typed before the fonts were read.
+  const TOO_LONG: CardChoice = { ...CHOICE, names: { to: 'MW'.repeat(20), from: 'Ayşe' } };
+
+  it.each(['share', 'download'] as const)(
+    '%s: says so, makes no card, offers and saves nothing',
+    async (action) => {
+      const t = setup();
+      const notify = (n: string) => t.notices.push(n);
+      const made = await (action === 'share'
+        ? t.actions.share(RESIM_7, TOO_LONG, GREETING, notify)
+        : t.actions.download(RESIM_7, TOO_LONG, notify));
+      expect(made).toBe(false);
+      expect(t.notices).toEqual([NAME_HINTS.tooLong]);
+      expect(t.composer.composed).toEqual([]);
+      expect(t.share.requests).toEqual([]);
+      expect(t.gallery.saved).toEqual([]);
+    },
+  );
 });
 
 describe('a composer that fails', () => {
@@ -177,8 +204,8 @@ describe('a composer that fails', () => {
       t.composer.failure = new Error('out of memory');
       const run = () =>
         action === 'share'
-          ? t.actions.share(RESIM_7, PLAN, GREETING, (n) => t.notices.push(n))
-          : t.actions.download(RESIM_7, PLAN, (n) => t.notices.push(n));
+          ? t.actions.share(RESIM_7, CHOICE, GREETING, (n) => t.notices.push(n))
+          : t.actions.download(RESIM_7, CHOICE, (n) => t.notices.push(n));
       await expect(run()).resolves.toBe(false);
       expect(t.notices).toEqual([CARD_NOTICES.failed]);
       expect(t.share.requests).toEqual([]);
@@ -193,9 +220,9 @@ describe('a composer that fails', () => {
     const read = t.assets.read;
     let fail = true;
     t.assets.read = (asset) => (fail ? Promise.reject(new Error('gone')) : read(asset));
-    await expect(t.actions.share(RESIM_7, PLAN, GREETING, (n) => t.notices.push(n))).resolves.toBe(
-      false,
-    );
+    await expect(
+      t.actions.share(RESIM_7, CHOICE, GREETING, (n) => t.notices.push(n)),
+    ).resolves.toBe(false);
     expect(t.notices).toEqual([CARD_NOTICES.failed]);
     fail = false;
     await expect(t.actions.fonts()).resolves.toEqual(expect.any(Function));

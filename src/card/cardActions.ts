@@ -11,7 +11,7 @@ import type {
   ShareSheet,
   TempFiles,
 } from '../platform/types';
-import type { CardFont, CardPlan, Measure } from './layout';
+import { NAME_HINTS, planCard, type CardChoice, type CardFont, type Measure } from './layout';
 
 export const CARD_NOTICES = {
   failed: 'Kart hazırlanamadı.',
@@ -20,6 +20,7 @@ export const CARD_NOTICES = {
   notSaved: 'Kart galeriye kaydedilemedi.',
   noPermission: 'Kart kaydedilemedi: galeriye kaydetmek için izin gerekiyor.',
   copiedForChat: MESSAGE_NOTICES.copiedForChat,
+  tooLong: NAME_HINTS.tooLong,
 } as const;
 
 export type CardDeps = Readonly<{
@@ -40,14 +41,20 @@ export type CardActions = Readonly<{
   /** The fonts' measure once they are ready; rejects when they cannot be read. */
   fonts(): Promise<Measure>;
   /**
+   * Each action plans the card again with the fonts it is drawn with, so the file holds what
+   * the preview planned with the same fonts showed.
+   *
    * Composes the card and offers it with the picture's greeting; where the platform loses
    * the text beside a file, copies the greeting first and says so. True when a target took
    * it. Never rejects.
    */
-  share(picture: Paylas, plan: CardPlan, greeting: string, notify: Notify): Promise<boolean>;
+  share(picture: Paylas, choice: CardChoice, greeting: string, notify: Notify): Promise<boolean>;
   /** Composes the card and saves it into the gallery. True when it was kept. Never rejects. */
-  download(picture: Paylas, plan: CardPlan, notify: Notify): Promise<boolean>;
+  download(picture: Paylas, choice: CardChoice, notify: Notify): Promise<boolean>;
 }>;
+
+/** A name that does not fit in the chosen font: no card is made. */
+class NameRefused extends Error {}
 
 export function createCardActions(deps: CardDeps): CardActions {
   let fonts: Promise<Measure> | null = null;
@@ -70,10 +77,11 @@ export function createCardActions(deps: CardDeps): CardActions {
   }
 
   /** The composed card in a file of its own, which the caller removes. */
-  async function make(picture: Paylas, plan: CardPlan): Promise<string> {
+  async function make(picture: Paylas, choice: CardChoice): Promise<string> {
     const asset = deps.assetOf(picture.imagePath);
     if (asset === undefined) throw new Error(`No packaged picture "${picture.imagePath}"`);
-    await prepare();
+    const plan = planCard(choice, await prepare());
+    if (plan.refused.length > 0) throw new NameRefused();
     const bytes = await deps.composer.compose(plan, await deps.assets.read(asset));
     const path = `${deps.files.directory()}/KART_${Date.now()}_${++made}.jpg`;
     deps.files.create(path);
@@ -84,12 +92,16 @@ export function createCardActions(deps: CardDeps): CardActions {
   // The card's file, or undefined once the person has been told it could not be made.
   async function composeOrTell(
     picture: Paylas,
-    plan: CardPlan,
+    choice: CardChoice,
     notify: Notify,
   ): Promise<string | undefined> {
     try {
-      return await make(picture, plan);
+      return await make(picture, choice);
     } catch (error) {
+      if (error instanceof NameRefused) {
+        notify(CARD_NOTICES.tooLong);
+        return undefined;
+      }
       console.error(`Composing a card of "${picture.title}" failed:`, error);
       notify(CARD_NOTICES.failed);
       return undefined;
@@ -99,8 +111,8 @@ export function createCardActions(deps: CardDeps): CardActions {
   return {
     fonts: prepare,
 
-    async share(picture, plan, greeting, notify) {
-      const path = await composeOrTell(picture, plan, notify);
+    async share(picture, choice, greeting, notify) {
+      const path = await composeOrTell(picture, choice, notify);
       if (path === undefined) return false;
       try {
         if (deps.share.dropsFileText) {
@@ -124,7 +136,7 @@ export function createCardActions(deps: CardDeps): CardActions {
       }
     },
 
-    async download(picture, plan, notify) {
+    async download(picture, choice, notify) {
       try {
         if (!(await deps.gallery.requestAddAccess())) {
           notify(CARD_NOTICES.noPermission);
@@ -135,7 +147,7 @@ export function createCardActions(deps: CardDeps): CardActions {
         notify(CARD_NOTICES.notSaved);
         return false;
       }
-      const path = await composeOrTell(picture, plan, notify);
+      const path = await composeOrTell(picture, choice, notify);
       if (path === undefined) return false;
       try {
         const saved = await deps.gallery.save(path);

@@ -3,14 +3,16 @@ import {
   NAME_HINTS,
   NAME_SIZES,
   nameProblem,
-  planCard,
+  planCard as planChoice,
   SAFE_MARGIN,
   type CardFont,
   type CardFormat,
+  type CardNamesInput,
   type CardPlan,
   type CardStyle,
   type Measure,
 } from './layout';
+import { normalName } from './names';
 
 // Widths as the real fonts run, roughly: a script font narrower than a bold serif. Counted
 // in characters, not UTF-16 units, so "ğ" is one letter as it is on screen.
@@ -21,6 +23,13 @@ const ADVANCE: Readonly<Record<CardFont, number>> = {
   playfair: 0.6,
 };
 const measure: Measure = (text, font, size) => [...text].length * size * ADVANCE[font];
+
+const planCard = (
+  format: CardFormat,
+  style: CardStyle,
+  names: CardNamesInput,
+  m: Measure | null = measure,
+) => planChoice({ format, style, names }, m);
 
 const BOTTOM_GOLD: CardStyle = { font: 'lora', ink: 'gold', place: 'bottom' };
 const TOP_WHITE: CardStyle = { font: 'vibes', ink: 'white', place: 'top' };
@@ -167,5 +176,56 @@ describe('what a name field takes', () => {
   it('before the fonts are there, only the characters are checked', () => {
     expect(nameProblem(`${longest}M`, 'to', null)).toBeNull();
     expect(nameProblem('M'.repeat(41), 'to', null)).toBe(NAME_HINTS.tooLong);
+  });
+});
+
+describe('names as they are pasted', () => {
+  const NFD_SUKRU = 'S\u0327u\u0308kru\u0308';
+
+  it.each<[string, string, string]>([
+    ['a no-break space', 'Ali\u00a0Veli', 'Ali Veli'],
+    ['a narrow no-break space', 'Ali\u202fVeli', 'Ali Veli'],
+    ['an ideographic space', 'Ali\u3000Veli', 'Ali Veli'],
+    ['a zero-width space and joiner', 'Ay\u200bşe\u200d', 'Ayşe'],
+    ['a byte-order mark in front', '\ufeffElif', 'Elif'],
+    ['decomposed Turkish letters', NFD_SUKRU, 'Şükrü'],
+    ['runs of spaces', '  Ali \u00a0 Veli  ', 'Ali Veli'],
+  ])('%s: taken, and drawn in one form', (_, pasted, drawn) => {
+    expect(nameProblem(pasted, 'to', measure)).toBeNull();
+    expect(normalName(pasted)).toBe(drawn);
+    const [line] = planCard('sohbet', BOTTOM_GOLD, { to: pasted, from: '' }).lines;
+    expect(line!.text).toBe(drawn);
+  });
+
+  it('a decomposed letter counts as one letter when measured', () => {
+    const at = (name: string) =>
+      planCard('sohbet', BOTTOM_GOLD, { to: name.repeat(6), from: '' }).lines[0]!.size;
+    expect(at(NFD_SUKRU)).toBe(at('Şükrü'));
+  });
+});
+
+describe('names are measured with the font they are drawn in, when drawn', () => {
+  const NAMES = { to: 'Canım Annem', from: 'Ayşe' };
+
+  it('before the fonts are read no name is drawn, and none is refused', () => {
+    const plan = planCard('durum', TOP_WHITE, NAMES, null);
+    expect(plan.lines).toEqual([]);
+    expect(plan.shade).toBeNull();
+    expect(plan.refused).toEqual([]);
+  });
+
+  it('a name that fits a narrow font but not the chosen wide one is refused, not drawn cut', () => {
+    // 40 letters: inside the width in Zarif at the minimum, far past it in Gösterişli.
+    const to = 'MW'.repeat(20);
+    expect(measure(to, 'vibes', NAME_SIZES.to.min)).toBeLessThanOrEqual(TEXT_WIDTH);
+    const narrow = planCard('sohbet', { ...BOTTOM_GOLD, font: 'vibes' }, { to, from: 'Ayşe' });
+    expect(narrow.refused).toEqual([]);
+    expect(narrow.lines.map((l) => l.role)).toEqual(['to', 'from']);
+    const wide = planCard('sohbet', { ...BOTTOM_GOLD, font: 'playfair' }, { to, from: 'Ayşe' });
+    expect(wide.refused).toEqual(['to']);
+    expect(wide.lines.map((l) => l.role)).toEqual(['from']);
+    for (const line of wide.lines) {
+      expect(measure(line.text, line.font, line.size)).toBeLessThanOrEqual(line.box.width);
+    }
   });
 });

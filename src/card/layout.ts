@@ -2,6 +2,7 @@
 // browser composers and by the preview, so all three put the names in the same place.
 
 import type { Box, CardDrawing, DrawnLine, Size } from '../platform/types';
+import { normalName, typedName } from './names';
 
 export type CardFormat = 'sohbet' | 'durum';
 export type CardFont = 'dancing' | 'vibes' | 'lora' | 'playfair';
@@ -10,6 +11,8 @@ export type CardPlace = 'top' | 'bottom';
 
 export type CardStyle = Readonly<{ font: CardFont; ink: CardInk; place: CardPlace }>;
 export type CardNamesInput = Readonly<{ to: string; from: string }>;
+/** Everything the person chose for a card. */
+export type CardChoice = Readonly<{ format: CardFormat; style: CardStyle; names: CardNamesInput }>;
 
 export type { Box, Size } from '../platform/types';
 
@@ -50,7 +53,12 @@ export type CardLine = DrawnLine & Readonly<{ role: NameRole; font: CardFont }>;
 /** A card as the composers draw it: the whole picture, over a blurred extension of itself
  * where it does not fill the card, and the names beside it on a soft shade. */
 export type CardPlan = Omit<CardDrawing, 'lines'> &
-  Readonly<{ format: CardFormat; lines: readonly CardLine[] }>;
+  Readonly<{
+    format: CardFormat;
+    lines: readonly CardLine[];
+    /** Names that do not fit in the chosen font: left off the card, and said at their field. */
+    refused: readonly NameRole[];
+  }>;
 
 /** How soft the extension of a status card is, in px. */
 export const BACKDROP_BLUR = 36;
@@ -84,28 +92,30 @@ const TEXT_WIDTH = PICTURE_SIZE.width - 2 * SAFE_MARGIN;
  * never stops fitting when the person changes the style.
  */
 export function nameFits(name: string, role: NameRole, measure: Measure): boolean {
-  const text = textOf(role, name.trim());
+  const text = textOf(role, normalName(name));
   return FONTS.every((font) => fittedSize(text, role, font, TEXT_WIDTH, measure) !== null);
 }
 
-/** What goes where on a card of one format, style and pair of names. */
-export function planCard(
-  format: CardFormat,
-  style: CardStyle,
-  names: CardNamesInput,
-  measure: Measure,
-): CardPlan {
+/**
+ * What goes where on a card, measured with the fonts the card is drawn with. Before they are
+ * read (`measure` null) no name is drawn: a guess would put a name on the screen that the file
+ * may not hold.
+ */
+export function planCard({ format, style, names }: CardChoice, measure: Measure | null): CardPlan {
   const size = FORMATS[format];
   const ink = INKS[style.ink];
+  const refused: NameRole[] = [];
   const measured = (['to', 'from'] as const)
-    .map((role) => ({ role, name: names[role].trim() }))
-    .filter((n) => n.name !== '')
-    .map(({ role, name }) => {
+    .map((role) => ({ role, name: normalName(names[role]) }))
+    .filter((n) => n.name !== '' && measure !== null)
+    .flatMap(({ role, name }) => {
       const text = textOf(role, name);
-      // A name that does not fit is refused at its field; here it is drawn at the minimum.
-      const fitted =
-        fittedSize(text, role, style.font, TEXT_WIDTH, measure) ?? NAME_SIZES[role].min;
-      return { role, text, size: fitted, height: Math.ceil(fitted * LINE_HEIGHT) };
+      const fitted = fittedSize(text, role, style.font, TEXT_WIDTH, measure!);
+      if (fitted === null) {
+        refused.push(role);
+        return [];
+      }
+      return [{ role, text, size: fitted, height: Math.ceil(fitted * LINE_HEIGHT) }];
     });
   const block =
     measured.reduce((sum, m) => sum + m.height, 0) + LINE_GAP * Math.max(0, measured.length - 1);
@@ -160,7 +170,7 @@ export function planCard(
           clear: ink.shade.replace(/[\d.]+\)$/, '0)'),
           from: style.place,
         } as const);
-  return { format, size, picture, backdrop, blur: BACKDROP_BLUR, shade, lines };
+  return { format, size, picture, backdrop, blur: BACKDROP_BLUR, shade, lines, refused };
 }
 
 /** The box that covers `outer` with a picture of `inner`'s shape, centred. */
@@ -189,12 +199,18 @@ export const NAME_HINTS = {
 
 export const MAX_NAME_CHARACTERS = 40;
 
-/** Why a name cannot go on the card, or null when it can. */
+export type NameHint = (typeof NAME_HINTS)[keyof typeof NAME_HINTS];
+
+/**
+ * Why a name cannot go on the card, or null when it can: checked in its typed form, so a pasted
+ * space or a decomposed letter is no reason. Without the fonts' `measure` only its characters.
+ */
 export function nameProblem(
   name: string,
   role: NameRole,
   measure: Measure | null,
-): (typeof NAME_HINTS)[keyof typeof NAME_HINTS] | null {
+): NameHint | null {
+  name = typedName(name);
   if (EMOJI.test(name)) return NAME_HINTS.emoji;
   if (!ALLOWED.test(name)) return NAME_HINTS.sign;
   if ([...name].length > MAX_NAME_CHARACTERS) return NAME_HINTS.tooLong;

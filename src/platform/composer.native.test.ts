@@ -44,9 +44,11 @@ describe('card composer over Skia', () => {
   it('draws a status card at full size and encodes it as JPEG', async () => {
     const measure = await cardComposer.prepare(FONTS);
     const plan = planCard(
-      'durum',
-      { font: 'playfair', ink: 'white', place: 'bottom' },
-      { to: 'Canım Annem', from: 'Ayşe' },
+      {
+        format: 'durum',
+        style: { font: 'playfair', ink: 'white', place: 'bottom' },
+        names: { to: 'Canım Annem', from: 'Ayşe' },
+      },
       measure,
     );
     const bytes = await cardComposer.compose(plan, PICTURE);
@@ -116,9 +118,11 @@ describe('card composer over Skia', () => {
   it('a chat card without names is the picture alone, at 1080 × 1350', async () => {
     const measure = await cardComposer.prepare(FONTS);
     const plan = planCard(
-      'sohbet',
-      { font: 'lora', ink: 'gold', place: 'top' },
-      { to: '', from: '' },
+      {
+        format: 'sohbet',
+        style: { font: 'lora', ink: 'gold', place: 'top' },
+        names: { to: '', from: '' },
+      },
       measure,
     );
     await cardComposer.compose(plan, PICTURE);
@@ -137,9 +141,11 @@ describe('card composer over Skia', () => {
       async () => {
         await cardComposer.prepare(FONTS);
         const plan = planCard(
-          'sohbet',
-          { font: 'lora', ink: 'gold', place: 'top' },
-          { to: 'A', from: '' },
+          {
+            format: 'sohbet',
+            style: { font: 'lora', ink: 'gold', place: 'top' },
+            names: { to: 'A', from: '' },
+          },
           () => 1,
         );
         return cardComposer.compose(plan, new Uint8Array([0x52, 0x49]));
@@ -152,9 +158,11 @@ describe('card composer over Skia', () => {
         await cardComposer.prepare(FONTS);
         mockSkia.state.refuseSurface = true;
         const plan = planCard(
-          'durum',
-          { font: 'lora', ink: 'gold', place: 'top' },
-          { to: 'A', from: '' },
+          {
+            format: 'durum',
+            style: { font: 'lora', ink: 'gold', place: 'top' },
+            names: { to: 'A', from: '' },
+          },
           () => 1,
         );
         return cardComposer.compose(plan, PICTURE);

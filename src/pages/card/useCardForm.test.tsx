@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createCardActions } from '../../card/cardActions';
+import { NAME_HINTS, type CardFont } from '../../card/layout';
+import { recordOf } from '../../catalogue/lookup';
+import { fakeAssets } from '../../platform/assets.fake';
+import { fakeClipboard } from '../../platform/clipboard.fake';
+import { fakeComposer } from '../../platform/composer.fake';
+import { tempFiles } from '../../platform/files';
+import { fakeGallery } from '../../platform/gallery.fake';
+import { fakeShareSheet } from '../../platform/share.fake';
+import { fakeStorage } from '../../platform/storage.fake';
+import type { TextMeasure } from '../../platform/types';
+import { testServices } from '../../reminder/testing/services';
+import { EMPTY_STATE, STATE_KEY, writeState } from '../../store/appState';
+import { CardPage } from './CardPage';
+
+const RESIM_7 = recordOf('assets/cuma (7).jpg')!;
+// A script font narrower than a bold serif, as the real ones run.
+const ADVANCE: Readonly<Record<string, number>> = {
+  vibes: 0.42,
+  dancing: 0.5,
+  lora: 0.55,
+  playfair: 0.6,
+};
+const MEASURE: TextMeasure = (text, font, size) => [...text].length * size * ADVANCE[font]!;
+const FONTS: readonly CardFont[] = ['dancing', 'vibes', 'lora', 'playfair'];
+
+/** The card page over its own actions, whose fonts are read only when the test says so. */
+async function openCard(cardNames = { to: '', from: '' }) {
+  const storage = fakeStorage({
+    [STATE_KEY]: writeState({ ...EMPTY_STATE, cardNames }),
+  });
+  const services = testServices({ storage });
+  const assets = fakeAssets({
+    [RESIM_7.imagePath]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    ...Object.fromEntries(FONTS.map((f) => [`font:${f}`, new Uint8Array(4)])),
+  });
+  const composer = fakeComposer();
+  let fontsRead: (measure: TextMeasure) => void = () => {};
+  composer.prepare = () => new Promise((resolve) => (fontsRead = resolve));
+  const gallery = fakeGallery(() => new Uint8Array());
+  const actions = createCardActions({
+    assets,
+    files: tempFiles,
+    share: fakeShareSheet(() => new Uint8Array()),
+    gallery,
+    clipboard: fakeClipboard(),
+    composer,
+    assetOf: assets.assetOf,
+    fonts: Object.fromEntries(FONTS.map((f) => [f, assets.assetOf(`font:${f}`)!])) as Record<
+      CardFont,
+      number
+    >,
+  });
+  render(
+    services.wrap(
+      <SafeAreaProvider>
+        <CardPage picture={RESIM_7} actions={actions} />
+      </SafeAreaProvider>,
+    ),
+  );
+  await act(() => services.store.ready().then(() => {}));
+  await settle();
+  const readFonts = async () => {
+    await act(async () => fontsRead(MEASURE));
+    await settle();
+  };
+  return { services, composer, gallery, readFonts };
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const field = (name: string) => screen.getByLabelText(name);
+const preview = () => screen.getByTestId('card-preview');
+
+beforeEach(() =>
+  jest.spyOn(console, 'error').mockImplementation((...a) => process.stdout.write(String(a) + '\n')),
+);
+afterEach(() => jest.restoreAllMocks());
+
+describe('names before and after the fonts are read', () => {
+  it('a name typed before the fonts is not drawn; once read, one too wide is refused and kept nowhere', async () => {
+    const t = await openCard();
+    fireEvent.press(screen.getByRole('radio', { name: 'Gösterişli' }));
+    // 36 characters pass the count, but not the width of the widest font at its smallest.
+    fireEvent.changeText(field('Kime'), 'MW'.repeat(18));
+    fireEvent.changeText(field('Kimden'), 'Ayşe');
+    expect(preview().props.accessibilityLabel).not.toMatch(/MW|Ayşe/);
+    expect(screen.queryByTestId('card-to-hint')).toBeNull();
+
+    await t.readFonts();
+    expect(screen.getByTestId('card-to-hint')).toHaveTextContent(NAME_HINTS.tooLong);
+    expect(preview().props.accessibilityLabel).toMatch(/Ayşe/);
+    expect(preview().props.accessibilityLabel).not.toMatch(/MW/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'İndir' }));
+    await settle();
+    expect(t.composer.composed).toEqual([]);
+    expect(t.gallery.saved).toEqual([]);
+    // Said at the field and in the notice.
+    expect(screen.getAllByText(NAME_HINTS.tooLong)).toHaveLength(2);
+    expect(t.services.store.snapshot().state.cardNames).toEqual({ to: '', from: '' });
+    expect(t.services.store.snapshot().state.sent).toEqual([]);
+
+    // A narrower font takes it: the hint goes and the card is made with both names.
+    fireEvent.press(screen.getByRole('radio', { name: 'Zarif' }));
+    expect(screen.queryByTestId('card-to-hint')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'İndir' }));
+    await settle();
+    expect(t.composer.composed[0]!.drawing.lines.map((l) => l.text)).toEqual([
+      'MW'.repeat(18),
+      '— Ayşe',
+    ]);
+  });
+
+  it.each([
+    [
+      'fit and are offered',
+      { to: 'Canım Annem', from: 'Ayşe' },
+      { to: 'Canım Annem', from: 'Ayşe' },
+    ],
+    ['carry pasted spaces', { to: 'Ali\u00a0Veli', from: '' }, { to: 'Ali Veli', from: '' }],
+    ['hold an emoji', { to: 'Annem 🌹', from: 'Ayşe' }, { to: '', from: 'Ayşe' }],
+    ['hold a sign the fonts lack', { to: 'Ali', from: 'Ayşe ★' }, { to: 'Ali', from: '' }],
+    ['run past the card', { to: 'M'.repeat(40), from: 'Ali' }, { to: '', from: 'Ali' }],
+  ])(
+    'stored names that %s: offered only once the fonts are read, and only if they pass',
+    async (_, kept, offered) => {
+      const t = await openCard(kept);
+      expect(field('Kime').props.value).toBe('');
+      expect(field('Kimden').props.value).toBe('');
+      await t.readFonts();
+      expect(field('Kime').props.value).toBe(offered.to);
+      expect(field('Kimden').props.value).toBe(offered.from);
+    },
+  );
+
+  it('what the person began to type before the fonts is never replaced by the stored names', async () => {
+    const t = await openCard({ to: 'Canım Annem', from: 'Ayşe' });
+    fireEvent.changeText(field('Kime'), 'Dedem');
+    await t.readFonts();
+    expect(field('Kime').props.value).toBe('Dedem');
+    expect(field('Kimden').props.value).toBe('');
+  });
+});

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { CardActions } from '../../card/cardActions';
+import {
+  NAME_HINTS,
+  nameProblem,
+  planCard,
+  type CardChoice,
+  type CardFormat,
+  type CardPlan,
+  type CardStyle,
+  type Measure,
+  type NameHint,
+  type NameRole,
+} from '../../card/layout';
+import { normalName, typedName } from '../../card/names';
+import type { Paylas } from '../../catalogue/paylas';
+import { useMarkSent } from '../../sent/useSent';
+import { useAppState, useAppStore } from '../../store';
+import { useNotice, type Notice } from '../../ui/useNotice';
+
+export type CardNames = Readonly<Record<NameRole, string>>;
+
+export type CardForm = Readonly<{
+  names: CardNames;
+  /** What each field says under it: a refused keystroke, or a name the chosen font cannot fit. */
+  hints: Readonly<Record<NameRole, NameHint | null>>;
+  format: CardFormat;
+  style: CardStyle;
+  /** What the preview draws: planned with the card's own fonts, or without names until they are read. */
+  plan: CardPlan;
+  fontsReady: boolean;
+  notice: Notice | null;
+  change(role: NameRole, text: string): void;
+  setFormat(format: CardFormat): void;
+  setStyle(change: Partial<CardStyle>): void;
+  share(): void;
+  download(): void;
+  dismissNotice(): void;
+}>;
+
+const NO_HINTS = { to: null, from: null } as const;
+
+/** The card page's state: the names, the choices, the plan the preview draws, and the actions. */
+export function useCardForm(picture: Paylas, greeting: string, actions: CardActions): CardForm {
+  const store = useAppStore();
+  const { loaded, state } = useAppState();
+  const markSent = useMarkSent();
+
+  const [names, setNames] = useState<CardNames>({ to: '', from: '' });
+  const [typedHints, setTypedHints] = useState<Record<NameRole, NameHint | null>>(NO_HINTS);
+  const [format, setFormat] = useState<CardFormat>('sohbet');
+  const [style, setStyleState] = useState<CardStyle>({
+    font: 'vibes',
+    ink: 'gold',
+    place: 'bottom',
+  });
+  const [measure, setMeasure] = useState<Measure | null>(null);
+  const { notice, show: notify, clear: dismissNotice } = useNotice();
+
+  useEffect(() => {
+    let live = true;
+    actions.fonts().then(
+      (m) => live && setMeasure(() => m),
+      (error: unknown) => console.error('The card fonts could not be read:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [actions]);
+
+  // The names kept last time, checked as typed ones are, and only with the fonts that draw
+  // them; never over what the person has begun to type.
+  const offered = useRef(false);
+  const typing = useRef(false);
+  useEffect(() => {
+    if (!loaded || measure === null || offered.current) return;
+    offered.current = true;
+    if (typing.current) return;
+    const kept = (role: NameRole) => {
+      const name = normalName(state.cardNames[role]);
+      return nameProblem(name, role, measure) === null ? name : '';
+    };
+    setNames({ to: kept('to'), from: kept('from') });
+  }, [loaded, measure, state.cardNames]);
+
+  const change = useCallback(
+    (role: NameRole, text: string) => {
+      typing.current = true;
+      const typed = typedName(text);
+      const problem = nameProblem(typed, role, measure);
+      setTypedHints((h) => ({ ...h, [role]: problem }));
+      // A name that cannot go on the card is refused here, and the field keeps what it had.
+      if (problem === null) setNames((n) => ({ ...n, [role]: typed }));
+    },
+    [measure],
+  );
+
+  const choice: CardChoice = useMemo(() => ({ format, style, names }), [format, style, names]);
+  const plan = useMemo(() => planCard(choice, measure), [choice, measure]);
+  const hints = useMemo(() => {
+    const hintOf = (role: NameRole) =>
+      typedHints[role] ?? (plan.refused.includes(role) ? NAME_HINTS.tooLong : null);
+    return { to: hintOf('to'), from: hintOf('from') };
+  }, [typedHints, plan]);
+
+  const remember = useCallback(() => {
+    const kept = { to: normalName(names.to), from: normalName(names.from) };
+    void store.update((s) =>
+      s.cardNames.to === kept.to && s.cardNames.from === kept.from ? s : { ...s, cardNames: kept },
+    );
+  }, [names, store]);
+
+  // The names are kept when a card is made of them; before the fonts are read, only once the
+  // action has checked them with the fonts.
+  const run = useCallback(
+    (act: () => Promise<boolean>) => {
+      const checked = measure !== null && plan.refused.length === 0;
+      if (checked) remember();
+      void act().then((made) => {
+        if (!made) return;
+        if (!checked) remember();
+        markSent(picture.imagePath);
+      });
+    },
+    [measure, plan, remember, markSent, picture.imagePath],
+  );
+  const share = useCallback(
+    () => run(() => actions.share(picture, choice, greeting, notify)),
+    [run, actions, picture, choice, greeting, notify],
+  );
+  const download = useCallback(
+    () => run(() => actions.download(picture, choice, notify)),
+    [run, actions, picture, choice, notify],
+  );
+
+  return {
+    names,
+    hints,
+    format,
+    style,
+    plan,
+    fontsReady: measure !== null,
+    notice,
+    change,
+    setFormat,
+    setStyle: useCallback((c: Partial<CardStyle>) => setStyleState((s) => ({ ...s, ...c })), []),
+    share,
+    download,
+    dismissNotice,
+  };
+}
