@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { entry, goBack, header, launch, openHome, phonePage, shot } from './harness.mjs';
+import { entry, goBack, header, launch, openHome, phonePage, shot, stillBox } from './harness.mjs';
 
 // Each category page opening and its first entry (the entry starts a picture page of its own kind).
 const CATEGORIES = [
@@ -27,12 +27,15 @@ after(async () => {
   await browser?.close();
 });
 
-/** The size of the visible banner box inside `scope`, rounded to whole pixels. */
+/**
+ * The size of the visible banner box inside `scope`, rounded to whole pixels, once its
+ * placeholder is in it (placed when the ads have started, after the page is live) and the box
+ * has stopped moving.
+ */
 async function bannerBox(scope) {
   const box = scope.getByTestId('banner-slot').first();
-  await box.waitFor({ state: 'visible' });
-  const b = await box.boundingBox();
-  assert.ok(b, 'the banner box is on screen');
+  await box.getByTestId('ad-placeholder').waitFor();
+  const b = await stillBox(box);
   return { width: Math.round(b.width), height: Math.round(b.height), x: b.x };
 }
 

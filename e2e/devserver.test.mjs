@@ -59,7 +59,9 @@ it(
   { timeout: 240_000 },
   async () => {
     await waitForServer(Date.now() + 120_000);
-    const { page, errors } = await phonePage(browser);
+    const { page, context, errors } = await phonePage(browser);
+    // Metro bundles each chunk when it is first asked for: longer than an export's waits.
+    context.setDefaultTimeout(60_000);
     const failed = [];
     page.on('response', (r) => r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
     await page.goto(url, { timeout: 180_000 });

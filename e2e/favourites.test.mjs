@@ -4,7 +4,17 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { seriousViolations } from './axe.mjs';
-import { BASE_URL, entry, goBack, header, launch, openHome, phonePage, shot } from './harness.mjs';
+import {
+  BASE_URL,
+  entry,
+  eventually,
+  goBack,
+  header,
+  launch,
+  openHome,
+  phonePage,
+  shot,
+} from './harness.mjs';
 
 const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 const packaged = (path) => readFileSync(new URL(`../${path}`, import.meta.url));
@@ -65,6 +75,21 @@ async function listed(page) {
   return (await rows.allInnerTexts()).map((t) => t.split('\n')[0].trim());
 }
 
+/** Waits until the visible favourites list reads `titles`: its rows come after the stored read. */
+const listedAs = (page, titles) =>
+  eventually(async () => assert.deepEqual(await listed(page), titles));
+
+/** The stored favourites' keys, once they read `keys`: the write may land after the heart. */
+const storedAs = (page, keys) =>
+  eventually(async () =>
+    assert.deepEqual(
+      await page.evaluate(() =>
+        JSON.parse(localStorage.getItem('zelvaro.state') ?? 'null')?.favourites.map((f) => f.key),
+      ),
+      keys,
+    ),
+  );
+
 describe('favourites in the browser', () => {
   it('the menu offers "Favorilerim" and no reminder; an empty list says so', async () => {
     const { page, errors } = await phonePage(browser);
@@ -89,7 +114,7 @@ describe('favourites in the browser', () => {
 
     await page.reload();
     await openFavourites(page);
-    assert.deepEqual(await listed(page), ['Yeni 60', 'Resim 7']);
+    await listedAs(page, ['Yeni 60', 'Resim 7']);
     await shot(page, 'favourites-filled');
 
     // Each entry opens its own picture page, which shares its own family's file.
@@ -140,13 +165,10 @@ describe('favourites in the browser', () => {
       .filter({ visible: true })
       .waitFor();
     await goBack(page);
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="favourites-list"] [role="button"]').length > 0,
-    );
-    assert.deepEqual(await listed(page), ['Yeni 60']);
+    await listedAs(page, ['Yeni 60']);
     await page.reload();
     await header(page, 'Favorilerim').waitFor();
-    assert.deepEqual(await listed(page), ['Yeni 60']);
+    await listedAs(page, ['Yeni 60']);
 
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('zelvaro.state')));
     assert.equal(stored.version, 2);
@@ -178,7 +200,7 @@ describe('favourites in the browser', () => {
     await page.goto(`${BASE_URL}/favoriler`);
     await header(page, 'Favorilerim').waitFor();
     await page.getByText('Yeni 150', { exact: true }).filter({ visible: true }).waitFor();
-    assert.deepEqual(await listed(page), ['Yeni 150']);
+    await listedAs(page, ['Yeni 150']);
 
     await page.evaluate(() => localStorage.setItem('zelvaro.state', '{"version":1,'));
     await page.reload();
@@ -227,11 +249,7 @@ describe('favourites in the browser', () => {
     b.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     await addFavourite(a, '1', 'Resim 7');
     await addFavourite(b, '11', 'Yeni 60');
-    const storedKeys = (page) =>
-      page.evaluate(() =>
-        JSON.parse(localStorage.getItem('zelvaro.state')).favourites.map((f) => f.key),
-      );
-    assert.deepEqual(await storedKeys(a), ['assets/yeni/60.webp', 'assets/cuma (7).jpg']);
+    await storedAs(a, ['assets/yeni/60.webp', 'assets/cuma (7).jpg']);
     // Tab A has heard of B's write: its own list shows both, without a reload.
     await goBack(a);
     await goBack(a);
@@ -239,13 +257,13 @@ describe('favourites in the browser', () => {
     await a.getByRole('menuitem', { name: 'Favorilerim', exact: true }).click();
     await header(a, 'Favorilerim').waitFor();
     await a.getByText('Yeni 60', { exact: true }).filter({ visible: true }).waitFor();
-    assert.deepEqual(await listed(a), ['Yeni 60', 'Resim 7']);
+    await listedAs(a, ['Yeni 60', 'Resim 7']);
 
     await Promise.all([a.reload(), b.reload()]);
     for (const page of [a, b]) {
       await page.goto(`${BASE_URL}/favoriler`);
       await page.getByText('Resim 7', { exact: true }).filter({ visible: true }).waitFor();
-      assert.deepEqual(await listed(page), ['Yeni 60', 'Resim 7']);
+      await listedAs(page, ['Yeni 60', 'Resim 7']);
     }
     assert.deepEqual(errors, []);
   });
@@ -276,13 +294,10 @@ describe('favourites in the browser', () => {
       };
     });
     await addFavourite(page, '1', 'Resim 7');
-    const stored = await page.evaluate(() =>
-      JSON.parse(localStorage.getItem('zelvaro.state')).favourites.map((f) => f.key),
-    );
-    assert.deepEqual(stored, ['assets/cuma (7).jpg', 'assets/yeni/150.webp']);
+    await storedAs(page, ['assets/cuma (7).jpg', 'assets/yeni/150.webp']);
     await page.goto(`${BASE_URL}/favoriler`);
     await page.getByText('Yeni 150', { exact: true }).filter({ visible: true }).waitFor();
-    assert.deepEqual(await listed(page), ['Resim 7', 'Yeni 150']);
+    await listedAs(page, ['Resim 7', 'Yeni 150']);
     assert.equal(errors.length, 1, errors.join('\n'));
     assert.match(errors[0], /could not be read.*storage busy/s);
   });
@@ -326,7 +341,7 @@ describe('favourites in the browser', () => {
       await page.goto(`${BASE_URL}/favoriler`);
       await header(page, 'Favorilerim').waitFor();
       await page.getByText('Yeni 1', { exact: true }).filter({ visible: true }).waitFor();
-      assert.deepEqual(await listed(page), ['Resim 21', 'Yeni 1']);
+      await listedAs(page, ['Resim 21', 'Yeni 1']);
       assert.deepEqual(await seriousViolations(page), []);
       await shot(page, `favourites-filled-${width}`);
       assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { header, launch, openHome, phonePage, shot } from './harness.mjs';
+import { header, launch, openHome, phonePage, shot, stillBox } from './harness.mjs';
 
 // Every packaged picture is 1080 × 1350.
 const SHAPE = 1080 / 1350;
@@ -101,6 +101,8 @@ describe('the picture page shows the whole picture', () => {
         page.getByRole('button', { name: 'İndir', exact: true }).click(),
       ]);
       await page.getByRole('alert').getByText('İNDİRİLİYOR...', { exact: true }).waitFor();
+      // It slides in: read where it stays.
+      const notice = await stillBox(page.getByRole('alert'));
       const during = await measure(page);
       await shot(page, `picture-${width}-notice`);
       // The notice moves nothing: same box, same buttons, all on screen.
@@ -108,7 +110,6 @@ describe('the picture page shows the whole picture', () => {
       assert.deepEqual(during.buttons, before.buttons);
       assertWholePicture(during, 'with the notice');
       // And it covers no button.
-      const notice = await page.getByRole('alert').boundingBox();
       for (const b of during.buttons) {
         assert.ok(notice.y + notice.height <= b.y + 0.5, `notice above "${b.label}"`);
       }

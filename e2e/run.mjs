@@ -1,5 +1,6 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser journeys against it.
 //   node e2e/run.mjs [test files...]     E2E_SKIP_BUILD=1 reuses dist-e2e/ from an earlier run.
+//   E2E_WAIT_MS (10 s) bounds each wait of a journey, E2E_TEST_MS (60 s) each journey.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -56,11 +57,18 @@ const files =
         .sort()
         .map((f) => join('e2e', f));
 
-const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  cwd: root,
-  env: { ...process.env, ...linkEnv, E2E_BASE_URL: baseUrl, E2E_DIST: out },
-  stdio: 'inherit',
-});
+// Every wait of a journey ends within E2E_WAIT_MS (e2e/harness.mjs); a journey, or a hook, that
+// still runs after E2E_TEST_MS is stopped and fails, so a hang costs a minute, not the run.
+const testMs = Number(process.env.E2E_TEST_MS) || 60_000;
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=1', `--test-timeout=${testMs}`, ...files],
+  {
+    cwd: root,
+    env: { ...process.env, ...linkEnv, E2E_BASE_URL: baseUrl, E2E_DIST: out },
+    stdio: 'inherit',
+  },
+);
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
 await server.close();
 process.exit(code);

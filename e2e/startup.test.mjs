@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { serve } from '../scripts/serve-static.mjs';
-import { BASE_URL, goBack, header, launch, phonePage, shot } from './harness.mjs';
+import { BASE_URL, E2E_WAIT_MS, goBack, header, launch, phonePage, shot } from './harness.mjs';
 
 const DIST = process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pathname;
 const SCRIPTS = join(DIST, '_expo/static/js/web');
@@ -321,7 +321,9 @@ describe('start-up', () => {
       // Straight at the tile's place once it has one: a locator's checks take longer than the
       // time this is about.
       let at = null;
-      while (!at) at = await page.evaluate(centreOf, title).catch(() => null);
+      const end = Date.now() + E2E_WAIT_MS;
+      while (!at && Date.now() < end) at = await page.evaluate(centreOf, title).catch(() => null);
+      assert.ok(at, `the tile "${title}" has no place after ${E2E_WAIT_MS} ms`);
       await page.touchscreen.tap(at.x, at.y);
       const [tap] = await page.evaluate(() => window.__taps);
       const html = await page.evaluate(

@@ -22,7 +22,10 @@ import { finishWebExport } from '../scripts/web-export.mjs';
 
 import {
   BASE_URL,
+  bounded,
+  E2E_WAIT_MS,
   chromiumPath,
+  eventually,
   goBack,
   header,
   launch,
@@ -30,6 +33,9 @@ import {
   phonePage,
   shot,
   entry,
+  waitUntil,
+  workerReady,
+  WORKER_WAIT_MS,
 } from './harness.mjs';
 
 let browser;
@@ -55,7 +61,7 @@ async function paintedTiles(page) {
         (img) => img.complete && img.naturalWidth > 0,
       ).length >= 12,
     null,
-    { timeout: 10000 },
+    { timeout: E2E_WAIT_MS },
   );
   return page.evaluate(
     () =>
@@ -73,7 +79,7 @@ async function pictureShown(page, title) {
         (img) => img.complete && img.naturalWidth > 0 && img.checkVisibility(),
       ),
     null,
-    { timeout: 10000 },
+    { timeout: E2E_WAIT_MS },
   );
 }
 
@@ -224,6 +230,7 @@ describe('installable and offline', () => {
     // Chromium offers no install in a throw-away (incognito) profile: use a profile on disk.
     const profile = mkdtempSync(join(tmpdir(), 'zelvaro-profile-'));
     const context = await chromium.launchPersistentContext(profile, {
+      timeout: WORKER_WAIT_MS,
       executablePath: chromiumPath(),
       headless: true,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -233,9 +240,10 @@ describe('installable and offline', () => {
       hasTouch: true,
     });
     try {
+      bounded(context);
       const page = context.pages()[0] ?? (await context.newPage());
       await openHome(page);
-      await page.evaluate(() => navigator.serviceWorker.ready);
+      await workerReady(page);
       const cdp = await context.newCDPSession(page);
       const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
       assert.deepEqual(installabilityErrors, []);
@@ -255,7 +263,7 @@ describe('installable and offline', () => {
     await openHome(page);
     // The worker takes this first page once it has precached the shell.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-      timeout: 20000,
+      timeout: WORKER_WAIT_MS,
     });
     await tile(page, '12. Sayfa').click();
     await entry(page, 'Yeni 104').click();
@@ -278,7 +286,7 @@ describe('installable and offline', () => {
             (img) => img.complete && img.naturalWidth > 0,
           ).length >= 5,
         null,
-        { timeout: 10000 },
+        { timeout: E2E_WAIT_MS },
       );
       await entry(page, 'Yeni 104').click();
       await pictureShown(page, 'Yeni 104');
@@ -300,7 +308,7 @@ describe('installable and offline', () => {
       try {
         await page.goto(`${BASE_URL}${address}`);
         await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-          timeout: 20000,
+          timeout: WORKER_WAIT_MS,
         });
         await page.reload();
         const rendered = await page.evaluate(() => ({
@@ -328,7 +336,7 @@ describe('installable and offline', () => {
       await page.goto(server.url);
       await homeShown(page);
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-        timeout: 20000,
+        timeout: WORKER_WAIT_MS,
       });
       // The worker did precache the shell: the check below is not of a worker that did nothing.
       assert.ok(sent.some((p) => p.startsWith('/assets/assets/tiles/')));
@@ -351,7 +359,7 @@ describe('installable and offline', () => {
       const { page, context } = await phonePage(browser);
       try {
         await page.goto(`${server.url}${address}`);
-        await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+        await workerReady(page);
         // Ready means installed: everything the worker keeps has been sent by now.
         const named = sent.filter((p) => /[.-][0-9a-f]{32}\.\w+$/.test(p));
         assert.ok(
@@ -389,7 +397,7 @@ describe('installable and offline', () => {
       await page.goto(server.url);
       await homeShown(page);
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-        timeout: 20000,
+        timeout: WORKER_WAIT_MS,
       });
       await page.goto(`${server.url}/sayfa/1/resim-7`);
       await header(page, 'Resim 7').waitFor();
@@ -435,7 +443,7 @@ describe('installable and offline', () => {
     const dir = mkdtempSync(join(tmpdir(), 'zelvaro-versions-'));
     cpSync(DIST, dir, { recursive: true });
     const server = await serve(dir);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = bounded(await browser.newContext({ viewport: { width: 390, height: 844 } }));
     const version = (page) =>
       page.evaluate(() => document.querySelector('meta[name="zelvaro-build"]')?.content ?? '1');
     try {
@@ -443,25 +451,21 @@ describe('installable and offline', () => {
       await first.goto(server.url);
       await homeShown(first);
       await first.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-        timeout: 20000,
+        timeout: WORKER_WAIT_MS,
       });
       // A picture seen in this version is kept by it.
       await first.goto(`${server.url}/sayfa/2/resim-11`);
       await pictureShown(first, 'Resim 11');
-      await first.waitForFunction(
-        async () => {
-          for (const name of await caches.keys()) {
-            if (
-              name.startsWith('zelvaro-pictures') &&
-              (await (await caches.open(name)).keys()).length > 0
-            )
-              return true;
-          }
-          return false;
-        },
-        null,
-        { timeout: 10000 },
-      );
+      await waitUntil(first, async () => {
+        for (const name of await caches.keys()) {
+          if (
+            name.startsWith('zelvaro-pictures') &&
+            (await (await caches.open(name)).keys()).length > 0
+          )
+            return true;
+        }
+        return false;
+      });
       const oldPictures = await pictureCaches(first);
       assert.equal(oldPictures.length, 1, `one picture cache: ${oldPictures}`);
       await first.goto(server.url);
@@ -481,10 +485,11 @@ describe('installable and offline', () => {
       await first.reload();
       await homeShown(first);
       assert.equal(await version(first), '1');
-      await first.waitForFunction(
+      await waitUntil(
+        first,
         async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
         null,
-        { timeout: 20000 },
+        { timeout: WORKER_WAIT_MS },
       );
       await first.reload();
       assert.equal(await version(first), '1');
@@ -500,11 +505,9 @@ describe('installable and offline', () => {
       // Closed and opened again: the new version.
       await first.close();
       // With its last window gone, the waiting worker takes over.
-      const settled = () => [...new Set(versions.values())].sort().join() === 'activated,redundant';
-      for (let i = 0; i < 100 && !settled(); i++) {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-      assert.deepEqual([...new Set(versions.values())].sort(), ['activated', 'redundant']);
+      await eventually(() =>
+        assert.deepEqual([...new Set(versions.values())].sort(), ['activated', 'redundant']),
+      );
       const next = await context.newPage();
       await next.goto(server.url);
       await homeShown(next);
