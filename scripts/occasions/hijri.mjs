@@ -15,6 +15,8 @@ export const ALTITUDE = 5;
 export const GRID_STEP = 2;
 export const GRID_LAT = 60;
 export const FAJR = -18;
+/** Months whose margins are this close (°) count as near the thresholds. */
+export const NEAR = 0.5;
 export const WELLINGTON = { latitude: -41.2865, longitude: 174.7762 };
 
 const DAY_MS = 86_400_000;
@@ -28,9 +30,18 @@ const SYNODIC_MONTH = 29.530588853;
 const isoOf = (ms) => new Date(ms).toISOString().slice(0, 10);
 const round2 = (x) => Math.round(x * 100) / 100;
 
-/** The Moon as the rule looks at it from `observer` at `time`. */
-export function moonAt(time, observer) {
-  const eq = A.Equator(A.Body.Moon, time, observer, true, true);
+/**
+ * The Moon as the rule looks at it from `observer` at `time`. `geocentric` takes its altitude
+ * from the Earth's centre instead (for showing what the topocentric altitude changes).
+ */
+export function moonAt(time, observer, geocentric = false) {
+  let eq;
+  if (geocentric) {
+    const vector = A.RotateVector(A.Rotation_EQJ_EQD(time), A.GeoVector(A.Body.Moon, time, true));
+    eq = A.EquatorFromVector(vector);
+  } else {
+    eq = A.Equator(A.Body.Moon, time, observer, true, true);
+  }
   const altitude = A.Horizon(time, observer, eq.ra, eq.dec).altitude;
   const elongation = A.AngleFromSun(A.Body.Moon, time);
   return { elongation, altitude, margin: Math.min(elongation - ELONGATION, altitude - ALTITUDE) };
@@ -72,9 +83,9 @@ function gridLongitudes() {
  * The main rule on the evening of `day` (ms at 00:00 UT): every grid point whose sunset falls
  * in that UT day, looked at from the latest sunset back to the moment the Moon reached 8°
  * (earlier sunsets cannot pass; `exhaustive` looks at them all). It stops at the first place
- * where the rule holds unless `best` asks for the best margin (°) and its place.
+ * that passes by `until` degrees, so a margin below `until` is the evening's best.
  */
-export function mainRule(day, newMoon, { exhaustive = false, best: toTheEnd = false } = {}) {
+export function mainRule(day, newMoon, { exhaustive = false, until = 0, geocentric = false } = {}) {
   const dayStart = A.MakeTime(new Date(day));
   const eight = A.Search(
     (t) => A.AngleFromSun(A.Body.Moon, t) - ELONGATION,
@@ -105,10 +116,10 @@ export function mainRule(day, newMoon, { exhaustive = false, best: toTheEnd = fa
       if (set === null) continue;
       if (Math.abs(set.ut - estimate) < 0.1) shift = set.ut - estimate;
       if (set.ut < from) continue;
-      const moon = moonAt(set, observer);
+      const moon = moonAt(set, observer, geocentric);
       if (moon.margin > best.margin) {
         best = { holds: moon.margin >= 0, margin: moon.margin, place: [longitude, latitude] };
-        if (best.holds && !exhaustive && !toTheEnd) return best;
+        if (best.margin >= until && !exhaustive) return best;
       }
     }
   }
@@ -116,7 +127,7 @@ export function mainRule(day, newMoon, { exhaustive = false, best: toTheEnd = fa
 }
 
 /** The rule on land in the Americas on the local evening of `day`, after 00:00 UT. */
-export function americasRule(day) {
+export function americasRule(day, { geocentric = false } = {}) {
   const dayEnd = day + DAY_MS;
   let best = { holds: false, margin: -Infinity, place: null };
   for (const latitude of gridLatitudes()) {
@@ -126,7 +137,7 @@ export function americasRule(day) {
       const localNoon = A.MakeTime(new Date(day + (0.5 - longitude / 360) * DAY_MS));
       const set = A.SearchRiseSet(A.Body.Sun, observer, -1, localNoon, 1);
       if (set === null || set.date.getTime() < dayEnd) continue;
-      const moon = moonAt(set, observer);
+      const moon = moonAt(set, observer, geocentric);
       if (moon.margin > best.margin) {
         best = { holds: moon.margin >= 0, margin: moon.margin, place: [longitude, latitude] };
       }
@@ -162,13 +173,15 @@ export function monthAfter(newMoon, options = {}) {
   const { year, month } = hijriOf(newMoon);
   const conjunction = newMoon.date.getTime();
   const evenings = [];
-  for (let day = Math.floor(conjunction / DAY_MS) * DAY_MS; ; day += DAY_MS) {
+  const firstEvening = Math.floor(conjunction / DAY_MS) * DAY_MS;
+  for (let day = firstEvening; ; day += DAY_MS) {
+    if (day > firstEvening + 3 * DAY_MS) throw new Error(`No month start after ${newMoon}`);
     const first = isoOf(day + DAY_MS);
     const main = mainRule(day, newMoon, options);
     const evening = { evening: isoOf(day), main: round2(main.margin), mainPlace: main.place };
     evenings.push(evening);
     if (main.holds) {
-      if (options.exhaustive) evening.americas = round2(americasRule(day).margin);
+      if (options.exhaustive) evening.americas = round2(americasRule(day, options).margin);
       return {
         year,
         month,
@@ -178,7 +191,7 @@ export function monthAfter(newMoon, options = {}) {
         evenings,
       };
     }
-    const americas = americasRule(day);
+    const americas = americasRule(day, options);
     evening.americas = round2(americas.margin);
     evening.americasPlace = americas.place;
     if (americas.holds) {
