@@ -11,6 +11,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import ts from 'typescript';
+
 // Workbox bundles the worker through a file in the temporary directory, which it takes when it
 // loads and never cleans: it gets a folder of its own, removed when this process ends.
 const scratch = mkdtempSync(join(tmpdir(), 'zelvaro-sw-'));
@@ -51,12 +53,16 @@ const SHELL_URLS = /\/(_expo\/static|assets\/assets\/tiles|assets\/node_modules)
 // second in which no file arrived; ten seconds at most), so the worker finds those files in
 // the browser's cache, not on the network. A new worker waits until every window of the old
 // one is closed: the next start runs the new version whole, never a mix.
+// Once it runs, the page tells it every file it fetched before: pictures and fonts shown
+// before the worker ran are kept from the browser's cache, so a card page opened once makes
+// its card offline.
 // Written short: it is in every page. `q` waits for a second with no file arriving, `l` is the
 // ten-second limit, `o` sees the files arrive.
 const REGISTER = `<script>
 if ('serviceWorker' in navigator) addEventListener('load', () => {
   let q, l, o;
-  const r = () => { clearTimeout(q); clearTimeout(l); o.disconnect(); navigator.serviceWorker.register('/sw.js'); };
+  const s = navigator.serviceWorker;
+  const r = () => { clearTimeout(q); clearTimeout(l); o.disconnect(); s.register('/sw.js'); s.ready.then((g) => g.active.postMessage({ keep: performance.getEntriesByType('resource').map((e) => e.name) })); };
   (window.requestIdleCallback || setTimeout)(() => {
     o = new PerformanceObserver(() => { clearTimeout(q); q = setTimeout(r, 1000); });
     o.observe({ type: 'resource' });
@@ -66,21 +72,31 @@ if ('serviceWorker' in navigator) addEventListener('load', () => {
 });
 </script>`;
 
-// Full pictures are kept per version of the app; the worker that takes over removes the
-// pictures of every other version, so nothing an older one kept (a bad answer included)
-// outlives it.
+// Pages, scripts, fonts and full pictures are kept per version of the app; the worker that
+// takes over removes every other version's in the same step, so nothing an older one kept (a
+// bad answer included) outlives it, and no kept page points at a script no longer kept.
+// Offline, an address this version has not kept gets the home, which opens it.
 export const PICTURE_CACHE_PREFIX = 'zelvaro-pictures-';
 export const SHELL_CACHE_PREFIX = 'zelvaro-shell-';
+export const PAGE_CACHE_PREFIX = 'zelvaro-pages-';
+export const FONT_CACHE_PREFIX = 'zelvaro-fonts-';
+const VERSIONED = [PICTURE_CACHE_PREFIX, SHELL_CACHE_PREFIX, PAGE_CACHE_PREFIX, FONT_CACHE_PREFIX];
+// Names of the caches before they carried a version.
+const UNVERSIONED = ['zelvaro-pictures', 'zelvaro-pages'];
 const VERSION_MARK = '__ZELVARO_PICTURES_VERSION__';
+const PICTURE_URLS = /\/assets\/assets\/(cuma|yeni|gunler)\/[^/]+$/;
+const FONT_URLS = /\/assets\/assets\/fonts\/[^/]+$/;
 
 const CLEAN_OLD_CACHES = `
 self.addEventListener('activate', (event) => {
-  const kept = ['${PICTURE_CACHE_PREFIX}${VERSION_MARK}', '${SHELL_CACHE_PREFIX}${VERSION_MARK}'];
+  const prefixes = ${JSON.stringify(VERSIONED)};
+  const kept = prefixes.map((prefix) => prefix + '${VERSION_MARK}');
+  const old = ${JSON.stringify(UNVERSIONED)};
   event.waitUntil(
     caches.keys().then((names) =>
       Promise.all(
         names
-          .filter((name) => name.startsWith('${PICTURE_CACHE_PREFIX}') || name === 'zelvaro-pictures' || name.startsWith('${SHELL_CACHE_PREFIX}'))
+          .filter((name) => old.includes(name) || prefixes.some((p) => name.startsWith(p)))
           .filter((name) => !kept.includes(name))
           .map((name) => caches.delete(name)),
       ),
@@ -88,6 +104,78 @@ self.addEventListener('activate', (event) => {
   );
 });
 `;
+
+/**
+ * The worker keeps, from the browser's cache, the pictures and fonts a page says it fetched
+ * before the worker ran. Each kind goes to its own cache and passes the same check as when the
+ * worker fetches it; nothing is downloaded here.
+ */
+const KEEP_FETCHED = `
+self.addEventListener('message', (event) => {
+  const urls = event.data && event.data.keep;
+  if (!Array.isArray(urls)) return;
+  const image = async (response) =>
+    response.status === 200 && /^image\\//i.test((response.headers.get('content-type') || '').trim());
+  const font = async (response) =>
+    response.status === 200 && isFontBytes(new Uint8Array(await response.clone().arrayBuffer()));
+  const kinds = [
+    [${PICTURE_URLS}, '${PICTURE_CACHE_PREFIX}${VERSION_MARK}', image],
+    [${FONT_URLS}, '${FONT_CACHE_PREFIX}${VERSION_MARK}', font],
+  ];
+  event.waitUntil(
+    Promise.all(
+      urls.map(async (url) => {
+        const address = new URL(url, self.location.href);
+        if (address.origin !== self.location.origin) return;
+        const kind = kinds.find(([pattern]) => pattern.test(address.pathname));
+        if (!kind) return;
+        const cache = await caches.open(kind[1]);
+        if (await cache.match(address.href)) return;
+        const response = await fetch(address.href, { cache: 'only-if-cached', mode: 'same-origin' }).catch(() => null);
+        if (response && (await kind[2](response))) await cache.put(address.href, response);
+      }),
+    ),
+  );
+});
+`;
+
+/** The font check of the app, as plain script for the worker. */
+export function fontCheckSource() {
+  const source = readFileSync(new URL('../src/platform/fontBytes.ts', import.meta.url), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.ESNext },
+  });
+  return outputText.replace(/^export /gm, '');
+}
+
+/**
+ * The worker's install step for the card's fonts (`urls`): each from a cache of the version
+ * before, else from the browser's cache (the card page fetched it before the worker ran). A font
+ * never fetched is not downloaded here: it is kept when a card page first asks for it.
+ */
+export function fontInstall(urls) {
+  return `
+const FONT_FILES = ${JSON.stringify(urls)};
+self.addEventListener('install', (event) => {
+  const font = async (response) =>
+    !!response && response.status === 200 && isFontBytes(new Uint8Array(await response.clone().arrayBuffer()));
+  event.waitUntil(
+    caches.open('${FONT_CACHE_PREFIX}${VERSION_MARK}').then((cache) =>
+      Promise.all(
+        FONT_FILES.map(async (url) => {
+          if (await cache.match(url)) return;
+          let response = await caches.match(url);
+          if (!(await font(response))) {
+            response = await fetch(url, { cache: 'only-if-cached', mode: 'same-origin' }).catch(() => null);
+          }
+          if (await font(response)) await cache.put(url, response);
+        }),
+      ),
+    ),
+  );
+});
+`;
+}
 
 /**
  * The worker's install step for the shell's files (`urls`): each from the cache the version
@@ -134,6 +222,20 @@ export const ONLY_PICTURES = {
       : null,
 };
 
+/**
+ * Workbox plugin: a font is kept only when its bytes are a font, whatever type it was sent
+ * with. Written out into the worker as it stands; `isFontBytes` is the worker's own copy.
+ */
+export const ONLY_FONTS = {
+  cacheWillUpdate: async ({ response }) =>
+    response &&
+    response.status === 200 &&
+    // eslint-disable-next-line no-undef -- defined in the worker, beside this plugin
+    isFontBytes(new Uint8Array(await response.clone().arrayBuffer()))
+      ? response
+      : null,
+};
+
 /** Adds the worker's registration to every HTML file of the export (once). */
 export function registerEverywhere(dir) {
   const pages = readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -141,7 +243,7 @@ export function registerEverywhere(dir) {
     .map((d) => join(d.parentPath, d.name));
   for (const html of pages) {
     const page = readFileSync(html, 'utf8');
-    if (page.includes("serviceWorker.register('/sw.js')")) continue;
+    if (page.includes("s.register('/sw.js')")) continue;
     if (!page.includes('</body>')) throw new Error(`${html} has no </body>`);
     writeFileSync(html, page.replace('</body>', `${REGISTER}\n</body>`));
   }
@@ -162,6 +264,15 @@ export async function shellFiles(dir) {
   const plain = urls.filter((u) => !HASHED.test(u));
   if (plain.length) throw new Error(`shell files without a content name: ${plain.join(', ')}`);
   return { urls, warnings };
+}
+
+/** The card's font files in `dir`, as addresses. */
+export function fontFiles(dir) {
+  const fonts = join(dir, 'assets', 'assets', 'fonts');
+  return readdirSync(fonts)
+    .filter((name) => /\.(ttf|otf|woff2?)$/.test(name))
+    .map((name) => `/assets/assets/fonts/${name}`)
+    .sort();
 }
 
 export async function finishWebExport(dir) {
@@ -192,7 +303,7 @@ export async function finishWebExport(dir) {
           !/\.[a-z0-9]+$/i.test(url.pathname),
         handler: 'NetworkFirst',
         options: {
-          cacheName: 'zelvaro-pages',
+          cacheName: PAGE_CACHE_PREFIX + VERSION_MARK,
           expiration: { maxEntries: 100 },
           cacheableResponse: { statuses: [200] },
           precacheFallback: { fallbackURL: '/index.html' },
@@ -204,6 +315,11 @@ export async function finishWebExport(dir) {
         options: { cacheName: SHELL_CACHE_PREFIX + VERSION_MARK },
       },
       {
+        urlPattern: FONT_URLS,
+        handler: 'CacheFirst',
+        options: { cacheName: FONT_CACHE_PREFIX + VERSION_MARK, plugins: [ONLY_FONTS] },
+      },
+      {
         urlPattern: /\/assets\/assets\/thumbs\/[^/]+$/,
         handler: 'CacheFirst',
         options: {
@@ -213,7 +329,7 @@ export async function finishWebExport(dir) {
         },
       },
       {
-        urlPattern: /\/assets\/assets\/(cuma|yeni)\/[^/]+$/,
+        urlPattern: PICTURE_URLS,
         handler: 'CacheFirst',
         options: {
           cacheName: PICTURE_CACHE_PREFIX + VERSION_MARK,
@@ -225,7 +341,13 @@ export async function finishWebExport(dir) {
   });
   // The version is the worker itself: any change to the app makes a new one.
   const sw = join(dir, 'sw.js');
-  const text = readFileSync(sw, 'utf8') + shellInstall(shell.urls) + CLEAN_OLD_CACHES;
+  const text =
+    readFileSync(sw, 'utf8') +
+    fontCheckSource() +
+    shellInstall(shell.urls) +
+    fontInstall(fontFiles(dir)) +
+    KEEP_FETCHED +
+    CLEAN_OLD_CACHES;
   const version = createHash('sha256').update(text).digest('hex').slice(0, 12);
   writeFileSync(sw, text.replaceAll(VERSION_MARK, version));
   return { ...result, warnings: [...shell.warnings, ...result.warnings], shell: shell.urls };
