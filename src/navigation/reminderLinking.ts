@@ -2,19 +2,20 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from './members';
-import type { Reminder } from '../reminder';
+import type { Reminder, ReminderTarget } from '../reminder';
 import { addressOfPicture, SCHEME } from './linking';
 
 type Options = LinkingOptions<RootStackParamList>;
 
-/** The deep link of a picture's page, as a tap on the reminder opens it. */
-export function reminderUrl(key: string): string | null {
-  const address = addressOfPicture(key);
+/** The deep link a tap on a reminder opens: a picture's page, or a religious day's. */
+export function reminderUrl(target: ReminderTarget): string | null {
+  const address =
+    target.kind === 'occasion' ? `/gunler/${target.slug}` : addressOfPicture(target.key);
   return address === null ? null : `${SCHEME}:/${address}`;
 }
 
 /**
- * Addresses also from the Friday reminder: a tap that started the app is its first address,
+ * Addresses also from the reminders: a tap that started the app is its first address,
  * a tap while it runs is the next one, so the picture opens with home and its category below.
  */
 export function withReminderTaps(linking: Options, reminder: Reminder): Options {
@@ -24,13 +25,13 @@ export function withReminderTaps(linking: Options, reminder: Reminder): Options 
     async getInitialURL() {
       const url = await Linking.getInitialURL();
       if (url) return url;
-      const key = reminder.launchPicture();
-      return key === null ? null : reminderUrl(key);
+      const target = reminder.launchTarget();
+      return target === null ? null : reminderUrl(target);
     },
     subscribe(listener) {
       const links = Linking.addEventListener('url', ({ url }) => listener(url));
-      const stopTaps = reminder.onPictureTap((key) => {
-        const url = reminderUrl(key);
+      const stopTaps = reminder.onTap((target) => {
+        const url = reminderUrl(target);
         if (url !== null) listener(url);
       });
       return () => {

@@ -1,4 +1,5 @@
 import type {
+  DatedNotification,
   LocalNotifications,
   NotificationChannel,
   NotificationTap,
@@ -8,6 +9,8 @@ import type {
 export type FakeNotifications = LocalNotifications & {
   /** What is scheduled now; a schedule under an existing id replaces it, as on the phone. */
   scheduled: WeeklyNotification[];
+  /** The one-off notifications pending, in the order they were scheduled. */
+  dated: DatedNotification[];
   channels: NotificationChannel[];
   /** How often the system's question was shown. */
   questions: number;
@@ -17,6 +20,8 @@ export type FakeNotifications = LocalNotifications & {
   answer: 'allow' | 'deny';
   /** The tap a cold start reports. */
   launch: NotificationTap | null;
+  /** Time passes: the one-off notifications due by `until` are delivered and forgotten. */
+  deliver(until: number): DatedNotification[];
   /** Delivers a tap while the app runs. */
   tap(tap: NotificationTap): void;
   listeners: number;
@@ -33,6 +38,7 @@ export function fakeNotifications({ available = true } = {}): FakeNotifications 
   const fake: FakeNotifications = {
     available,
     scheduled: [],
+    dated: [],
     channels: [],
     questions: 0,
     status: 'undetermined',
@@ -62,12 +68,18 @@ export function fakeNotifications({ available = true } = {}): FakeNotifications 
       if (fake.status !== 'granted') throw new Error('fake notifications: not permitted');
       fake.scheduled = [...fake.scheduled.filter((n) => n.id !== notification.id), notification];
     },
+    async scheduleOnce(notification) {
+      await Promise.resolve();
+      if (fake.status !== 'granted') throw new Error('fake notifications: not permitted');
+      fake.dated = [...fake.dated.filter((n) => n.id !== notification.id), notification];
+    },
     async cancel(id) {
       await Promise.resolve();
       fake.scheduled = fake.scheduled.filter((n) => n.id !== id);
+      fake.dated = fake.dated.filter((n) => n.id !== id);
     },
     async scheduledIds() {
-      return fake.scheduled.map((n) => n.id);
+      return [...fake.scheduled, ...fake.dated].map((n) => n.id);
     },
     launchTap: () => fake.launch,
     onTap(listener) {
@@ -76,6 +88,11 @@ export function fakeNotifications({ available = true } = {}): FakeNotifications 
     },
     async openSettings() {
       fake.settingsOpened += 1;
+    },
+    deliver(until) {
+      const due = fake.dated.filter((n) => n.at <= until);
+      fake.dated = fake.dated.filter((n) => n.at > until);
+      return due;
     },
     tap(tap) {
       for (const listener of [...listeners]) listener(tap);

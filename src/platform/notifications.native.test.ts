@@ -57,6 +57,38 @@ beforeEach(() => {
 });
 
 describe('expo-notifications adapter', () => {
+  it('schedules a one-off date trigger at the instant in milliseconds, on the given channel', async () => {
+    await notifications.scheduleOnce({
+      id: 'gun-mirac-2027-01-04',
+      channelId: 'cuma-hatirlatici',
+      at: Date.UTC(2027, 0, 4, 6),
+      title: 'Miraç Kandiliniz mübarek olsun',
+      body: 'Bu akşam Miraç Kandili. Günün resimleri hazır.',
+      data: { occasion: 'mirac', date: '2027-01-04' },
+    });
+    expect(mockLib.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: 'gun-mirac-2027-01-04',
+      content: {
+        title: 'Miraç Kandiliniz mübarek olsun',
+        body: 'Bu akşam Miraç Kandili. Günün resimleri hazır.',
+        data: { occasion: 'mirac', date: '2027-01-04' },
+      },
+      trigger: { type: 'date', channelId: 'cuma-hatirlatici', date: 1799042400000 },
+    });
+    // What the library hands the system: a timestamp in milliseconds.
+    const { parseTrigger } = jest.requireActual(
+      'expo-notifications/build/scheduleNotificationAsync',
+    );
+    const [[request]] = mockLib.scheduleNotificationAsync.mock.calls as unknown as [
+      [{ trigger: unknown }],
+    ];
+    expect(parseTrigger(request.trigger)).toEqual({
+      type: 'date',
+      timestamp: 1799042400000,
+      channelId: 'cuma-hatirlatici',
+    });
+  });
+
   it('schedules a repeating weekly calendar trigger under the given id, on the given channel', async () => {
     await notifications.scheduleWeekly({
       id: 'cuma-hatirlatici',

@@ -88,6 +88,15 @@ export const notifications: LocalNotifications = {
     });
   },
 
+  async scheduleOnce({ id, channelId, at, title, body, data }) {
+    // A date trigger takes milliseconds since 1970: one instant, the same in every zone.
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body, data: { ...data } },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, channelId, date: at },
+    });
+  },
+
   cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
 
   scheduledIds: async () =>

@@ -10,6 +10,7 @@ export const notifications: LocalNotifications = {
   permission: () => Promise.resolve({ granted: false, canAskAgain: false }),
   requestPermission: () => Promise.resolve({ granted: false, canAskAgain: false }),
   scheduleWeekly: () => Promise.reject(new Error(NOT_AVAILABLE)),
+  scheduleOnce: () => Promise.reject(new Error(NOT_AVAILABLE)),
   cancel: () => Promise.resolve(),
   scheduledIds: () => Promise.resolve([]),
   launchTap: () => null,

@@ -121,6 +121,17 @@ export type WeeklyNotification = Readonly<{
   data: NotificationData;
 }>;
 
+export type DatedNotification = Readonly<{
+  /** Scheduling again under the same id replaces the earlier one. */
+  id: string;
+  channelId: string;
+  /** The instant it is delivered (ms since 1970), whatever zone the phone is in. */
+  at: number;
+  title: string;
+  body: string;
+  data: NotificationData;
+}>;
+
 /** A tap on one of the app's notifications: what it carried and when it was delivered. */
 export type NotificationTap = Readonly<{ data: NotificationData; deliveredAt: number }>;
 
@@ -136,6 +147,8 @@ export type LocalNotifications = {
   requestPermission(): Promise<NotificationPermission>;
   /** Repeats every week at that local time, also after a reboot, an update or a time-zone change. */
   scheduleWeekly(notification: WeeklyNotification): Promise<void>;
+  /** Delivered once at its instant; the system forgets it after delivery. */
+  scheduleOnce(notification: DatedNotification): Promise<void>;
   cancel(id: string): Promise<void>;
   /** Ids of everything the app has scheduled. */
   scheduledIds(): Promise<string[]>;

@@ -9,7 +9,7 @@ import { createReminder, type Reminder } from './reminder';
 export { ReminderProvider, useReminderAvailable } from './context';
 
 export { REMINDER_TEXTS } from './texts';
-export type { Reminder, TurnOnResult } from './reminder';
+export type { Reminder, ReminderTarget, TurnOnResult } from './reminder';
 
 /** The Friday reminder of the running app. */
 export const appReminder: Reminder = createReminder({ notifications, store: appStore });

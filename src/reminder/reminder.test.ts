@@ -254,12 +254,17 @@ describe('a tap on the reminder', () => {
 
   it('reports the picture of a cold start and of taps while running, until unsubscribed', () => {
     const { reminder, notifications } = setUp();
-    expect(reminder.launchPicture()).toBeNull();
+    expect(reminder.launchTarget()).toBeNull();
     notifications.launch = { data: { key: 'assets/yeni/51.webp' }, deliveredAt: friday };
-    expect(reminder.launchPicture()).toBe(weekPictureOf(new Date(friday)));
+    expect(reminder.launchTarget()).toEqual({
+      kind: 'picture',
+      key: weekPictureOf(new Date(friday)),
+    });
 
     const opened: string[] = [];
-    const stop = reminder.onPictureTap((key) => opened.push(key));
+    const stop = reminder.onTap((target) => {
+      if (target.kind === 'picture') opened.push(target.key);
+    });
     notifications.tap({ data: { key: 'assets/cuma (999).jpg' }, deliveredAt: 0 });
     notifications.tap({ data: { key: 'assets/cuma (1).jpg' }, deliveredAt: 0 });
     stop();

@@ -1,4 +1,7 @@
+import { istanbulTime, type OccasionDate } from '../catalogue/calendar';
 import { recordOf } from '../catalogue/lookup';
+import { OCCASION_DATES } from '../catalogue/occasionDates';
+import { OCCASIONS, occasionOf } from '../catalogue/occasions';
 import type { LocalNotifications, NotificationTap } from '../platform/types';
 import type { AppState } from '../store/appState';
 import type { AppStore, StoreSnapshot } from '../store/store';
@@ -17,7 +20,18 @@ export const REMINDER_CHANNEL = Object.freeze({
 export const FRIDAY = 6;
 const JS_FRIDAY = 5;
 
+/** A religious day rings on its morning at 09:00 in Turkey, whatever zone the phone is in. */
+export const DAY_HOUR = 9;
+/** iOS keeps 64 pending notifications: the Friday one and the nearest days. */
+export const PENDING_LIMIT = 64;
+const DAY_PREFIX = 'gun-';
+
 export type TurnOnResult = 'on' | 'refused' | 'failed' | 'unavailable';
+
+/** What a tap on a reminder opens. */
+export type ReminderTarget = Readonly<
+  { kind: 'picture'; key: string } | { kind: 'occasion'; slug: string }
+>;
 
 export type Reminder = Readonly<{
   available: boolean;
@@ -36,17 +50,36 @@ export type Reminder = Readonly<{
   answerOffer(yes: boolean): Promise<TurnOnResult | 'declined'>;
   /** Where a refused permission can be given after all. */
   openSettings(): void;
-  /** The picture whose reminder was tapped to start the app, if it was. */
-  launchPicture(): string | null;
-  /** Pictures of reminders tapped while the app runs; returns the unsubscribe. */
-  onPictureTap(open: (key: string) => void): () => void;
+  /** The next religious day whose morning reminder is still ahead. */
+  nextDay(): OccasionDate | undefined;
+  /** What the reminder tapped to start the app opens, if one was. */
+  launchTarget(): ReminderTarget | null;
+  /** What reminders tapped while the app runs open; returns the unsubscribe. */
+  onTap(open: (target: ReminderTarget) => void): () => void;
 }>;
 
 export type ReminderDeps = Readonly<{
   notifications: LocalNotifications;
   store: AppStore;
   now?: () => number;
+  /** The religious days' table (tests give their own). */
+  dates?: readonly OccasionDate[];
 }>;
+
+export const dayId = (day: OccasionDate) => `${DAY_PREFIX}${day.occasion}-${day.date}`;
+const isDayId = (id: string) => id.startsWith(DAY_PREFIX);
+
+/** The days to keep pending: those whose morning is still ahead, the nearest first. */
+export function comingDays(
+  now: number,
+  dates: readonly OccasionDate[] = OCCASION_DATES,
+  limit = PENDING_LIMIT - 1,
+): OccasionDate[] {
+  return dates
+    .filter((d) => istanbulTime(d.date, DAY_HOUR) > now)
+    .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0))
+    .slice(0, limit);
+}
 
 /** The next Friday at hh:mm local time, strictly after `now`. */
 export function nextDelivery(now: number, hour: number, minute: number): Date {
@@ -71,7 +104,23 @@ export function pictureOfTap(tap: NotificationTap): string | null {
   return key !== undefined && recordOf(key) !== undefined ? key : null;
 }
 
-export function createReminder({ notifications, store, now = Date.now }: ReminderDeps): Reminder {
+/** A day's reminder opens that day's page; any other opens the picture of its week. */
+export function targetOfTap(tap: NotificationTap): ReminderTarget | null {
+  const occasion = tap.data.occasion;
+  if (occasion !== undefined) {
+    const row = OCCASIONS.find((o) => o.id === occasion);
+    return row === undefined ? null : { kind: 'occasion', slug: row.slug };
+  }
+  const key = pictureOfTap(tap);
+  return key === null ? null : { kind: 'picture', key };
+}
+
+export function createReminder({
+  notifications,
+  store,
+  now = Date.now,
+  dates = OCCASION_DATES,
+}: ReminderDeps): Reminder {
   // One operation at a time, so quick on / off / on ends as the last press says.
   let queue: Promise<unknown> = Promise.resolve();
   function serial<T>(operation: () => Promise<T>): Promise<T> {
@@ -106,11 +155,43 @@ export function createReminder({ notifications, store, now = Date.now }: Reminde
     });
   }
 
+  /**
+   * Keeps the nearest coming days pending: schedules those not yet pending and cancels ours
+   * the table no longer has, or that are further off than the limit allows.
+   */
+  async function scheduleDays(): Promise<void> {
+    const wanted = comingDays(now(), dates);
+    const wantedIds = new Set(wanted.map(dayId));
+    const pending = await notifications.scheduledIds();
+    for (const id of pending) {
+      if (isDayId(id) && !wantedIds.has(id)) await notifications.cancel(id);
+    }
+    for (const day of wanted) {
+      if (pending.includes(dayId(day))) continue;
+      const occasion = occasionOf(day.occasion);
+      await notifications.scheduleOnce({
+        id: dayId(day),
+        channelId: REMINDER_CHANNEL.id,
+        at: istanbulTime(day.date, DAY_HOUR),
+        title: occasion.greetings[0] ?? occasion.name,
+        body: REMINDER_TEXTS.dayBody(occasion),
+        data: { occasion: day.occasion, date: day.date },
+      });
+    }
+  }
+
   async function cancel(): Promise<void> {
     try {
       await notifications.cancel(REMINDER_ID);
     } catch (error) {
       console.error('Cancelling the Friday reminder failed:', error);
+    }
+    try {
+      for (const id of await notifications.scheduledIds()) {
+        if (isDayId(id)) await notifications.cancel(id);
+      }
+    } catch (error) {
+      console.error('Cancelling the days’ reminders failed:', error);
     }
   }
 
@@ -124,10 +205,12 @@ export function createReminder({ notifications, store, now = Date.now }: Reminde
         permission = await notifications.requestPermission();
       }
       if (!permission.granted) {
+        await cancel();
         await setReminder({ enabled: false }, true);
         return 'refused';
       }
       await schedule(reminder.hour, reminder.minute);
+      await scheduleDays();
     } catch (error) {
       console.error('Setting up the Friday reminder failed:', error);
       await cancel();
@@ -160,7 +243,8 @@ export function createReminder({ notifications, store, now = Date.now }: Reminde
           const reminder = await settings();
           if (!reminder.enabled) {
             // Nothing may ring that the switch does not show, e.g. after an unreadable store.
-            if ((await notifications.scheduledIds()).includes(REMINDER_ID)) await cancel();
+            const pending = await notifications.scheduledIds();
+            if (pending.some((id) => id === REMINDER_ID || isDayId(id))) await cancel();
             return;
           }
           if (!(await notifications.permission()).granted) {
@@ -168,6 +252,7 @@ export function createReminder({ notifications, store, now = Date.now }: Reminde
             return;
           }
           await schedule(reminder.hour, reminder.minute);
+          await scheduleDays();
         } catch (error) {
           console.error('Renewing the Friday reminder failed:', error);
         }
@@ -185,14 +270,15 @@ export function createReminder({ notifications, store, now = Date.now }: Reminde
         console.error('Opening the system settings failed:', error);
       });
     },
-    launchPicture: () => {
+    nextDay: () => comingDays(now(), dates, 1)[0],
+    launchTarget: () => {
       const tap = notifications.launchTap();
-      return tap ? pictureOfTap(tap) : null;
+      return tap ? targetOfTap(tap) : null;
     },
-    onPictureTap: (open) =>
+    onTap: (open) =>
       notifications.onTap((tap) => {
-        const key = pictureOfTap(tap);
-        if (key !== null) open(key);
+        const target = targetOfTap(tap);
+        if (target !== null) open(target);
       }),
   };
 }

@@ -1,6 +1,12 @@
+import type { OccasionRow } from '../catalogue/occasions';
+
 export const REMINDER_TEXTS = {
   item: 'Cuma hatırlatıcısı',
   explanation: 'Her cuma, seçtiğiniz saatte bu haftanın resmini hatırlatır.',
+  daysTitle: 'Mübarek günler',
+  daysExplanation:
+    'Açıkken kandil, Ramazan ve bayram günlerinin sabahı da saat 09.00’da (Türkiye saati) o günün resimlerini hatırlatır.',
+  nextDay: (name: string, date: string) => `Sıradaki: ${name} · ${date}`,
   time: 'Saat',
   hourUp: 'Saati ileri al',
   hourDown: 'Saati geri al',
@@ -22,4 +28,7 @@ export const REMINDER_TEXTS = {
   ok: 'Tamam',
   notificationTitle: 'Hayırlı Cumalar!',
   notificationBody: 'Bu haftanın resmi hazır.',
+  /** The morning of a day: its evening is the holy night for a kandil and Kadir Gecesi. */
+  dayBody: ({ id, name, evening }: Pick<OccasionRow, 'id' | 'name' | 'evening'>) =>
+    `${id === 'ramazan' ? 'Bugün Ramazan’ın ilk günü' : `${evening ? 'Bu akşam' : 'Bugün'} ${name}`}. Günün resimleri hazır.`,
 } as const;

@@ -35,9 +35,26 @@ describe('reminder page', () => {
     expect(notifications.scheduled).toEqual([
       expect.objectContaining({ weekday: FRIDAY, hour: 9, minute: 0 }),
     ]);
+    expect(notifications.dated.length).toBeGreaterThan(0);
     await toggle(false);
     expect(notifications.scheduled).toEqual([]);
+    expect(notifications.dated).toEqual([]);
     expect(screen.getByTestId('reminder-switch').props.value).toBe(false);
+  });
+
+  it('tells that the religious days ring under the same switch, and which day is next', async () => {
+    const services = await renderPage(
+      testServices({ now: () => Date.parse('2027-01-04T05:59:00Z') }),
+    );
+    const days = screen.getByTestId('reminder-days');
+    expect(days).toHaveTextContent(/Mübarek günler/);
+    expect(days).toHaveTextContent(/Sıradaki: Miraç Kandili · 4 Ocak 2027 Pazartesi/);
+    await toggle(true);
+    expect(services.notifications.dated[0]).toMatchObject({
+      id: 'gun-mirac-2027-01-04',
+      at: Date.parse('2027-01-04T06:00:00Z'),
+    });
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
   });
 
   it('explains a refused permission in Turkish, leaves the switch off and offers the settings', async () => {
@@ -50,6 +67,7 @@ describe('reminder page', () => {
     await press('Ayarları aç');
     expect(notifications.settingsOpened).toBe(1);
     expect(notifications.scheduled).toEqual([]);
+    expect(notifications.dated).toEqual([]);
   });
 
   it.each([

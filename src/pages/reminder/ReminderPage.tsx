@@ -2,6 +2,8 @@ import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { turkishDate } from '../../catalogue/calendar';
+import { occasionOf } from '../../catalogue/occasions';
 import { REMINDER_TEXTS, useReminder, type TurnOnResult } from '../../reminder';
 import { useAppState } from '../../store';
 import { Icon } from '../../ui/Icon';
@@ -35,6 +37,7 @@ export function ReminderPage(): ReactElement {
 
   const enabled = pending ?? state.reminder.enabled;
   const { hour, minute } = state.reminder;
+  const nextDay = reminder.nextDay();
 
   const onSwitch = async (value: boolean) => {
     const press = ++lastPress.current;
@@ -105,6 +108,17 @@ export function ReminderPage(): ReactElement {
               disabled={!loaded}
             />
           </View>
+        </View>
+        <View style={styles.divider} />
+        {/* The days ring under the same switch, at a fixed hour in Turkey. */}
+        <View style={styles.days} testID="reminder-days">
+          <Text style={styles.title}>{REMINDER_TEXTS.daysTitle}</Text>
+          <Text style={styles.subtitle}>{REMINDER_TEXTS.daysExplanation}</Text>
+          {nextDay && (
+            <Text style={styles.next}>
+              {REMINDER_TEXTS.nextDay(occasionOf(nextDay.occasion).name, turkishDate(nextDay.date))}
+            </Text>
+          )}
         </View>
       </View>
       {problem && (
@@ -202,6 +216,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: space.m },
   title: { fontSize: typeSize.row, fontWeight: '600', color: palette.navy },
   subtitle: { fontSize: 14, color: palette.inkMuted, marginTop: space.xs },
+  days: { padding: space.m + 2 },
+  next: { fontSize: 14, fontWeight: '600', color: palette.navy, marginTop: space.s },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: palette.goldPressed,
