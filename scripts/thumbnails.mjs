@@ -1,5 +1,6 @@
 // Writes the small copies that list rows and home tiles show, from the full pictures.
-// Run after the pictures change: node scripts/thumbnails.mjs
+// Run after the pictures change: node scripts/thumbnails.mjs (--days: the religious days'
+// pictures only, which leaves the Friday pack's files as they are)
 //   list rows: a square around the picture's motif (the crescent, the bouquet, the dome),
 //     so the 56 px circle shows the design rather than half a headline;
 //   home tiles: a crop at the tile box's own shape (115 x 95) around the motif, so the
@@ -11,6 +12,7 @@ import sharp from 'sharp';
 
 import { pictureFiles } from './picture-map.mjs';
 import { buildPlan } from './pictures/plan.mjs';
+import { buildDayPlan } from './pictures/occasions.mjs';
 import { designFor, thumbCrop, tileCrop } from './pictures/generate.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -21,13 +23,22 @@ export const SIZES = {
 };
 const CROPS = { thumb: thumbCrop, tile: tileCrop };
 
-const designs = new Map(buildPlan().map((job) => [job.file, designFor(job)]));
+const days = process.argv.includes('--days');
+const dayPlan = buildDayPlan();
+const designs = new Map(
+  [...(days ? [] : buildPlan()), ...dayPlan].map((job) => [job.file, designFor(job)]),
+);
 
-for (const dir of ['thumbs', 'tiles']) {
-  rmSync(`${root}/assets/${dir}`, { recursive: true, force: true });
-  mkdirSync(`${root}/assets/${dir}`, { recursive: true });
+// The Friday files are written afresh; the days' thumbnails are named by their plan.
+if (!days) {
+  for (const dir of ['thumbs', 'tiles']) {
+    rmSync(`${root}/assets/${dir}`, { recursive: true, force: true });
+    mkdirSync(`${root}/assets/${dir}`, { recursive: true });
+  }
 }
-const jobs = pictureFiles().flatMap((p) =>
+const fridays = days ? [] : pictureFiles().filter((p) => !p.file.startsWith('assets/gunler/'));
+const dayFiles = dayPlan.map((j) => ({ file: j.file, thumb: j.thumb }));
+const jobs = [...fridays, ...dayFiles].flatMap((p) =>
   Object.entries(SIZES)
     .filter(([kind]) => p[kind])
     .map(([kind, size]) => ({ kind, from: p.file, to: p[kind], ...size })),

@@ -1,11 +1,12 @@
 // Thumbnail grids of the generated pack for eyeballing: $TMPDIR/contact-1.png, -2, ...
-//   node scripts/pictures/contact-sheet.mjs [composition]
+//   node scripts/pictures/contact-sheet.mjs [--days] [composition]
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
 import { ROOT, loadSharp } from './generate.mjs';
 import { buildPlan } from './plan.mjs';
+import { buildDayPlan } from './occasions.mjs';
 
 const COLS = 8;
 const ROWS = 5;
@@ -14,8 +15,12 @@ const TH = 270;
 const LABEL = 26;
 
 const sharp = await loadSharp();
-const only = process.argv[2];
-const plan = buildPlan().filter((j) => !only || j.composition === only);
+const args = process.argv.slice(2);
+const days = args.includes('--days');
+const only = args.find((a) => a !== '--days');
+const plan = (days ? buildDayPlan() : buildPlan()).filter(
+  (j) => !only || j.composition === only || j.occasion === only,
+);
 const per = COLS * ROWS;
 for (let s = 0; s * per < plan.length; s++) {
   const page = plan.slice(s * per, (s + 1) * per);
@@ -40,7 +45,7 @@ for (let s = 0; s * per < plan.length; s++) {
       .toBuffer();
     ops.push({ input: label, left: left + 6, top: top + TH + 2 });
   }
-  const out = `${tmpdir()}/contact-${only ? `${only}-` : ''}${s + 1}.png`;
+  const out = `${tmpdir()}/contact-${days ? 'days-' : ''}${only ? `${only}-` : ''}${s + 1}.png`;
   const rows = Math.ceil(page.length / COLS);
   writeFileSync(
     out,

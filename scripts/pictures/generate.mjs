@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 import { makeRng } from './rng.mjs';
 import { COMPOSITIONS } from './families.mjs';
+import { DAY_COMPOSITIONS } from './days.mjs';
 import { buildPlan } from './plan.mjs';
+import { buildDayPlan } from './occasions.mjs';
 import { createText } from './text.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -21,8 +23,9 @@ export async function loadSharp() {
 }
 
 // The drawing of one plan entry: background SVG, text layout request, motif box.
+const ALL_COMPOSITIONS = { ...COMPOSITIONS, ...DAY_COMPOSITIONS };
 export function designFor(job) {
-  const design = COMPOSITIONS[job.composition](makeRng(job.rngStart), job.slot);
+  const design = ALL_COMPOSITIONS[job.composition](makeRng(job.rngStart), job.slot);
   const m = design.motif;
   return { ...design, focus: design.focus ?? { x: m.x + m.w / 2, y: m.y + m.h / 2 } };
 }
@@ -121,10 +124,12 @@ export async function backgroundOf(design, text) {
     .replace(/<\/svg>$/, `${body.join('')}</svg>`);
 }
 
-// Textured pictures cost more bytes at one quality; they take a little less.
+// Textured pictures cost more bytes at one quality; they take a little less. The days'
+// pictures take less again, so their 160 files stay within their 12 MB.
 export const QUALITY = {
   jpeg: { plain: 82, textured: 76 },
   webp: { plain: 80, textured: 74 },
+  day: { plain: 78, textured: 74 },
 };
 
 export async function renderPicture(sharp, job, text = createText(sharp)) {
@@ -132,7 +137,8 @@ export async function renderPicture(sharp, job, text = createText(sharp)) {
   const ops = await text.render(measured, design.text);
   const svg = await backgroundOf(design, text);
   const img = sharp(Buffer.from(svg)).composite(ops).flatten({ background: '#000000' });
-  const q = QUALITY[job.format][/feTurbulence/.test(svg) ? 'textured' : 'plain'];
+  const q =
+    QUALITY[job.occasion ? 'day' : job.format][/feTurbulence/.test(svg) ? 'textured' : 'plain'];
   return job.format === 'jpeg'
     ? img.jpeg({ quality: q, mozjpeg: true }).toBuffer()
     : img.webp({ quality: q, effort: 6 }).toBuffer();
@@ -149,11 +155,14 @@ export async function runPool(items, size, fn) {
   await Promise.all(workers);
 }
 
+// --days renders the religious days' pictures instead of the Friday pack.
 async function main() {
-  const wanted = new Set(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const days = args.includes('--days');
+  const wanted = new Set(args.filter((a) => a !== '--days'));
   const sharp = await loadSharp();
   const text = createText(sharp);
-  const plan = buildPlan().filter(
+  const plan = (days ? buildDayPlan() : buildPlan()).filter(
     (j) => !wanted.size || wanted.has(basename(j.file, extname(j.file))),
   );
   const started = Date.now();

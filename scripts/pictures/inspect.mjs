@@ -14,13 +14,17 @@ import {
   backgroundOf,
 } from './generate.mjs';
 import { buildPlan } from './plan.mjs';
+import { buildDayPlan } from './occasions.mjs';
 import { createText } from './text.mjs';
 
+// The Friday pack, or with 'days' the religious days' pictures.
+export const planOf = (set) => (set === 'days' ? buildDayPlan() : buildPlan());
+
 // Every text line's ink box, the box the composition asked for, and the font sizes.
-export async function layouts(files) {
+export async function layouts(files, set) {
   const sharp = await loadSharp();
   const text = createText(sharp);
-  const plan = buildPlan().filter((j) => !files || files.includes(j.file));
+  const plan = planOf(set).filter((j) => !files || files.includes(j.file));
   const out = {};
   await runPool(plan, 8, async (job) => {
     const { design, measured } = await layoutFor(sharp, job, text);
@@ -51,10 +55,10 @@ export async function dhash(sharp, file) {
   return { bits, colours: [...colours] };
 }
 
-export async function hashes() {
+export async function hashes(set) {
   const sharp = await loadSharp();
   const out = {};
-  await runPool(buildPlan(), 8, async (job) => {
+  await runPool(planOf(set), 8, async (job) => {
     out[job.file] = await dhash(sharp, join(ROOT, job.file));
   });
   return out;
@@ -70,10 +74,10 @@ async function meanDiff(sharp, a, b) {
 
 // For each picture: its motif, the crop the list thumbnail should show, and how close
 // the thumbnail and tile files on disk are to that crop and to the whole picture.
-export async function thumbnails(thumbOf, tileOf) {
+export async function thumbnails(thumbOf, tileOf, set) {
   const sharp = await loadSharp();
   const out = {};
-  await runPool(buildPlan(), 8, async (job) => {
+  await runPool(planOf(set), 8, async (job) => {
     const design = designFor(job);
     const crop = thumbCrop(design);
     const full = join(ROOT, job.file);
@@ -119,10 +123,10 @@ export async function thumbnails(thumbOf, tileOf) {
   return out;
 }
 
-export async function pictures() {
+export async function pictures(set) {
   const sharp = await loadSharp();
   const out = {};
-  await runPool(buildPlan(), 8, async (job) => {
+  await runPool(planOf(set), 8, async (job) => {
     const file = join(ROOT, job.file);
     const meta = await sharp(file).metadata();
     out[job.file] = {
@@ -266,10 +270,10 @@ export async function lineContrasts(sharp, text, svg, measured, layout) {
 }
 
 // The legibility figures of every text line of the pack (or of the named files).
-export async function contrasts(files) {
+export async function contrasts(files, set) {
   const sharp = await loadSharp();
   const text = createText(sharp);
-  const plan = buildPlan().filter((j) => !files || files.includes(j.file));
+  const plan = planOf(set).filter((j) => !files || files.includes(j.file));
   const out = {};
   await runPool(plan, 8, async (job) => {
     const { design, measured } = await layoutFor(sharp, job, text);

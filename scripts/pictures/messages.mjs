@@ -222,3 +222,151 @@ export function addresseeFault(text) {
   }
   return null;
 }
+
+// The religious days' words. The headings are the day's own greetings from the occasion
+// table (src/catalogue/occasions.ts) and the extra ones below; under each a line people
+// send on that day. None says "mübarek" again under a heading that already does.
+const KANDIL = [
+  ['Bu gecenin bereketi evinizden eksik olmasın', G],
+  ['Rabbim bu gecenin hürmetine dualarımızı kabul etsin', D],
+  ["Allah'ım bu geceyi hakkımızda hayırlara vesile eyle", D],
+  ['Kalbiniz nurla, eviniz huzurla dolsun', G],
+  ['Bu gece edilen dualar arşa yükselsin', G],
+  ['Rabbim bizleri affına ve rahmetine mazhar eylesin', D],
+];
+const BAYRAM = [
+  ['Bayramın sevinci evinizden eksik olmasın', G],
+  ['Büyüklerin ellerinden, küçüklerin gözlerinden öperim', G],
+  ['Allah nice bayramlara sağlıkla ulaştırsın', D],
+];
+const raw2 = {
+  regaib: {
+    headings: ['Kandil geceniz mübarek olsun'],
+    bodies: [
+      ...KANDIL,
+      ['Üç ayların ilk kandili hayırlara vesile olsun', G],
+      ["Allah'ım Recep ve Şaban'ı hakkımızda hayırlı kıl, bizi Ramazan'a ulaştır", D],
+      ['Rabbim gönlünüzden geçen hayırlı dilekleri kabul etsin', D],
+    ],
+  },
+  mirac: {
+    headings: ['Kandil geceniz mübarek olsun'],
+    bodies: [
+      ...KANDIL,
+      ['Miraç gecesinin nuru kalbinize dolsun', G],
+      ['Rabbim namazlarımızı miracımız eylesin', D],
+      ["Allah'ım bizi namazında daim kullarından eyle", D],
+    ],
+  },
+  berat: {
+    headings: ['Kandil geceniz mübarek olsun'],
+    bodies: [
+      ...KANDIL,
+      ['Berat gecesinin rahmeti üzerinize olsun', G],
+      ['Rabbim bu gece hepimize af ve mağfiret nasip etsin', D],
+      ["Allah'ım bizi bu gece affettiğin kullarından eyle", D],
+    ],
+  },
+  mevlid: {
+    headings: ['Kandil geceniz mübarek olsun'],
+    bodies: [
+      ...KANDIL,
+      ['Peygamber Efendimizin dünyaya geldiği gece hayırlara vesile olsun', G],
+      ['Rabbim bizleri Peygamberimizin şefaatine nail eylesin', D],
+      ["Allah'ım bizi Peygamberimizin yolundan ayırma", D],
+    ],
+  },
+  ramazan: {
+    headings: ['Hoş geldin Ramazan'],
+    bodies: [
+      ['Oruçlarınız ve dualarınız kabul olsun', G],
+      ['Rabbim orucumuzu, namazımızı ve duamızı kabul etsin', D],
+      ['Sofralarınız bereketli, iftarlarınız huzurlu olsun', G],
+      ["Allah'ım bu Ramazan'ı bize rahmet ve mağfiret ayı eyle", D],
+      ['Rahmet, bereket ve mağfiret ayı hepimize hayırlı olsun', G],
+      ['Rabbim bizleri nice Ramazanlara sağlıkla ulaştırsın', D],
+      ['Sahurunuz bereketli, iftarınız huzurlu olsun', G],
+      ['Allah tuttuğunuz oruçları kabul etsin', D],
+      ["Ramazan'ın huzuru evinizi doldursun", G],
+    ],
+  },
+  kadir: {
+    headings: ['Kadir Geceniz hayırlı olsun'],
+    bodies: [
+      ['Bin aydan hayırlı bu gecede dualarınız kabul olsun', G],
+      ['Rabbim bu geceyi hakkımızda hayırlara vesile eylesin', D],
+      ["Allah'ım bizi affet, bize bu gecenin hayrını nasip eyle", D],
+      ["Kur'an'ın indiği gecenin nuru kalbinize dolsun", G],
+      ['Rabbim bu gecenin hürmetine günahlarımızı bağışlasın', D],
+      ['Gönlünüzden geçen her hayırlı dilek kabul olsun', G],
+      ["Allah'ım bizi bu gecenin rahmetinden mahrum bırakma", D],
+      ['Rabbim size ve ailenize huzur ve afiyet versin', D],
+      ['Bu gece edilen her dua kabul olsun', G],
+    ],
+  },
+  'ramazan-bayrami': {
+    headings: ['Hayırlı bayramlar'],
+    bodies: [
+      ...BAYRAM,
+      ['Nice sağlıklı, huzurlu bayramlara', G],
+      ['Sevdiklerinizle mutlu bir bayram geçirmeniz dileğiyle', G],
+      ['Rabbim tuttuğumuz oruçları ve dualarımızı kabul etsin', D],
+      ['Bayramınız şeker tadında geçsin', G],
+      ['Gönüller bir, sofralar bereketli olsun', G],
+      ['Bayram sabahının huzuru kalbinize dolsun', G],
+    ],
+  },
+  'kurban-bayrami': {
+    headings: ['Hayırlı bayramlar'],
+    bodies: [
+      ...BAYRAM,
+      ['Kurbanlarınız ve dualarınız kabul olsun', G],
+      ['Rabbim kestiğiniz kurbanları kabul etsin', D],
+      ['Allah paylaşmanın bereketini evinizden eksik etmesin', D],
+      ['Bayramın bereketi sofranıza, huzuru evinize dolsun', G],
+      ['Hacılarımızın hacları kabul olsun', G],
+      ['Allah birliğimizi, dirliğimizi daim eylesin', D],
+    ],
+  },
+  'hicri-yilbasi': {
+    headings: ['Hicri yeni yılınız hayırlı olsun'],
+    bodies: [
+      ['Yeni yıl hepimize hayır ve bereket getirsin', G],
+      ['Rabbim yeni yılı hakkımızda hayırlı eylesin', D],
+      ["Allah'ım yeni yılda bizi rızana uygun yaşat", D],
+      ['Yeni yılınız sağlık, huzur ve bereketle dolsun', G],
+      ['Rabbim geçen yılın hatalarını affetsin, yeni yılı hayırlı kılsın', D],
+      ['Muharrem ayınız hayırlı olsun', G],
+      ['Allah ömrünüze bereket versin', D],
+      ['Yeni yılın ilk sabahı size huzur getirsin', G],
+      ['Rabbim yeni yılda sevdiklerinizle birlikte sağlık ve mutluluk versin', D],
+    ],
+  },
+  asure: {
+    headings: ['Hayırlı aşureler'],
+    bodies: [
+      ['Aşureniz bereketli, sofranız bol olsun', G],
+      ['Paylaştıkça çoğalan bereket evinizden eksik olmasın', G],
+      ['Rabbim komşuluğumuzu ve dostluğumuzu daim eylesin', D],
+      ['Aşurenin tadı gibi tatlı günler dilerim', G],
+      ['Allah sofranızı bereketli, gönlünüzü ferah eylesin', D],
+      ['Bir tas aşure, gönül dolusu dualarla', G],
+      ['Rabbim bu günü hakkımızda hayırlara vesile eylesin', D],
+      ['Bereket, bolluk ve huzur dolu bir gün dilerim', G],
+      ['Komşularınızla paylaştığınız aşure bereket getirsin', G],
+    ],
+  },
+};
+
+// Per occasion id: headings beyond the table's greetings, and the lines set under them.
+export const OCCASION_TEXTS = Object.freeze(
+  Object.fromEntries(
+    Object.entries(raw2).map(([id, t]) => [
+      id,
+      Object.freeze({
+        headings: t.headings,
+        bodies: t.bodies.map(([body, source]) => Object.freeze({ body, source })),
+      }),
+    ]),
+  ),
+);

@@ -16,6 +16,7 @@ function evalModule<T>(body: string): T {
     const families = await import(${JSON.stringify(join(HERE, 'families.mjs'))});
     const inspect = await import(${JSON.stringify(join(HERE, 'inspect.mjs'))});
     const map = await import(${JSON.stringify(join(ROOT, 'scripts', 'picture-map.mjs'))});
+    const days = await import(${JSON.stringify(join(HERE, 'occasions.mjs'))});
     process.stdout.write(JSON.stringify(await (async () => { ${body} })()));
   `;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
@@ -706,5 +707,130 @@ describe('legibility', () => {
         .map((l) => `${file} ${l.kind} ${l.ratio.toFixed(2)}: ${l.text}`),
     );
     expect(weak).toEqual([]);
+  }, 240_000);
+});
+
+describe("the religious days' pictures", () => {
+  type DayJob = Job & { occasion: string; thumb: string };
+  type Row = { id: string; files: string; pictures: number; greetings: string[] };
+  const { dayJobs, rows, texts } = evalModule<{
+    dayJobs: DayJob[];
+    rows: Row[];
+    texts: Record<string, { headings: string[]; bodies: { body: string; source: string }[] }>;
+  }>(
+    `return { dayJobs: days.buildDayPlan(), rows: days.loadOccasions(), texts: messages.OCCASION_TEXTS };`,
+  );
+
+  it('names 16 JPEGs and thumbnails per occasion from the table, in its order', () => {
+    const expected = rows.flatMap((r) =>
+      Array.from({ length: r.pictures }, (_, i) => `assets/gunler/${r.files}_${i + 1}.jpg`),
+    );
+    expect(rows).toHaveLength(10);
+    expect(rows.every((r) => r.pictures >= 16)).toBe(true);
+    expect(dayJobs.map((j) => j.file)).toEqual(expected);
+    expect(dayJobs.map((j) => j.thumb)).toEqual(
+      expected.map((f) => f.replace('assets/gunler/', 'assets/thumbs/').replace('.jpg', '.webp')),
+    );
+  });
+
+  it("carries each day's own greetings, never one heading on neighbouring pictures", () => {
+    const faults: string[] = [];
+    for (const r of rows) {
+      const mine = dayJobs.filter((j) => j.occasion === r.id);
+      const titles = new Set(mine.map((j) => j.text.title));
+      for (const g of r.greetings) if (!titles.has(g)) faults.push(`${r.id}: no "${g}"`);
+      const allowed = [...r.greetings, ...texts[r.id]!.headings];
+      for (const j of mine)
+        if (!allowed.includes(j.text.title)) faults.push(`${j.file}: ${j.text.title}`);
+      mine.slice(1).forEach((j, i) => {
+        if (j.text.title === mine[i]!.text.title) faults.push(`${j.file} repeats its heading`);
+        if (j.composition === mine[i]!.composition) faults.push(`${j.file} repeats its design`);
+      });
+      const keys = mine.map((j) => `${j.text.title}|${j.text.body}`);
+      if (new Set(keys).size !== keys.length) faults.push(`${r.id}: a greeting twice`);
+      const bodies = new Map<string, number>();
+      for (const j of mine) bodies.set(j.text.body, (bodies.get(j.text.body) ?? 0) + 1);
+      for (const [b, n] of bodies) if (n > 2) faults.push(`${r.id}: "${b}" ${n} times`);
+      if (new Set(mine.map((j) => j.composition)).size < 3) faults.push(`${r.id}: under 3 designs`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('holds to the rules of the Friday texts: one addressee, "mübarek" once, Turkish letters', () => {
+    const all = dayJobs.map((j) => j.text);
+    const faults = evalModule<string[]>(
+      `return ${JSON.stringify(all.map((t) => t.body))}.filter((b) => messages.addresseeFault(b));`,
+    );
+    expect(faults).toEqual([]);
+    const low = (s: string) => s.toLocaleLowerCase('tr-TR');
+    expect(
+      all.filter((t) => (low(`${t.title} ${t.body}`).match(/mübarek/g) ?? []).length > 1),
+    ).toEqual([]);
+    const words = all.flatMap((t) => low(`${t.title} ${t.body}`).split(/[\s,.']+/));
+    expect(
+      words.filter((w) => /^(hayirli|mubarek|bayraminiz|ramazaniniz|gununuz|yiliniz)/.test(w)),
+    ).toEqual([]);
+    expect(all.filter((t) => !['greeting', 'dua'].includes(t.source))).toEqual([]);
+  });
+
+  it('keeps every line inside the safe area and readable on its ground', () => {
+    const layouts = evalModule<Record<string, { lines: Line[] }>>(
+      "return inspect.layouts(undefined, 'days');",
+    );
+    expect(Object.keys(layouts)).toHaveLength(160);
+    const out = Object.entries(layouts).flatMap(([file, l]) =>
+      l.lines.filter((line) => !inside(line, safe)).map((line) => `${file}: ${line.text}`),
+    );
+    expect(out).toEqual([]);
+    type Contrast = { kind: 'title' | 'body'; text: string; ratio: number };
+    const all = evalModule<Record<string, Contrast[]>>(
+      "return inspect.contrasts(undefined, 'days');",
+    );
+    const needed = { title: 3, body: 4.5 };
+    const weak = Object.entries(all).flatMap(([file, lines]) =>
+      lines
+        .filter((l) => l.ratio < needed[l.kind])
+        .map((l) => `${file} ${l.kind} ${l.ratio.toFixed(2)}: ${l.text}`),
+    );
+    expect(weak).toEqual([]);
+  }, 240_000);
+
+  it('are 1080 x 1350 JPEGs, 12 MB at most with their thumbnails, cut around the motif', () => {
+    type Meta = { width: number; height: number; format: string; bytes: number };
+    const meta = evalModule<Record<string, Meta>>("return inspect.pictures('days');");
+    const wrong = Object.entries(meta).filter(
+      ([, m]) => m.width !== W || m.height !== H || m.format !== 'jpeg',
+    );
+    expect(wrong.map(([f]) => f)).toEqual([]);
+    const thumbs = evalModule<Record<string, { toCrop: number; thumbSize: { width: number } }>>(
+      `const thumbOf = Object.fromEntries(days.buildDayPlan().map((j) => [j.file, j.thumb]));
+       return inspect.thumbnails(thumbOf, {}, 'days');`,
+    );
+    const off = Object.entries(thumbs).filter(
+      ([, e]) => e.thumbSize.width !== 168 || e.toCrop > 10,
+    );
+    expect(off.map(([f]) => f)).toEqual([]);
+    const thumbBytes = evalModule<number>(
+      `const fs = await import('node:fs');
+       return days.buildDayPlan().reduce((s, j) => s + fs.statSync(${JSON.stringify(ROOT)} + '/' + j.thumb).size, 0);`,
+    );
+    const total = Object.values(meta).reduce((s, m) => s + m.bytes, 0) + thumbBytes;
+    expect(total).toBeLessThanOrEqual(12_000_000);
+  }, 240_000);
+
+  it('has no two alike, among themselves or beside the Friday pack', () => {
+    const mine = evalModule<Record<string, Hash>>("return inspect.hashes('days');");
+    const friday = evalModule<Record<string, Hash>>('return inspect.hashes();');
+    const files = Object.keys(mine);
+    const pairs: string[] = [];
+    for (const [i, a] of files.entries()) {
+      const others = [
+        ...files.slice(i + 1).map((f) => [f, mine[f]!] as const),
+        ...Object.entries(friday),
+      ];
+      for (const [b, h] of others) if (alike(mine[a]!, h)) pairs.push(`${a} ~ ${b}`);
+    }
+    expect(files).toHaveLength(160);
+    expect(pairs).toEqual([]);
   }, 240_000);
 });
