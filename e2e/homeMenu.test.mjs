@@ -50,6 +50,7 @@ describe('the home title bar menu in the browser', () => {
       assert.deepEqual(await items.allInnerTexts(), [
         'Favorilerim',
         'Mesajlar',
+        'Mübarek Günler',
         'Gizlilik politikası',
       ]);
       const item = await box(items.first());

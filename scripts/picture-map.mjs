@@ -1,5 +1,5 @@
 // Writes the modules of src/catalogue that name the packaged pictures (tileFiles.ts,
-// pictureFiles.ts, picturePaths.ts).
+// pictureFiles.ts, picturePaths.ts): the Friday pack and each occasion's pictures.
 // Metro only packages files reached by literal require() calls, so the map is generated.
 //
 // Files on disk are named assets/cuma/cuma_N.jpg and assets/yeni/yeni_N.webp rather than
@@ -11,16 +11,25 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 
-/** The app's category rows (src/catalogue/categories.ts), read as the app reads them. */
-export function loadCategories() {
+function loadCatalogueModule(name) {
   const ts = require('typescript');
-  const source = readFileSync(new URL('../src/catalogue/categories.ts', import.meta.url), 'utf8');
+  const source = readFileSync(new URL(`../src/catalogue/${name}.ts`, import.meta.url), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   });
   const module = { exports: {} };
   new Function('module', 'exports', outputText)(module, module.exports);
-  return module.exports.CATEGORIES;
+  return module.exports;
+}
+
+/** The app's category rows (src/catalogue/categories.ts), read as the app reads them. */
+export function loadCategories() {
+  return loadCatalogueModule('categories').CATEGORIES;
+}
+
+/** The app's occasion rows (src/catalogue/occasions.ts). */
+export function loadOccasions() {
+  return loadCatalogueModule('occasions').OCCASIONS;
 }
 
 const FILES = {
@@ -51,7 +60,22 @@ export function familiesOf(categories) {
   });
 }
 
-export const FAMILIES = familiesOf(loadCategories());
+/**
+ * One family per occasion: its pictures' keys are their files themselves,
+ * assets/gunler/<files>_<n>.jpg, and no home tile shows one.
+ */
+export function occasionFamiliesOf(occasions) {
+  return occasions.map((o) => ({
+    key: (n) => `assets/gunler/${o.files}_${n}.jpg`,
+    file: (n) => `assets/gunler/${o.files}_${n}.jpg`,
+    thumb: (n) => `assets/thumbs/${o.files}_${n}.webp`,
+    tile: () => undefined,
+    count: o.pictures,
+    tiles: [],
+  }));
+}
+
+export const FAMILIES = [...familiesOf(loadCategories()), ...occasionFamiliesOf(loadOccasions())];
 
 export function pictureFiles(families = FAMILIES) {
   return families.flatMap((f) =>

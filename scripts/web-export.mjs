@@ -333,7 +333,8 @@ export async function finishWebExport(dir) {
         handler: 'CacheFirst',
         options: {
           cacheName: PICTURE_CACHE_PREFIX + VERSION_MARK,
-          expiration: { maxEntries: 300 },
+          // Room for every picture of both families (420).
+          expiration: { maxEntries: 450 },
           plugins: [ONLY_PICTURES],
         },
       },

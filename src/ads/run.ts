@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 
 import type { CategoryBannerKind } from '../catalogue/categories';
+import type { OccasionBannerKind } from '../catalogue/paylas';
 import { adsSdk } from './sdk';
 import type { AdsSdk, BannerAd } from './types';
 
-/** The thirteen owners of a banner: the home screen and each picture-page kind. */
-export type BannerKind = 'Zelvaro' | CategoryBannerKind;
+/** The owners of a banner: the home screen and each picture-page kind. */
+export type BannerKind = 'Zelvaro' | CategoryBannerKind | OccasionBannerKind;
 
 /** A page state showing a banner box; compared by identity. */
 export type PageToken = Readonly<{ kind: BannerKind }>;

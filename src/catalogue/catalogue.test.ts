@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { TABLES, type CategoryName } from './paylas';
+import { OCCASIONS } from './occasions';
+import { OCCASION_TABLES, pictureId, TABLES, type CategoryName } from './paylas';
+import { recordOf } from './lookup';
 import { TILES } from '../pages/home/Zelvaro';
 import { PICTURE_FILES } from './pictureFiles';
 import { PICTURE_PATHS } from './picturePaths';
@@ -11,6 +13,9 @@ import { tileImageOf } from './tiles';
 
 const ROOT = join(__dirname, '..', '..');
 const all = Object.values(TABLES).flat();
+const occasionRecords = Object.values(OCCASION_TABLES).flat();
+// Both families: the Friday pack and the occasions' pictures.
+const everything = [...all, ...occasionRecords];
 
 describe('category tables', () => {
   it.each<[CategoryName, number, string, string, string, string]>([
@@ -65,6 +70,37 @@ describe('category tables', () => {
   });
 });
 
+describe('occasion tables', () => {
+  it.each(OCCASIONS.map((o) => [o.name, o] as const))(
+    '%s: its pictures are numbered from 1, keyed by their files and named by its slug',
+    (name, row) => {
+      const table = OCCASION_TABLES[row.id];
+      expect(table.length).toBeGreaterThanOrEqual(16);
+      expect(table).toHaveLength(row.pictures);
+      table.forEach((record, i) => {
+        expect(record).toEqual({
+          title: `${name} ${i + 1}`,
+          subtitle: 'indir ve paylaş',
+          imagePath: `assets/gunler/${row.files}_${i + 1}.jpg`,
+          id: `${row.slug}-${i + 1}`,
+        });
+        expect(pictureId(record)).toBe(`${row.slug}-${i + 1}`);
+        expect(recordOf(record.imagePath)).toBe(record);
+      });
+      expect(Object.isFrozen(table)).toBe(true);
+      expect(Object.isFrozen(table[0])).toBe(true);
+    },
+  );
+
+  it('no two pictures of either family share a title, a key or an address name', () => {
+    expect(new Set(everything.map((r) => r.title)).size).toBe(everything.length);
+    expect(new Set(everything.map((r) => r.imagePath)).size).toBe(everything.length);
+    expect(new Set(everything.map(pictureId)).size).toBe(everything.length);
+    // Addresses are plain: no letter that needs escaping.
+    expect(occasionRecords.map(pictureId).filter((id) => !/^[a-z0-9-]+$/.test(id))).toEqual([]);
+  });
+});
+
 describe('packaged pictures', () => {
   const signature = (file: string): 'jpeg' | 'webp' | 'other' => {
     const b = readFileSync(join(ROOT, file));
@@ -79,16 +115,18 @@ describe('packaged pictures', () => {
 
   // assets/cuma/cuma_7.jpg -> assets/<dir>/cuma_7.webp
   const copyIn = (dir: string, path: string) =>
-    `../../../${path.replace(/^assets\/(cuma|yeni)\//, `assets/${dir}/`).replace(/\.jpg$/, '.webp')}`;
+    `../../../${path.replace(/^assets\/(cuma|yeni|gunler)\//, `assets/${dir}/`).replace(/\.jpg$/, '.webp')}`;
 
   it('every key of every table resolves to its own packaged picture and thumbnail', () => {
-    for (const r of all) {
+    for (const r of everything) {
       const path = PICTURE_PATHS[r.imagePath]!;
       expect(fileOf(pictureOf(r.imagePath))).toBe(`../../../${path}`);
       expect(fileOf(thumbnailOf(r.imagePath))).toBe(copyIn('thumbs', path));
     }
-    expect(Object.keys(PICTURE_FILES)).toHaveLength(260);
-    expect(Object.keys(PICTURE_PATHS)).toHaveLength(260);
+    expect(Object.keys(PICTURE_FILES)).toHaveLength(everything.length);
+    expect(Object.keys(PICTURE_PATHS)).toHaveLength(everything.length);
+    // An occasion picture's key is its file.
+    for (const r of occasionRecords) expect(PICTURE_PATHS[r.imagePath]).toBe(r.imagePath);
   });
 
   it('each home tile has its own tile image, and only the tiles do', () => {
@@ -119,7 +157,7 @@ describe('packaged pictures', () => {
   });
 
   it('JPEG keys are JPEG bytes and WebP keys are WebP bytes', () => {
-    for (const r of all) {
+    for (const r of everything) {
       const file = PICTURE_PATHS[r.imagePath]!;
       expect([r.imagePath, signature(file)]).toEqual([
         r.imagePath,
@@ -130,11 +168,17 @@ describe('packaged pictures', () => {
 
   it('every file in the picture folders belongs to the catalogue', () => {
     const known = new Set(Object.values(PICTURE_PATHS));
-    const onDisk = ['cuma', 'yeni'].flatMap((dir) =>
+    const onDisk = ['cuma', 'yeni', 'gunler'].flatMap((dir) =>
       readdirSync(join(ROOT, 'assets', dir)).map((f) => `assets/${dir}/${f}`),
     );
     expect(onDisk.filter((f) => !known.has(f))).toEqual([]);
-    expect(onDisk).toHaveLength(260);
+    expect(onDisk).toHaveLength(everything.length);
+    // And every thumbnail belongs to a picture of the catalogue.
+    const thumbs = new Set(Object.values(PICTURE_PATHS).map((p) => copyIn('thumbs', p)));
+    const thumbsOnDisk = readdirSync(join(ROOT, 'assets', 'thumbs')).map(
+      (f) => `../../../assets/thumbs/${f}`,
+    );
+    expect(thumbsOnDisk.filter((f) => !thumbs.has(f))).toEqual([]);
   });
 
   it('file names survive Android resource naming without collisions', () => {
@@ -146,6 +190,6 @@ describe('packaged pictures', () => {
         .replace(/\//g, '_');
     const names = Object.values(PICTURE_PATHS).map((p) => p.replace(/\.[a-z]+$/, ''));
     expect(names.every((n) => resource(n) === n.replace(/\//g, '_'))).toBe(true);
-    expect(new Set(names.map(resource)).size).toBe(260);
+    expect(new Set(names.map(resource)).size).toBe(everything.length);
   });
 });

@@ -5,6 +5,7 @@ import { addressesOf } from '../navigation/linking';
 import { membersOf } from '../navigation/members';
 import { tilesOf } from '../pages/home/tiles';
 import { CATEGORIES, type CategoryRow } from './categories';
+import { OCCASIONS } from './occasions';
 import { tablesOf } from './paylas';
 
 // A thirteenth category exists only here: every part derived from the rows must follow it.
@@ -112,9 +113,11 @@ describe('one row per category', () => {
     expect(map.tiles).toContain('assets/yeni/151.webp');
     expect(map.tiles).toHaveLength(13);
     // Run as a script it reads the app's own rows.
+    // Then one family per occasion row, none with a home tile.
     expect(map.defaults).toEqual([
       { count: 110, tiles: [1, 11, 21, 31, 41, 51, 61, 71, 81] },
       { count: 150, tiles: [1, 51, 101] },
+      ...OCCASIONS.map((o) => ({ count: o.pictures, tiles: [] })),
     ]);
   });
 });

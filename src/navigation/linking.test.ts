@@ -1,4 +1,4 @@
-import { CATEGORY_MEMBERS } from './members';
+import { CATEGORY_MEMBERS, OCCASION_MEMBERS } from './members';
 import { addressOfPicture, documentTitle, pathFromState, stateFromPath } from './linking';
 
 const HOME = [{ name: 'Zelvaro' }];
@@ -56,6 +56,16 @@ describe('address → stack', () => {
     ['/sayfa/10/yeni-99/kart', [...HOME, { name: 'YeniSayfa1' }]],
     ['/sayfa/10/yeni-1/kart/x', HOME],
     ['/mesajlar/1', HOME],
+    // The religious days: a day opens over the list, a picture over its day.
+    ['/gunler', [...HOME, { name: 'Gunler' }]],
+    ['/Gunler/Mirac-Kandili/', [...HOME, { name: 'Gunler' }, { name: 'Gun-mirac' }]],
+    ['/gunler/mirac', [...HOME, { name: 'Gunler' }]],
+    ['/gunler/sayfa', [...HOME, { name: 'Gunler' }]],
+    ['/gunler/__proto__', [...HOME, { name: 'Gunler' }]],
+    ['/gunler/mirac-kandili/resim-1/kart', [...HOME, { name: 'Gunler' }, { name: 'Gun-mirac' }]],
+    ['/gunler/mirac-kandili/berat-kandili-1', [...HOME, { name: 'Gunler' }, { name: 'Gun-mirac' }]],
+    ['/gunler/mirac-kandili/mirac-kandili-1/x', HOME],
+    ['/sayfa/gunler', HOME],
     // Names of built-in properties are no pages.
     ['/__proto__', HOME],
     ['/constructor', HOME],
@@ -87,8 +97,41 @@ describe('stack → address', () => {
     },
   );
 
+  it.each(OCCASION_MEMBERS.map((m) => [m.name, m.segment, m] as const))(
+    '%s is /gunler/%s, its pictures and their cards under it, and each leads back there',
+    (name, slug, { picturePage, table }) => {
+      const day = [{ name: 'Zelvaro' }, { name: 'Gunler' }, { name }];
+      expect(pathFromState({ routes: day })).toBe(`/gunler/${slug}`);
+      expect(stateFromPath(`/gunler/${slug}`).routes).toEqual(day);
+      for (const [i, picture] of table.entries()) {
+        const id = `${slug}-${i + 1}`;
+        const open = [...day, { name: picturePage, params: { id } }];
+        const card = [...open, { name: 'Kart', params: { page: picturePage, id } }];
+        expect(pathFromState({ routes: open })).toBe(`/gunler/${slug}/${id}`);
+        expect(pathFromState({ routes: card })).toBe(`/gunler/${slug}/${id}/kart`);
+        expect(stateFromPath(`/gunler/${slug}/${id}`).routes).toEqual(open);
+        expect(stateFromPath(`/gunler/${slug}/${id}/kart`).routes).toEqual(card);
+        expect(addressOfPicture(picture.imagePath)).toBe(`/gunler/${slug}/${id}`);
+      }
+    },
+  );
+
   it.each<[string, object]>([
     ['/', { index: 0, routes: [{ name: 'Zelvaro' }] }],
+    ['/gunler', { routes: [{ name: 'Zelvaro' }, { name: 'Gunler' }] }],
+    // A day opened from the home's line, with no list beneath, has the same address.
+    ['/gunler/berat-kandili', { routes: [{ name: 'Zelvaro' }, { name: 'Gun-berat' }] }],
+    [
+      '/gunler/hicri-yilbasi/hicri-yilbasi-2',
+      {
+        routes: [
+          { name: 'Zelvaro' },
+          { name: 'Favorilerim' },
+          { name: 'GunResmi-hicri-yilbasi', params: { id: 'hicri-yilbasi-2' } },
+        ],
+      },
+    ],
+    ['/gunler/ramazan', { routes: [{ name: 'GunResmi-ramazan' }] }],
     // The address follows the focused page, not the top of the array.
     [
       '/sayfa/3',
@@ -141,9 +184,14 @@ describe('address of a picture key', () => {
     ['assets/yeni/150.webp', '/sayfa/12/yeni-150'],
     ['assets/cuma (111).jpg', null],
     ['assets/yeni/0.webp', null],
+    ['assets/gunler/ramazan_16.jpg', '/gunler/ramazan/ramazan-16'],
+    ['assets/gunler/ramazan_17.jpg', null],
   ])('%s → %s, which leads to that picture', (key, address) => {
     expect(addressOfPicture(key)).toBe(address);
-    if (address) expect(stateFromPath(address).routes).toHaveLength(3);
+    if (address)
+      expect(stateFromPath(address).routes.at(-1)?.params).toEqual({
+        id: address.split('/').at(-1),
+      });
   });
 });
 

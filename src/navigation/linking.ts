@@ -1,26 +1,30 @@
 // Addresses of the pages: `/` home, `/sayfa/<n>` a category, `/sayfa/<n>/<picture>` a picture
-// under its category. The functions are pure and import nothing of React Native, so a server
+// under its category; `/gunler` the religious days, `/gunler/<slug>` a day, `/gunler/<slug>/
+// <picture>` one of its pictures; `…/kart` a picture's personal card. The functions are pure and import nothing of React Native, so a server
 // can turn an address into the same stack the app builds.
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { CATEGORIES, type CategoryRow } from '../catalogue/categories';
 import { pictureId, pictureIn, tablesOf } from '../catalogue/paylas';
-import type { RootStackParamList } from './members';
+import { OCCASION_MEMBERS, type OccasionMember, type RootStackParamList } from './members';
 
 export const HOME = 'Zelvaro';
 /**
  * Pages of their own beside the catalogue's, by the one segment of their address. A Map, so
  * an address such as `/constructor` finds nothing rather than a built-in property.
  */
+const OCCASION_LIST = 'Gunler';
 const OWN_PAGES: ReadonlyMap<string, string> = new Map([
   ['favoriler', 'Favorilerim'],
   ['mesajlar', 'Mesajlar'],
+  ['gunler', OCCASION_LIST],
 ]);
 const OWN_ADDRESSES = new Map([...OWN_PAGES].map(([segment, page]) => [page, segment]));
 const APP_NAME = 'Zelvaro';
 /** A picture's personal card: its picture's address and this segment. */
 const CARD = 'Kart';
 const CARD_SEGMENT = 'kart';
+const GUNLER = 'gunler';
 
 /** The app's own scheme, for deep links on phones (`zelvaro://sayfa/10/yeni-1`). */
 export const SCHEME = 'zelvaro';
@@ -51,8 +55,16 @@ function segmentsOf(path: string): string[] | undefined {
 
 const stack = (...routes: PageRoute[]): PageStack => ({ index: routes.length - 1, routes });
 
-export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
+export function addressesOf<const R extends readonly CategoryRow[]>(
+  rows: R,
+  occasions: readonly OccasionMember[] = OCCASION_MEMBERS,
+) {
   const tables = tablesOf(rows);
+  const bySlug = new Map(occasions.map((o) => [o.segment, o]));
+  const byOccasionPage = new Map<string, OccasionMember>(occasions.map((o) => [o.name, o]));
+  const byOccasionPicturePage = new Map<string, OccasionMember>(
+    occasions.map((o) => [o.picturePage, o]),
+  );
   const bySegment = new Map<string, CategoryRow>(rows.map((r) => [r.segment, r]));
   const byCategory = new Map<string, CategoryRow>(rows.map((r) => [r.page, r]));
   const byPicturePage = new Map<string, CategoryRow>(rows.map((r) => [r.picturePage, r]));
@@ -69,6 +81,7 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
     if (last !== undefined && last !== CARD_SEGMENT) return home;
     const own = segments.length === 1 && first !== undefined ? OWN_PAGES.get(first) : undefined;
     if (own) return stack({ name: HOME }, { name: own });
+    if (first === GUNLER) return occasionState(segment, id, last);
     const row = first === 'sayfa' && segment !== undefined ? bySegment.get(segment) : undefined;
     if (!row) return home;
     const category = stack({ name: HOME }, { name: row.page });
@@ -81,6 +94,28 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
     return stack({ name: HOME }, { name: row.page }, picture, card);
   }
 
+  // A day opens over the list of days, as the list and the home's line both lead there.
+  function occasionState(slug?: string, id?: string, last?: string): PageStack {
+    const list = { name: OCCASION_LIST };
+    const day = slug === undefined ? undefined : bySlug.get(slug);
+    if (!day) return stack({ name: HOME }, list);
+    const page = { name: day.name };
+    if (id === undefined || !pictureIn(day.table, id)) return stack({ name: HOME }, list, page);
+    const picture = { name: day.picturePage, params: { id } };
+    if (last === undefined) return stack({ name: HOME }, list, page, picture);
+    const card = { name: CARD, params: { page: day.picturePage, id } };
+    return stack({ name: HOME }, list, page, picture, card);
+  }
+
+  /** The address of a picture page's picture, `…/<id>`, under its category or its day. */
+  function addressOfPage(page: string, id: string): string | null {
+    const category = byPicturePage.get(page);
+    if (category) return `/sayfa/${category.segment}/${encodeURIComponent(id)}`;
+    const day = byOccasionPicturePage.get(page);
+    if (day) return `/${GUNLER}/${day.segment}/${encodeURIComponent(id)}`;
+    return null;
+  }
+
   /** The address of the page on top of a stack. */
   function pathFromState(state: StateLike): string {
     const route = state.routes[state.index ?? state.routes.length - 1];
@@ -89,18 +124,21 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
     if (own) return `/${own}`;
     if (route.name === CARD) {
       const { page, id } = (route.params ?? {}) as { page?: unknown; id?: unknown };
-      const of = typeof page === 'string' ? byPicturePage.get(page) : undefined;
-      if (of && typeof id === 'string') {
-        return `/sayfa/${of.segment}/${encodeURIComponent(id)}/${CARD_SEGMENT}`;
-      }
-      return '/';
+      const of = typeof page === 'string' && typeof id === 'string' && addressOfPage(page, id);
+      return of ? `${of}/${CARD_SEGMENT}` : '/';
     }
     const category = byCategory.get(route.name);
     if (category) return `/sayfa/${category.segment}`;
-    const owner = byPicturePage.get(route.name);
+    const day = byOccasionPage.get(route.name);
+    if (day) return `/${GUNLER}/${day.segment}`;
     const id = (route.params as { id?: unknown } | undefined)?.id;
-    if (owner && typeof id === 'string') return `/sayfa/${owner.segment}/${encodeURIComponent(id)}`;
+    const picture = typeof id === 'string' && addressOfPage(route.name, id);
+    if (picture) return picture;
+    // A picture page without its picture is its list's address.
+    const owner = byPicturePage.get(route.name);
     if (owner) return `/sayfa/${owner.segment}`;
+    const ownerDay = byOccasionPicturePage.get(route.name);
+    if (ownerDay) return `/${GUNLER}/${ownerDay.segment}`;
     return '/';
   }
 
@@ -109,6 +147,10 @@ export function addressesOf<const R extends readonly CategoryRow[]>(rows: R) {
     for (const row of rows) {
       const picture = tables[row.page as R[number]['page']].find((p) => p.imagePath === key);
       if (picture) return `/sayfa/${row.segment}/${encodeURIComponent(pictureId(picture))}`;
+    }
+    for (const day of occasions) {
+      const picture = day.table.find((p) => p.imagePath === key);
+      if (picture) return addressOfPage(day.picturePage, pictureId(picture));
     }
     return null;
   }

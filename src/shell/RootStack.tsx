@@ -12,6 +12,8 @@ import { PenButton } from '../pages/card/PenButton';
 import { CardScreen } from '../pages/card/screen';
 import { Mesajlar, MESSAGES_TITLE } from '../pages/messages/Mesajlar';
 import type { RootStackParamList } from '../navigation/members';
+import { OccasionList, OCCASIONS_TITLE } from '../pages/occasions/OccasionList';
+import { OCCASION_PICTURE_SCREENS, OCCASION_SCREENS } from '../pages/occasions/screens';
 import { PICTURE_SCREENS } from '../pages/picture/screens';
 import { ReminderPage } from '../pages/reminder/ReminderPage';
 import { REMINDER_TEXTS } from '../reminder';
@@ -28,7 +30,7 @@ export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): Re
       screenOptions={{ headerTitleAlign: 'center', ...HEADER_OPTIONS }}
     >
       <Stack.Screen name="Zelvaro" component={home} options={{ headerShown: false }} />
-      {CATEGORY_SCREENS.map(({ member, component }) => (
+      {[...CATEGORY_SCREENS, ...OCCASION_SCREENS].map(({ member, component }) => (
         <Stack.Screen
           key={member.name}
           name={member.name}
@@ -36,7 +38,7 @@ export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): Re
           options={{ title: member.title }}
         />
       ))}
-      {PICTURE_SCREENS.map(({ member, component }) => (
+      {[...PICTURE_SCREENS, ...OCCASION_PICTURE_SCREENS].map(({ member, component }) => (
         <Stack.Screen
           key={member.name}
           name={member.name}
@@ -63,6 +65,7 @@ export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): Re
         options={{ title: FAVOURITES_TITLE }}
       />
       <Stack.Screen name="Mesajlar" component={Mesajlar} options={{ title: MESSAGES_TITLE }} />
+      <Stack.Screen name="Gunler" component={OccasionList} options={{ title: OCCASIONS_TITLE }} />
       <Stack.Screen name="Kart" component={CardScreen} options={{ title: CARD_TITLE }} />
       <Stack.Screen
         name="Hatirlatici"

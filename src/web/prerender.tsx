@@ -8,6 +8,7 @@ import { CATEGORIES } from '../catalogue/categories';
 import { pictureId, TABLES } from '../catalogue/paylas';
 import { earlyTapScript } from './earlyTap';
 import { documentTitle, HOME, pathFromState, stateFromPath } from '../navigation/linking';
+import { OCCASION_MEMBERS } from '../navigation/members';
 import type { WebStackProps } from './WebStack';
 
 // Build time only (scripts/prerender.mjs): the app as react-native-web renders it on a server,
@@ -30,7 +31,8 @@ export type RenderOptions = {
 export type Rendered = { html: string; css: string; head: string; title: string };
 
 /** Every address of the app whose page needs nothing stored: the home, the messages, each
- * category, each picture and its personal card. */
+ * category, each picture and its personal card; the religious days, each day, its pictures and
+ * their cards. */
 export function addresses(): string[] {
   const home = { name: HOME };
   return [
@@ -47,6 +49,21 @@ export function addresses(): string[] {
         ];
       }),
     ]),
+    pathFromState({ routes: [home, { name: 'Gunler' }] }),
+    ...OCCASION_MEMBERS.flatMap((day) => {
+      const list = [home, { name: 'Gunler' }, { name: day.name }];
+      return [
+        pathFromState({ routes: list }),
+        ...day.table.flatMap((p) => {
+          const picture = { name: day.picturePage, params: { id: pictureId(p) } };
+          const card = { name: 'Kart', params: { page: day.picturePage, id: pictureId(p) } };
+          return [
+            pathFromState({ routes: [...list, picture] }),
+            pathFromState({ routes: [...list, picture, card] }),
+          ];
+        }),
+      ];
+    }),
   ];
 }
 

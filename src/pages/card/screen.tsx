@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pictureIn } from '../../catalogue/paylas';
-import { PICTURE_MEMBERS, type RootStackParamList } from '../../navigation/members';
+import { ALL_PICTURE_MEMBERS, type RootStackParamList } from '../../navigation/members';
 import { palette } from '../../ui/tokens';
 import { CardPage } from './CardPage';
 
@@ -15,7 +15,7 @@ const onServer = () => false;
 
 /** The personal card of the picture its route names: its picture page and the id there. */
 export function CardScreen({ route, navigation }: Props): ReactElement | null {
-  const member = PICTURE_MEMBERS.find((m) => m.name === route.params.page);
+  const member = ALL_PICTURE_MEMBERS.find((m) => m.name === route.params.page);
   const picture = member && pictureIn(member.table, route.params.id);
   // The card's form does nothing before the app runs, and it would be most of every card
   // address's HTML: a server renders an empty page, which the browser draws once it has taken

@@ -1,5 +1,5 @@
 import type { Paylas } from '../../catalogue/paylas';
-import type { CategoryMember, PicturePageName } from '../../navigation/members';
+import type { ListMember, PicturePageName } from '../../navigation/members';
 
 /** A row of a picture list, and the picture page that opens it: its own family's page. */
 export type ListEntry = Readonly<{ picture: Paylas; picturePage: PicturePageName }>;
@@ -12,8 +12,8 @@ export type ListSource = Readonly<{
   emptyText?: string;
 }>;
 
-/** A category's rows: its table, each opening the category's picture page. Made once. */
-export function tableSource(member: CategoryMember): ListSource {
+/** A category's or an occasion's rows: its table, each opening its picture page. Made once. */
+export function tableSource(member: ListMember): ListSource {
   return Object.freeze({
     entries: Object.freeze(
       member.table.map((picture) => Object.freeze({ picture, picturePage: member.picturePage })),

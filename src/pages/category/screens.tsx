@@ -1,10 +1,11 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { CATEGORY_MEMBERS, type CategoryMember } from '../../navigation/members';
+import { CATEGORY_MEMBERS, type ListMember } from '../../navigation/members';
 import { CategoryPage } from './CategoryPage';
 import { tableSource } from './listSource';
 
-function screenOf(member: CategoryMember): ComponentType {
+/** A member's page, in the one design; the occasion pages are made by it too. */
+export function categoryScreenOf(member: ListMember): ComponentType {
   const source = tableSource(member);
   const Screen = (): ReactElement => <CategoryPage source={source} />;
   Screen.displayName = member.name;
@@ -14,5 +15,5 @@ function screenOf(member: CategoryMember): ComponentType {
 // Sayfa1 … YeniSayfa3, one component per member, made once.
 export const CATEGORY_SCREENS = CATEGORY_MEMBERS.map((member) => ({
   member,
-  component: screenOf(member),
+  component: categoryScreenOf(member),
 }));

@@ -1,8 +1,10 @@
 import type { ListEntry } from '../category/listSource';
-import { CATEGORY_MEMBERS } from '../../navigation/members';
+import { CATEGORY_MEMBERS, OCCASION_MEMBERS } from '../../navigation/members';
 
+// Favourites of both families: a Friday picture opens its category's picture page, an occasion
+// picture its day's.
 const BY_KEY: ReadonlyMap<string, ListEntry> = new Map(
-  CATEGORY_MEMBERS.flatMap((member) =>
+  [...CATEGORY_MEMBERS, ...OCCASION_MEMBERS].flatMap((member) =>
     member.table.map((picture): [string, ListEntry] => [
       picture.imagePath,
       Object.freeze({ picture, picturePage: member.picturePage }),

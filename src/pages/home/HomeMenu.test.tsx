@@ -13,7 +13,7 @@ jest.mock('../../config/settings', () => ({
 
 const POLICY = 'https://cuma.example.org/gizlilik';
 // Always there on a phone, before the privacy items.
-const OWN = ['Favorilerim', 'Mesajlar', 'Cuma hatırlatıcısı'];
+const OWN = ['Favorilerim', 'Mesajlar', 'Mübarek Günler', 'Cuma hatırlatıcısı'];
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {

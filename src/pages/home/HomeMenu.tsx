@@ -44,6 +44,12 @@ export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
     run: (c) => c.navigation.navigate('Mesajlar'),
   },
   {
+    key: 'occasions',
+    label: 'Mübarek Günler',
+    shown: () => true,
+    run: (c) => c.navigation.navigate('Gunler'),
+  },
+  {
     key: 'reminder',
     label: REMINDER_TEXTS.item,
     shown: (c) => c.reminderAvailable,

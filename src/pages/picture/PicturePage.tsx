@@ -10,7 +10,7 @@ import { greetingOf } from '../../catalogue/words';
 import { useReminderOffer } from '../../reminder/ReminderOffer';
 import { SentBadge } from '../../sent/SentBadge';
 import { useMarkSent } from '../../sent/useSent';
-import type { PictureMember } from '../../navigation/members';
+import type { PicturePageMember } from '../../navigation/members';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { palette, radius, space, typeSize } from '../../ui/tokens';
@@ -24,7 +24,7 @@ export function PicturePage({
   member,
   picture,
 }: {
-  member: PictureMember;
+  member: PicturePageMember;
   picture: Paylas;
 }): ReactElement {
   // The Friday reminder is offered once, after the first picture that reached a sheet or the gallery.

@@ -4,14 +4,15 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { pictureIn } from '../../catalogue/paylas';
 import {
   PICTURE_MEMBERS,
-  type PictureMember,
+  type PicturePageMember,
   type RootStackParamList,
 } from '../../navigation/members';
 import { PicturePage } from './PicturePage';
 
-type Props = NativeStackScreenProps<RootStackParamList, PictureMember['name']>;
+type Props = NativeStackScreenProps<RootStackParamList, PicturePageMember['name']>;
 
-function screenOf(member: PictureMember): ComponentType<Props> {
+/** A member's picture page, in the one design; the occasion pictures' are made by it too. */
+export function pictureScreenOf(member: PicturePageMember): ComponentType<Props> {
   const Screen = ({ route, navigation }: Props): ReactElement | null => {
     // The route names its picture by id; the record itself is the catalogue's.
     const picture = pictureIn(member.table, route.params.id);
@@ -27,5 +28,5 @@ function screenOf(member: PictureMember): ComponentType<Props> {
 // Paylas1 … YeniPaylas3, one component per member, made once.
 export const PICTURE_SCREENS = PICTURE_MEMBERS.map((member) => ({
   member,
-  component: screenOf(member),
+  component: pictureScreenOf(member),
 }));

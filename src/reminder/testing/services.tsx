@@ -1,7 +1,7 @@
 // A store and a reminder of their own for one render, over fake storage and notifications.
 import type { ReactElement, ReactNode } from 'react';
 
-import { CATALOGUE_KEYS } from '../../catalogue/lookup';
+import { recordOf } from '../../catalogue/lookup';
 import { fakeNotifications, type FakeNotifications } from '../../platform/notifications.fake';
 import { fakeStorage, type FakeStorage } from '../../platform/storage.fake';
 import { StoreProvider } from '../../store';
@@ -26,7 +26,7 @@ export function testServices({
   notifications?: FakeNotifications;
   now?: () => number;
 } = {}): TestServices {
-  const store = createAppStore({ storage, knownKey: (k) => CATALOGUE_KEYS.includes(k) });
+  const store = createAppStore({ storage, knownKey: (k) => recordOf(k) !== undefined });
   const reminder = createReminder({ notifications, store, now });
   return {
     storage,

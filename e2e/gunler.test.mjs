@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { BASE_URL, entry, goBack, header, launch, openHome, phonePage } from './harness.mjs';
+
+// The religious days in the browser: the list, a day, its picture and card, each at its own
+// address, and the home's line, all on a fixed day in Turkey.
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Miraç Kandili is on Monday 4 January 2027.
+const SATURDAY = new Date('2027-01-02T09:00:00Z'); // 12:00 in Istanbul
+const SUNDAY_NIGHT = new Date('2027-01-03T21:30:00Z'); // 00:30 on Monday in Istanbul
+
+async function pageAt(time, size = {}) {
+  const opened = await phonePage(browser, size);
+  // The clock starts there and runs on: taps are told apart by their times.
+  await opened.page.clock.setSystemTime(time);
+  return opened;
+}
+
+const path = (page) => new URL(page.url()).pathname;
+const days = (page) => page.getByTestId('occasion-list').getByRole('button');
+const waitForPath = (page, expected) =>
+  page.waitForFunction((p) => location.pathname === p, expected, { timeout: 10_000 });
+
+describe('Mübarek Günler in the browser', () => {
+  it('lists the coming days with their Turkish dates, the nearest first', async () => {
+    const { page, errors } = await pageAt(SUNDAY_NIGHT);
+    await page.goto(`${BASE_URL}/gunler`);
+    await header(page, 'Mübarek Günler').waitFor();
+    const first = days(page).first();
+    await first.waitFor();
+    assert.equal(
+      await first.getAttribute('aria-label'),
+      'Miraç Kandili · Bugün · 4 Ocak 2027 Pazartesi',
+    );
+    const labels = await days(page).evaluateAll((rows) => rows.map((r) => r.ariaLabel));
+    assert.equal(labels.length, 10);
+    assert.equal(new Set(labels.map((l) => l.split(' · ')[0])).size, 10);
+    assert.deepEqual(errors, []);
+  });
+
+  it('the HTML of the list carries no day: it is drawn for today once the app runs', async () => {
+    const html = await (await fetch(`${BASE_URL}/gunler`)).text();
+    assert.match(html, /<title>Mübarek Günler · Zelvaro<\/title>/);
+    assert.match(html, /role="main"/);
+    assert.doesNotMatch(html, /Ocak|gün sonra|Yarın|Bugün/);
+  });
+
+  it('opens from the home menu; a day, then a picture, each at its address; back the same way', async () => {
+    const { page, errors } = await pageAt(SATURDAY);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Menü', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Mübarek Günler', exact: true }).click();
+    await waitForPath(page, '/gunler');
+    await days(page).filter({ hasText: 'Miraç Kandili' }).first().click();
+    await waitForPath(page, '/gunler/mirac-kandili');
+    await header(page, 'Miraç Kandili').waitFor();
+    // The second row: a tap where the last one landed, this soon, would be half of a double tap.
+    await entry(page, 'Miraç Kandili 2').click();
+    await waitForPath(page, '/gunler/mirac-kandili/mirac-kandili-2');
+    await header(page, 'Miraç Kandili 2').waitFor();
+    const picture = page.getByTestId('picture').filter({ visible: true });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('img')].some(
+          (i) => i.src.includes('/gunler/') && i.naturalWidth > 0,
+        ),
+      null,
+      { timeout: 10_000 },
+    );
+    assert.ok(await picture.count());
+    for (const name of ['Paylaş', 'İndir', 'Favorilere ekle', 'Kişiselleştir']) {
+      assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
+    }
+    await goBack(page);
+    await waitForPath(page, '/gunler/mirac-kandili');
+    await goBack(page);
+    await waitForPath(page, '/gunler');
+    await goBack(page);
+    await waitForPath(page, '/');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a picture’s address opens it over its day and the list; its card has its own address', async () => {
+    const { page, errors } = await pageAt(SATURDAY);
+    await page.goto(`${BASE_URL}/gunler/kadir-gecesi/kadir-gecesi-3`);
+    await header(page, 'Kadir Gecesi 3').waitFor();
+    await page.getByRole('button', { name: 'Kişiselleştir', exact: true }).click();
+    await waitForPath(page, '/gunler/kadir-gecesi/kadir-gecesi-3/kart');
+    await goBack(page);
+    await waitForPath(page, '/gunler/kadir-gecesi/kadir-gecesi-3');
+    await goBack(page);
+    await waitForPath(page, '/gunler/kadir-gecesi');
+    await entry(page, 'Kadir Gecesi 1').waitFor();
+    await goBack(page);
+    await waitForPath(page, '/gunler');
+
+    await page.goto(`${BASE_URL}/gunler/ramazan-bayrami/ramazan-bayrami-16/kart`);
+    await header(page, 'Kişiye özel').waitFor();
+    assert.equal(path(page), '/gunler/ramazan-bayrami/ramazan-bayrami-16/kart');
+    assert.deepEqual(errors, []);
+  });
+});
