@@ -57,9 +57,10 @@ const files =
         .sort()
         .map((f) => join('e2e', f));
 
-// Every wait of a journey ends within E2E_WAIT_MS (e2e/harness.mjs); a journey, or a hook, that
-// still runs after E2E_TEST_MS is stopped and fails, so a hang costs a minute, not the run.
-const testMs = Number(process.env.E2E_TEST_MS) || 60_000;
+// Every wait of a journey ends within E2E_WAIT_MS (e2e/harness.mjs); a journey file that still
+// runs after E2E_TEST_MS is stopped and fails, so a hang costs minutes, not the run. node applies
+// the bound to a whole file, and the longest file takes about a minute on a loaded machine.
+const testMs = Number(process.env.E2E_TEST_MS) || 300_000;
 const child = spawn(
   process.execPath,
   ['--test', '--test-concurrency=1', `--test-timeout=${testMs}`, ...files],
