@@ -6,6 +6,7 @@ import { assetBytes } from '../platform/assets';
 import { tempFiles } from '../platform/files';
 import { gallery } from '../platform/gallery';
 import { shareSheet } from '../platform/share';
+import { useSaveFailureNotice } from '../store';
 import { NoticeBar } from '../ui/NoticeBar';
 import { useNotice } from '../ui/useNotice';
 import { createPictureActions, type PictureActions } from './pictureActions';
@@ -40,6 +41,7 @@ export function usePictureActions(
     if (ok) sent.current();
   }, []);
   const { notice, show: notify, clear } = useNotice();
+  useSaveFailureNotice(notify);
 
   const share = useCallback(() => {
     void actions.share(picture, family, notify).then(report);

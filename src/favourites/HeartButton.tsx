@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
 import { palette, touchTarget } from '../ui/tokens';
+import { HEART_TEST_ID } from './favourites';
 import { HeartGlyph } from './HeartGlyph';
 import { FAVOURITE_LABELS, useFavourite } from './useFavourites';
 
@@ -8,10 +9,10 @@ const SIZE = 26;
 
 /** The picture page's title-bar control that keeps the picture in "Favorilerim" or takes it out. */
 export function HeartButton({ pictureKey }: { pictureKey: string }): ReactElement {
-  const { favourite, toggle } = useFavourite(pictureKey);
+  const { favourite, press: change } = useFavourite(pictureKey);
   const label = favourite ? FAVOURITE_LABELS.remove : FAVOURITE_LABELS.add;
   const press = () => {
-    toggle();
+    change();
     // The label changes under the finger; say what happened as well.
     AccessibilityInfo.announceForAccessibility(
       favourite ? FAVOURITE_LABELS.removed : FAVOURITE_LABELS.added,
@@ -19,7 +20,7 @@ export function HeartButton({ pictureKey }: { pictureKey: string }): ReactElemen
   };
   return (
     <Pressable
-      testID="favourite-heart"
+      testID={HEART_TEST_ID}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: favourite }}

@@ -2,6 +2,9 @@ import type { AppState, Favourite } from '../store/appState';
 
 // Favourites as changes of the stored state. The list is kept newest first.
 
+/** The heart's test id; a heart pressed before the page is live is kept across a reload. */
+export const HEART_TEST_ID = 'favourite-heart';
+
 export function isFavourite(state: AppState, key: string): boolean {
   return state.favourites.some((f) => f.key === key);
 }

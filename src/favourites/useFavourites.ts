@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAppState, useAppStore } from '../store';
-import { isFavourite, toggleFavourite } from './favourites';
+import { addFavourite, isFavourite, removeFavourite } from './favourites';
 
 export const FAVOURITE_LABELS = {
   add: 'Favorilere ekle',
@@ -10,15 +10,19 @@ export const FAVOURITE_LABELS = {
   removed: 'Favorilerden çıkarıldı',
 } as const;
 
-/** Whether one picture is a favourite, and the heart's press. */
+/**
+ * Whether one picture is a favourite, and the heart's press. A press does what the heart
+ * shows, add or remove, never a toggle: a press made twice (one kept from before the page was
+ * live and pressed again) cannot undo itself.
+ */
 export function useFavourite(key: string, now: () => number = Date.now) {
   const store = useAppStore();
   const { loaded, state } = useAppState();
   const favourite = isFavourite(state, key);
-  const toggle = useCallback(() => {
-    void store.update((s) => toggleFavourite(s, key, now()));
-  }, [store, key, now]);
-  return { loaded, favourite, toggle };
+  const press = useCallback(() => {
+    void store.update((s) => (favourite ? removeFavourite(s, key) : addFavourite(s, key, now())));
+  }, [store, key, now, favourite]);
+  return { loaded, favourite, press };
 }
 
 /** The favourite keys, newest first. */

@@ -12,11 +12,14 @@ export type FakeStorage = KeyValueStorage & {
   failNextRead: Error | null;
   /** Stores a value as another tab of the app would, and tells the listeners. */
   writeElsewhere(key: string, value: string): void;
+  /** The page is left, or the app goes to the background. */
+  leave(): void;
 };
 
 // In-memory storage that answers on a later turn, as the device's does.
 export function fakeStorage(initial: Record<string, string> = {}): FakeStorage {
   const listeners = new Map<string, Set<() => void>>();
+  const leaving = new Set<() => void>();
   const fake: FakeStorage = {
     items: new Map(Object.entries(initial)),
     writes: [],
@@ -46,6 +49,16 @@ export function fakeStorage(initial: Record<string, string> = {}): FakeStorage {
       return () => {
         own.delete(entry);
       };
+    },
+    onLeave(listener) {
+      const entry = () => listener();
+      leaving.add(entry);
+      return () => {
+        leaving.delete(entry);
+      };
+    },
+    leave() {
+      for (const listener of [...leaving]) listener();
     },
     writeElsewhere(key, value) {
       fake.items.set(key, value);

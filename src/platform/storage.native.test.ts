@@ -17,3 +17,19 @@ it('passes a failed read on to the caller', async () => {
   AsyncStorage.getItem.mockRejectedValueOnce(new Error('disk'));
   await expect(storage.getItem('zelvaro.state')).rejects.toThrow('disk');
 });
+
+it('hears the app going to the background, and stops hearing when asked', () => {
+  const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+  const listeners: ((status: string) => void)[] = [];
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener as (status: string) => void);
+    return { remove };
+  });
+  const heard = jest.fn();
+  const stop = storage.onLeave(heard);
+  for (const status of ['inactive', 'background', 'active']) listeners.forEach((l) => l(status));
+  expect(heard).toHaveBeenCalledTimes(2);
+  stop();
+  expect(remove).toHaveBeenCalled();
+});

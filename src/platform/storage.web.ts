@@ -25,4 +25,18 @@ export const storage: KeyValueStorage = {
     window.addEventListener('storage', heard);
     return () => window.removeEventListener('storage', heard);
   },
+  // A reload or a closed tab fires pagehide; a phone browser sent to the background may be
+  // ended without it, after only a hidden page.
+  onLeave(listener) {
+    if (typeof window === 'undefined') return () => {};
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') listener();
+    };
+    window.addEventListener('pagehide', listener);
+    document.addEventListener('visibilitychange', hidden);
+    return () => {
+      window.removeEventListener('pagehide', listener);
+      document.removeEventListener('visibilitychange', hidden);
+    };
+  },
 };

@@ -99,6 +99,11 @@ export type KeyValueStorage = {
    * the unsubscribe. Storage only this process writes never calls it.
    */
   onExternalChange(key: string, listener: () => void): () => void;
+  /**
+   * Calls `listener` when the app may be gone before anything else runs (the page hidden or
+   * left, the app sent to the background); returns the unsubscribe.
+   */
+  onLeave(listener: () => void): () => void;
 };
 
 export type NotificationPermission = Readonly<{ granted: boolean; canAskAgain: boolean }>;

@@ -1,11 +1,12 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { recordOf } from '../catalogue/lookup';
 import { storage } from '../platform/storage';
 import { createAppStore, UNLOADED, type AppStore, type StoreSnapshot } from './store';
 
-export type { AppStore, StoreSnapshot } from './store';
+export type { AppStore, SaveFailure, StoreSnapshot } from './store';
+export { SAVE_FAILED_TEXTS } from './store';
 
 /** The store of the running app. */
 export const appStore: AppStore = createAppStore({
@@ -40,4 +41,15 @@ export function useAppStore(): AppStore {
 export function useAppState(): StoreSnapshot {
   const store = useAppStore();
   return useSyncExternalStore(store.subscribe, store.snapshot, () => UNLOADED);
+}
+
+/** Tells, through the page's own notice and once, that a change could not be stored. */
+export function useSaveFailureNotice(show: (text: string) => void): void {
+  const store = useAppStore();
+  const failure = useSyncExternalStore(store.subscribe, store.saveFailure, () => null);
+  useEffect(() => {
+    if (failure === null) return;
+    const text = store.tellSaveFailure();
+    if (text !== null) show(text);
+  }, [failure, store, show]);
 }

@@ -468,3 +468,113 @@ describe('no stored favourite is ever lost', () => {
     warnings.mockRestore();
   });
 });
+
+describe('a write that cannot land', () => {
+  const X = 'assets/cuma (1).jpg';
+  const mark = (key: string, at: number) => (s: AppState) => ({
+    ...s,
+    sent: [{ key, at }, ...s.sent.filter((m) => m.key !== key)],
+  });
+  const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  const marksIn = (storage: FakeStorage) =>
+    JSON.parse(storage.items.get(STATE_KEY)!).sent.map((m: { key: string }) => m.key);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  const setup = () => {
+    const storage = fakeStorage({ [STATE_KEY]: writeState(STORED) });
+    return { storage, store: createAppStore({ storage, knownKey }) };
+  };
+
+  it.each<[string, () => Error, string]>([
+    ['a full storage', full, 'Kaydedilemedi: cihazda yer yok.'],
+    [
+      'a full disk on a phone',
+      () => new Error('database or disk is full (code 13 SQLITE_FULL)'),
+      'Kaydedilemedi: cihazda yer yok.',
+    ],
+    ['any other failure', () => new Error('I/O error'), 'Kaydedilemedi: cihaza yazılamadı.'],
+  ])('%s: tried again after a while, then told once', async (_, error, text) => {
+    const { storage, store } = setup();
+    await store.ready();
+    storage.failWrites = error();
+    await store.update(mark(X, 5000));
+    // Not told yet: it is tried again first.
+    expect(store.saveFailure()).toBeNull();
+    expect(store.snapshot().state.sent[0]).toEqual({ key: X, at: 5000 });
+    await jest.advanceTimersByTimeAsync(400);
+    expect(store.saveFailure()).toEqual({ id: 1, text });
+    expect(store.tellSaveFailure()).toBe(text);
+    expect(store.tellSaveFailure()).toBeNull();
+    // A later change that fails too tells nothing new.
+    await store.update((s) => ({ ...s, reminderAsked: false }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.tellSaveFailure()).toBeNull();
+    // Room again: the next change stores both, and the failure is gone.
+    storage.failWrites = null;
+    await store.update(mark('assets/yeni/51.webp', 6000));
+    expect(marksIn(storage)).toEqual(['assets/yeni/51.webp', X, 'assets/cuma (110).jpg']);
+    expect(store.saveFailure()).toBeNull();
+  });
+
+  it('lands on the second try over a fresh read, keeping what another tab stored meanwhile', async () => {
+    const { storage, store } = setup();
+    await store.ready();
+    storage.failWrites = full();
+    await store.update(mark(X, 5000));
+    storage.failWrites = null;
+    const other = createAppStore({ storage, knownKey });
+    await other.update((s) => ({ ...s, reminderAsked: false }));
+    expect(storage.writes).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(storage.writes).toHaveLength(2);
+    const now = readState(storage.items.get(STATE_KEY)!, knownKey);
+    expect(now.sent.map((m) => m.key)).toEqual([X, 'assets/cuma (110).jpg']);
+    expect(now.reminderAsked).toBe(false);
+    expect(store.saveFailure()).toBeNull();
+  });
+
+  it('a later change before the retry is stored with it, and nobody is told', async () => {
+    const { storage, store } = setup();
+    await store.ready();
+    storage.failWrites = full();
+    await store.update(mark(X, 5000));
+    storage.failWrites = null;
+    await store.update(mark('assets/yeni/51.webp', 5100));
+    expect(marksIn(storage)).toEqual(['assets/yeni/51.webp', X, 'assets/cuma (110).jpg']);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storage.writes).toHaveLength(1);
+    expect(store.saveFailure()).toBeNull();
+  });
+
+  it('what is not stored yet is written when the page is left, without waiting', async () => {
+    const { storage, store } = setup();
+    await store.ready();
+    storage.failWrites = full();
+    await store.update(mark(X, 5000));
+    storage.failWrites = null;
+    storage.leave();
+    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(marksIn(storage)).toEqual([X, 'assets/cuma (110).jpg']);
+    // Nothing left to write: leaving again writes nothing.
+    storage.leave();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storage.writes).toHaveLength(1);
+  });
+
+  it('a change made while storage could not be read is written when the page is left', async () => {
+    const { storage, store } = setup();
+    storage.failReads = new Error('busy');
+    await store.update(mark(X, 5000));
+    expect(storage.writes).toEqual([]);
+    storage.failReads = null;
+    storage.leave();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(marksIn(storage)).toEqual([X, 'assets/cuma (110).jpg']);
+  });
+});

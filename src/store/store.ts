@@ -12,6 +12,17 @@ import {
 
 export type StoreSnapshot = Readonly<{ loaded: boolean; state: AppState }>;
 
+/** A change that could not be stored, after it was tried again; a new `id` for each episode. */
+export type SaveFailure = Readonly<{ id: number; text: string }>;
+
+export const SAVE_FAILED_TEXTS = {
+  full: 'Kaydedilemedi: cihazda yer yok.',
+  other: 'Kaydedilemedi: cihaza yazılamadı.',
+} as const;
+
+/** How long a failed write waits before it is tried again on its own. */
+export const RETRY_MS = 400;
+
 export type AppStore = Readonly<{
   /** What the app shows now: the empty state until the stored one has been read. */
   snapshot(): StoreSnapshot;
@@ -29,6 +40,10 @@ export type AppStore = Readonly<{
    * front. Never rejects.
    */
   refresh(): Promise<AppState>;
+  /** Set once a change still could not be stored when tried again; null again once one is. */
+  saveFailure(): SaveFailure | null;
+  /** The failure's text the first time it is asked for, then null: the person is told once. */
+  tellSaveFailure(): string | null;
 }>;
 
 export type StoreDeps = Readonly<{
@@ -36,11 +51,24 @@ export type StoreDeps = Readonly<{
   knownKey: (key: string) => boolean;
   migrations?: Readonly<Record<number, Migration>>;
   version?: number;
+  retryMs?: number;
 }>;
 
 export type Change = (state: AppState) => AppState;
 
 export const UNLOADED: StoreSnapshot = Object.freeze({ loaded: false, state: EMPTY_STATE });
+
+/** A full storage, as browsers and the phones' databases report it. */
+export function isStorageFull(error: unknown): boolean {
+  if (!(error instanceof Error) && !(typeof error === 'object' && error !== null)) return false;
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    /quota|disk is full|SQLITE_FULL|ENOSPC|no space/i.test(String(message ?? ''))
+  );
+}
 
 /** Nothing readable is stored (a fresh install, or a value beyond repair): writing is safe. */
 const NOTHING: StoredRead = Object.freeze({ state: EMPTY_STATE, newer: false, asStored: {} });
@@ -52,20 +80,66 @@ const NOTHING: StoredRead = Object.freeze({ state: EMPTY_STATE, newer: false, as
  * read ("not read"), while it holds a newer version's value (never written over), or while
  * a write fails. They are applied again on top of the next successful read.
  */
-export function createAppStore({ storage, knownKey, migrations, version }: StoreDeps): AppStore {
+export function createAppStore({
+  storage,
+  knownKey,
+  migrations,
+  version,
+  retryMs = RETRY_MS,
+}: StoreDeps): AppStore {
   let current: StoreSnapshot = UNLOADED;
   let first: Promise<AppState> | null = null;
   let unsaved: Change[] = [];
   let warnedNewer = false;
+  // A failed write is tried again once on its own after `retryMs`; when that fails too, the
+  // failure is set, and told once.
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  let retried = false;
+  let failure: SaveFailure | null = null;
+  let told = false;
+  let failures = 0;
   // Reads, changes and writes wait for each other; writes go out in the order of the changes.
   let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
+
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
 
   function show(state: AppState): void {
     // A read that found what is shown already changes nothing on screen.
     if (current.loaded && writeState(current.state) === writeState(state)) return;
     current = Object.freeze({ loaded: true, state });
-    for (const listener of [...listeners]) listener();
+    tell();
+  }
+
+  function stored(): void {
+    retried = false;
+    if (retry !== null) clearTimeout(retry);
+    retry = null;
+    if (failure === null) return;
+    failure = null;
+    told = false;
+    tell();
+  }
+
+  function notStored(error: unknown): void {
+    if (!retried) {
+      if (retry === null) {
+        retry = setTimeout(() => {
+          retry = null;
+          retried = true;
+          void serial(null);
+        }, retryMs);
+      }
+      return;
+    }
+    if (failure !== null) return;
+    failure = Object.freeze({
+      id: ++failures,
+      text: isStorageFull(error) ? SAVE_FAILED_TEXTS.full : SAVE_FAILED_TEXTS.other,
+    });
+    tell();
   }
 
   /** What storage holds now, or null when it cannot be read. */
@@ -112,10 +186,12 @@ export function createAppStore({ storage, knownKey, migrations, version }: Store
   async function write(text: string): Promise<boolean> {
     try {
       await storage.setItem(STATE_KEY, text);
+      stored();
       return true;
     } catch (error) {
-      // The change stays on screen, and is tried again with the next one.
+      // The change stays on screen, and is tried again shortly and with the next one.
       console.error('Storing the favourites and reminder failed:', error);
+      notStored(error);
       return false;
     }
   }
@@ -158,6 +234,10 @@ export function createAppStore({ storage, knownKey, migrations, version }: Store
   storage.onExternalChange(STATE_KEY, () => {
     void serial(null);
   });
+  // The page may be gone before the next change: store now what is not stored yet.
+  storage.onLeave(() => {
+    if (unsaved.length > 0) void serial(null);
+  });
 
   return {
     snapshot: () => current,
@@ -175,6 +255,12 @@ export function createAppStore({ storage, knownKey, migrations, version }: Store
     refresh() {
       void ready();
       return serial(null);
+    },
+    saveFailure: () => failure,
+    tellSaveFailure() {
+      if (failure === null || told) return null;
+      told = true;
+      return failure.text;
     },
   };
 }

@@ -1,3 +1,4 @@
+import { HEART_TEST_ID } from '../favourites/favourites';
 import { TILES } from '../pages/home/tiles';
 import type { CategoryPageName } from '../navigation/members';
 
@@ -32,7 +33,28 @@ export function earlyTapScript(stackChunk: string): string {
     'return}' +
     "window.__zelvaroEarlyTap=t.getAttribute('data-testid').slice(5);" +
     "var l=document.createElement('link');l.rel='preload';l.as='script';" +
-    `l.href=${JSON.stringify(stackChunk)};document.head.appendChild(l)},true)`
+    `l.href=${JSON.stringify(stackChunk)};document.head.appendChild(l)},true);` +
+    // A heart still waiting when the page goes (a reload at once) is pressed after it.
+    "addEventListener('pagehide',function(){var b=window.__zelvaroEarlyPress;" +
+    `if(b&&b.getAttribute('data-testid')===${JSON.stringify(HEART_TEST_ID)})` +
+    `try{sessionStorage.setItem(${JSON.stringify(KEPT_PRESS)},location.pathname)}catch(e){}})`
+  );
+}
+
+/** Where a heart pressed before the page went waits for the same address to be live. */
+export const KEPT_PRESS = 'zelvaro.heartPressed';
+
+function heartPressedBeforeReload(): HTMLElement | undefined {
+  let path: string | null = null;
+  try {
+    path = sessionStorage.getItem(KEPT_PRESS);
+    sessionStorage.removeItem(KEPT_PRESS);
+  } catch {
+    return undefined;
+  }
+  if (path !== location.pathname) return undefined;
+  return [...document.querySelectorAll<HTMLElement>(`[data-testid="${HEART_TEST_ID}"]`)].find(
+    (heart) => heart.getClientRects().length > 0,
   );
 }
 
@@ -48,9 +70,13 @@ export function takingOver(): void {
   window.__zelvaroTakingOver = true;
 }
 
-/** Presses again the button pressed before the app was live, if it is still on the page. */
+/**
+ * Presses again the button pressed before the app was live, if it is still on the page, or
+ * the heart pressed on this address just before a reload.
+ */
 export function pressKept(): void {
-  const button = window.__zelvaroEarlyPress;
+  const beforeReload = heartPressedBeforeReload();
+  const button = window.__zelvaroEarlyPress ?? beforeReload;
   delete window.__zelvaroEarlyPress;
   if (button?.isConnected) button.click();
 }
