@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { runtimeSettings } from '../config/settings';
 import type { CategoryPageName } from '../navigation/members';
 import { renderAppWithFakeAds } from '../testing/renderApp';
@@ -15,6 +17,17 @@ afterEach(() => {
 });
 
 type Tap = { at: number; category: CategoryPageName; entry: string; shows: boolean };
+
+const pace = (minSeconds: number) => {
+  jest.mocked(runtimeSettings).mockReturnValue({
+    ...TEST_SETTINGS,
+    ads: { ...TEST_SETTINGS.ads, interstitialMinSeconds: minSeconds },
+  });
+  jest.useFakeTimers({ now: START });
+};
+/** Lets the clock run to `seconds` after the start, timers and all. */
+const runTo = (seconds: number) =>
+  act(() => jest.advanceTimersByTime(Math.max(0, START + seconds * 1000 - Date.now())));
 
 describe('the pace of interstitials across the app', () => {
   it.each<{ name: string; minSeconds: number; taps: Tap[] }>([
@@ -47,11 +60,7 @@ describe('the pace of interstitials across the app', () => {
       ],
     },
   ])('$name', async ({ minSeconds, taps }) => {
-    jest.mocked(runtimeSettings).mockReturnValue({
-      ...TEST_SETTINGS,
-      ads: { ...TEST_SETTINGS.ads, interstitialMinSeconds: minSeconds },
-    });
-    jest.useFakeTimers({ now: START });
+    pace(minSeconds);
     const app = await renderAppWithFakeAds();
     let category: CategoryPageName | null = null;
 
@@ -61,10 +70,10 @@ describe('the pace of interstitials across the app', () => {
         app.openCategory(tap.category);
         category = tap.category;
       }
-      // Every tap below finds a loaded ad held by its page.
+      runTo(tap.at);
+      // An ad asked for by now has loaded.
       if (app.fake.pending().length > 0) app.adLoads();
       const held = app.fake.loads.length;
-      jest.setSystemTime(START + tap.at * 1000);
       const shownBefore = app.fake.shows().length;
 
       app.openEntry(tap.entry);
@@ -76,8 +85,8 @@ describe('the pace of interstitials across the app', () => {
       });
       if (tap.shows) {
         app.adDismissed(app.fake.shows().at(-1)!);
-        // The page holds its next ad at once.
-        app.adLoads();
+        // The next ad is asked for once the pause allows it, not before.
+        expect(app.fake.pending()).toHaveLength(minSeconds === 0 ? 1 : 0);
       } else {
         // Not shown: the ad stays held for a later tap, and nothing new is asked for.
         expect(app.fake.loads.length).toBe(held);
@@ -89,11 +98,7 @@ describe('the pace of interstitials across the app', () => {
   });
 
   it('an ad that fails to show does not start the pause', async () => {
-    jest.mocked(runtimeSettings).mockReturnValue({
-      ...TEST_SETTINGS,
-      ads: { ...TEST_SETTINGS.ads, interstitialMinSeconds: 60 },
-    });
-    jest.useFakeTimers({ now: START });
+    pace(60);
     const app = await renderAppWithFakeAds();
     app.openCategory('Sayfa2');
     const first = app.adLoads();
@@ -106,4 +111,36 @@ describe('the pace of interstitials across the app', () => {
     app.openEntry('Resim 12');
     expect(app.fake.shows()).toEqual([first, second]);
   });
+
+  it.each([
+    { minSeconds: 60, every: 6, shows: 4 },
+    { minSeconds: 60, every: 20, shows: 14 },
+    { minSeconds: 60, every: 61, shows: 40 },
+  ])(
+    '40 category opens, one tap $every s apart, pause $minSeconds s: $shows shows, a load for each',
+    async ({ minSeconds, every, shows }) => {
+      pace(minSeconds);
+      const app = await renderAppWithFakeAds();
+      const pages: [CategoryPageName, string][] = [
+        ['Sayfa1', 'Resim 1'],
+        ['Sayfa4', 'Resim 31'],
+        ['YeniSayfa2', 'Yeni 51'],
+        ['Sayfa9', 'Resim 81'],
+      ];
+      for (let open = 0; open < 40; open++) {
+        const [category, entry] = pages[open % pages.length]!;
+        app.openCategory(category);
+        runTo(open * every + 2);
+        if (app.fake.pending().length > 0) app.adLoads();
+        const shownBefore = app.fake.shows().length;
+        app.openEntry(entry);
+        if (app.fake.shows().length > shownBefore) app.adDismissed(app.fake.shows().at(-1)!);
+        app.back();
+        app.back();
+      }
+      expect(app.fake.shows()).toHaveLength(shows);
+      // Every ad loaded was shown, but for at most the one held when the last page went.
+      expect(app.fake.loads.length - shows).toBeLessThanOrEqual(1);
+    },
+  );
 });

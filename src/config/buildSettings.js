@@ -202,6 +202,31 @@ const FIELDS = Object.freeze([
 // The placeholder handle of the default profile links; a release must name the maker's own.
 const PLACEHOLDER_HANDLES = ['zelvaro', '@zelvaro'];
 
+// Pages of the services that send the visitor on to another address (YouTube's /redirect?q=,
+// Facebook's /l.php?u= and its warning page): a link through them is no profile.
+const OUTBOUND_PAGES = ['redirect', 'attribution_link', 'l.php', 'lm.php', 'flx', 'linkshim'];
+
+/**
+ * The path's segments as a person reads them (`%40zelvaro` is `@zelvaro`), lower case; null when
+ * a segment cannot be decoded.
+ * @param {URL} u
+ * @returns {string[] | null}
+ */
+function pathSegments(u) {
+  const segments = [];
+  for (const raw of u.pathname.split('/')) {
+    let segment = raw;
+    try {
+      // Twice encoded reads the same: decode until nothing changes.
+      for (let i = 0; i < 4 && segment.includes('%'); i++) segment = decodeURIComponent(segment);
+    } catch {
+      return null;
+    }
+    if (segment !== '') segments.push(segment.toLowerCase());
+  }
+  return segments;
+}
+
 /**
  * Whether the build is one that reaches users: an EAS preview or production build, or a local
  * build marked as a release.
@@ -223,9 +248,13 @@ function releaseProblem(f, value) {
     return `${f.env}="${value}" is Google's sample publisher id; a release needs the app's own`;
   }
   if (f.key.endsWith('Url') && f.key !== 'privacyUrl') {
-    const handle = new URL(value).pathname.replace(/\/+$/, '').slice(1).toLowerCase();
-    if (PLACEHOLDER_HANDLES.includes(handle)) {
+    const segments = pathSegments(new URL(value));
+    if (segments === null) return `${f.env}="${value}" has a path that cannot be read`;
+    if (segments.some((s) => PLACEHOLDER_HANDLES.includes(s))) {
       return `${f.env}="${value}" is the placeholder profile; a release needs the maker's own`;
+    }
+    if (segments.some((s) => OUTBOUND_PAGES.includes(s))) {
+      return `${f.env}="${value}" is a page that sends on elsewhere, not a profile`;
     }
   }
   return null;

@@ -161,6 +161,21 @@ describe('release builds', () => {
     ['ZELVARO_YOUTUBE_URL', 'https://www.youtube.com:8443/@cuma', /is not/],
     ['ZELVARO_YOUTUBE_URL', 'https://www.yоutube.com/@cuma', /is not/],
     ['ZELVARO_PRIVACY_URL', 'https://editor:pw@cuma.example.org/gizlilik', /is not/],
+    ['ZELVARO_YOUTUBE_URL', 'https://www.youtube.com/%40zelvaro', /placeholder profile/],
+    ['ZELVARO_YOUTUBE_URL', 'https://www.youtube.com/%2540Zelvaro', /placeholder profile/],
+    ['ZELVARO_YOUTUBE_URL', 'https://www.youtube.com/@zelvaro/videos', /placeholder profile/],
+    ['ZELVARO_YOUTUBE_URL', 'https://www.youtube.com/c/zelvaro', /placeholder profile/],
+    ['ZELVARO_TIKTOK_URL', 'https://vm.tiktok.com/%40zelvaro', /placeholder profile/],
+    ['ZELVARO_FACEBOOK_URL', 'https://www.facebook.com/zelvaro/about', /placeholder profile/],
+    ['ZELVARO_YOUTUBE_URL', 'https://www.youtube.com/redirect?q=https://evil.example', /sends on/],
+    ['ZELVARO_YOUTUBE_URL', 'https://www.youtube.com/attribution_link?u=/x', /sends on/],
+    [
+      'ZELVARO_FACEBOOK_URL',
+      'https://www.facebook.com/l.php?u=https%3A%2F%2Fx.example',
+      /sends on/,
+    ],
+    ['ZELVARO_FACEBOOK_URL', 'https://m.facebook.com/flx/warn/?u=https://x.example', /sends on/],
+    ['ZELVARO_FACEBOOK_URL', 'https://www.facebook.com/%E0%A4%A', /cannot be read/],
   ])('refuse %s="%s"', (name, value, why) => {
     const env = { EAS_BUILD_PROFILE: 'production', ...RELEASE, [name]: value };
     expect(() => readBuildSettings(env)).toThrow(name);
@@ -173,6 +188,8 @@ describe('release builds', () => {
     ['ZELVARO_TIKTOK_URL', 'https://vm.tiktok.com/ZMabc123/'],
     ['ZELVARO_FACEBOOK_URL', 'https://m.facebook.com/cuma.sayfa'],
     ['ZELVARO_FACEBOOK_URL', 'https://fb.me/cuma'],
+    ['ZELVARO_YOUTUBE_URL', 'https://www.youtube.com/%40cuma-kanal'],
+    ['ZELVARO_FACEBOOK_URL', 'https://www.facebook.com/zelvaro.resmi'],
   ])('accept the service’s mobile and short hosts: %s="%s"', (name, value) => {
     const env = { EAS_BUILD_PROFILE: 'production', ...RELEASE, [name]: value };
     expect(() => readBuildSettings(env)).not.toThrow();
