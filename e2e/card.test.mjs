@@ -137,13 +137,86 @@ describe("the card page's notices", () => {
   }
 });
 
+/** Mean and spread per channel of a region, and its darkest and lightest grey. */
+async function look(bytes, box) {
+  const { data, info } = await region(bytes, box).removeAlpha().raw().toBuffer({
+    resolveWithObject: true,
+  });
+  const n = info.width * info.height;
+  const mean = [0, 1, 2].map((c) => {
+    let sum = 0;
+    for (let i = c; i < data.length; i += 3) sum += data[i];
+    return sum / n;
+  });
+  let spread = 0;
+  let darkest = 255;
+  let lightest = 0;
+  for (let i = 0; i < data.length; i += 3) {
+    for (let c = 0; c < 3; c++) spread += (data[i + c] - mean[c]) ** 2;
+    const grey = (data[i] + data[i + 1] + data[i + 2]) / 3;
+    darkest = Math.min(darkest, grey);
+    lightest = Math.max(lightest, grey);
+  }
+  return { mean, spread: Math.sqrt(spread / (3 * n)), darkest, lightest };
+}
+
+/** The mean colour of a picture's first or last rows, as the app reads them. */
+const edge = (bytes, top) => look(bytes, { left: 0, top: top ? 0 : 1348, width: 1080, height: 2 });
+
+const near = (a, b, within) => a.every((v, i) => Math.abs(v - b[i]) <= within);
+
+/** Where a card's plain bands and its picture lie: rows that differ from the picture's edge. */
+async function assertBands(card, picture, pictureTop) {
+  const meta = await sharp(card).metadata();
+  // The picture whole, at full width, as packaged (JPEG noise aside).
+  const at = { left: 0, top: pictureTop, width: 1080, height: 1350 };
+  assert.ok((await difference(region(card, at), sharp(picture))) < 6, 'the picture is not whole');
+  // Each band plain (its edge strips hold no text): no blur, no ghost, no seam inside it.
+  const bands = [
+    { top: 0, height: pictureTop, edge: true },
+    { top: pictureTop + 1350, height: meta.height - pictureTop - 1350, edge: false },
+  ].filter((b) => b.height > 0);
+  for (const band of bands) {
+    const strip = await look(card, { left: 0, top: band.top, width: 48, height: band.height });
+    assert.ok(strip.spread < 3, `a band that is not plain: ${strip.spread}`);
+    const own = await edge(picture, band.edge);
+    // Its colour is the picture's own edge, or that edge deepened for the ink.
+    const grey = (c) => (c[0] + c[1] + c[2]) / 3;
+    assert.ok(
+      near(strip.mean, own.mean, 10) || grey(strip.mean) < grey(own.mean),
+      `a band of another colour: ${strip.mean} by ${own.mean}`,
+    );
+  }
+  return bands;
+}
+
+const LIGHT = readFileSync(new URL('../assets/cuma/cuma_82.jpg', import.meta.url));
+
+async function openCardOf(page, address, title) {
+  await page.goto(`${BASE_URL}${address}`);
+  await header(page, title).waitFor();
+  const pen = page
+    .getByRole('button', { name: 'Kişiselleştir', exact: true })
+    .filter({ visible: true });
+  for (let tries = 0; ; tries++) {
+    await pen.click();
+    try {
+      await header(page, 'Kişiye özel').waitFor({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (tries === 5) throw error;
+    }
+  }
+}
+
 describe('the personal card in the browser', () => {
-  it('two names on a "Durum" card: a 1080 × 1920 JPEG, the picture whole in its middle', async () => {
+  it('two names on a status card: 1080 × 1920, the picture whole between plain bands of its edges', async () => {
     const { page, errors } = await phonePage(browser, { width: 360, height: 740 });
     await openCard(page);
     assert.match(new URL(page.url()).pathname, /^\/sayfa\/3\/resim-22\/kart$/);
-    await choose(page, 'Durum');
+    await choose(page, 'Durum için (tam ekran)');
     const plain = await download(page, 'durum-plain');
+    await assertBands(plain.bytes, PICTURE, 285);
     await field(page, 'Kime').fill('Canım Annem');
     await field(page, 'Kimden').fill('Ayşe');
     await shot(page, 'card-page-360');
@@ -152,22 +225,18 @@ describe('the personal card in the browser', () => {
     assert.match(named.suggested, /\.jpg$/);
     const meta = await sharp(named.bytes).metadata();
     assert.deepEqual([meta.format, meta.width, meta.height], ['jpeg', 1080, 1920]);
-    // The picture's own pixels in the middle, as packaged (JPEG noise aside).
-    const middle = { left: 0, top: 285, width: 1080, height: 1350 };
-    assert.ok((await difference(region(named.bytes, middle), sharp(PICTURE))) < 6);
-    // The names below it, where the plain card has only the extension.
-    const band = { left: 0, top: 1635, width: 1080, height: 285 };
-    assert.ok(
-      (await difference(region(named.bytes, band), region(plain.bytes, band))) > 4,
-      'no names drawn in the name area',
-    );
-    assert.ok((await difference(region(plain.bytes, middle), sharp(PICTURE))) < 6);
+    // Two names need 308 px below the picture; the day's mark sits in the 262 px above it.
+    await assertBands(named.bytes, PICTURE, 262);
+    const names = await look(named.bytes, { left: 64, top: 1612, width: 952, height: 308 });
+    const day = await look(named.bytes, { left: 64, top: 0, width: 952, height: 262 });
+    assert.ok(names.lightest - names.darkest > 100, 'no names drawn on their band');
+    assert.ok(day.lightest - day.darkest > 60, 'no day drawn on the other band');
     await page.getByRole('alert').filter({ hasText: 'İNDİRİLİYOR...' }).waitFor();
     assert.deepEqual(await seriousViolations(page), []);
     assert.deepEqual(errors, []);
   });
 
-  it('"Sohbet" gives 1080 × 1350: without names the picture itself, with names a band for them', async () => {
+  it('a chat card: without names the picture itself, with names the picture whole and a band more', async () => {
     const { page } = await phonePage(browser, { width: 412, height: 915 });
     await openCard(page);
     const plain = await download(page, 'sohbet-plain');
@@ -176,9 +245,65 @@ describe('the personal card in the browser', () => {
     await choose(page, 'Üstte');
     const card = await download(page, 'sohbet-named');
     const meta = await sharp(card.bytes).metadata();
-    assert.deepEqual([meta.format, meta.width, meta.height], ['jpeg', 1080, 1350]);
-    const top = { left: 0, top: 0, width: 1080, height: 200 };
-    assert.ok((await difference(region(card.bytes, top), region(PICTURE, top))) > 8);
+    assert.equal(meta.width, 1080);
+    const band = meta.height - 1350;
+    assert.ok(band > 150 && band < 300, `a band of ${band} px`);
+    await assertBands(card.bytes, PICTURE, band);
+  });
+
+  it('a light picture: a light band of its own with dark ink', async () => {
+    const { page } = await phonePage(browser, { width: 360, height: 740 });
+    await openCardOf(page, '/sayfa/9/resim-82', 'Resim 82');
+    await field(page, 'Kime').fill('Ayşe');
+    await field(page, 'Kimden').fill('Mehmet');
+    const card = await download(page, 'light-sohbet-short');
+    const meta = await sharp(card.bytes).metadata();
+    const [band] = await assertBands(card.bytes, LIGHT, 0);
+    assert.equal(band.top, 1350);
+    const names = await look(card.bytes, {
+      left: 64,
+      top: 1350,
+      width: 952,
+      height: meta.height - 1350,
+    });
+    assert.ok(
+      names.mean.every((c) => c > 170),
+      `a band that is not light: ${names.mean}`,
+    );
+    assert.ok(names.darkest < 90, 'no dark ink on the light band');
+  });
+
+  it('the preview is the file: the saved card, scaled, looks as the preview', async () => {
+    const { page } = await phonePage(browser, { width: 360, height: 740 });
+    await openCard(page);
+    await field(page, 'Kime').fill('Ayşe');
+    await field(page, 'Kimden').fill('Mehmet');
+    for (const format of ['Sohbet için', 'Durum için (tam ekran)']) {
+      await choose(page, format);
+      const preview = page.getByTestId('card-preview').filter({ visible: true });
+      const shown = await preview.screenshot({ path: `${CARDS}preview-vs-file.png` });
+      const file = await download(page, `preview-vs-file-${format.length}`);
+      const { width, height } = await sharp(shown).metadata();
+      const fileMeta = await sharp(file.bytes).metadata();
+      // Same shape, and the same picture, bands and names at the preview's size.
+      assert.ok(Math.abs(width / height - fileMeta.width / fileMeta.height) < 0.02);
+      const scaled = sharp(
+        await sharp(file.bytes).resize(width, height, { fit: 'fill' }).png().toBuffer(),
+      );
+      const diff = await difference(sharp(shown), scaled);
+      assert.ok(diff < 12, `the preview differs from the file by ${diff}`);
+    }
+  });
+
+  it('the preview stays in view while the last choices are made, at 320 × 568', async () => {
+    const { page } = await phonePage(browser, { width: 320, height: 568 });
+    await openCard(page);
+    await field(page, 'Kime').fill('Canım Annem');
+    await choose(page, 'Üstte');
+    await choose(page, 'Koyu');
+    const box = await page.getByTestId('card-preview').filter({ visible: true }).boundingBox();
+    assert.ok(box.y >= 0 && box.y + box.height <= 568, `the preview at ${JSON.stringify(box)}`);
+    await shot(page, 'card-page-320-scrolled');
   });
 
   it('refuses an emoji and a name too long at the field, with a hint, keeping what was typed', async () => {
@@ -209,6 +334,34 @@ describe('the personal card in the browser', () => {
     );
   });
 
+  it('saves a dark and a light picture with short and long names in both sizes', async () => {
+    const { page, context } = await phonePage(browser, { width: 360, height: 740 });
+    for (const [address, title, tone] of [
+      ['/sayfa/3/resim-22', 'Resim 22', 'dark'],
+      ['/sayfa/9/resim-82', 'Resim 82', 'light'],
+    ]) {
+      await openCardOf(page, address, title);
+      for (const [length, to, from] of [
+        ['short', 'Ali', 'Ece'],
+        ['long', 'Sevgili Babaanneciğim Hatice', 'Torunun Şükrü İlhan Yılmaz'],
+      ]) {
+        await field(page, 'Kime').fill(to);
+        await field(page, 'Kimden').fill(from);
+        for (const [format, name] of [
+          ['Sohbet için', 'sohbet'],
+          ['Durum için (tam ekran)', 'durum'],
+        ]) {
+          await choose(page, format);
+          const card = await download(page, `${tone}-${name}-${length}`);
+          const meta = await sharp(card.bytes).metadata();
+          assert.equal(meta.width, 1080);
+          if (name === 'durum') assert.equal(meta.height, 1920);
+        }
+      }
+    }
+    await context.close();
+  });
+
   it('the look: short and long names in every style at 320, 360 and 412 wide', async () => {
     const names = [
       ['Ali', 'Ece'],
@@ -226,7 +379,7 @@ describe('the personal card in the browser', () => {
           await choose(page, font);
           await choose(page, inks[(i + n) % inks.length]);
           await choose(page, i % 2 ? 'Üstte' : 'Altta');
-          await choose(page, n ? 'Durum' : 'Sohbet');
+          await choose(page, n ? 'Durum için (tam ekran)' : 'Sohbet için');
           await page.waitForTimeout(50);
           await page
             .getByTestId('card-preview')

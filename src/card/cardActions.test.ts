@@ -3,12 +3,12 @@ import { SHARE_HOLD_MS } from '../actions/pictureActions';
 import { recordOf } from '../catalogue/lookup';
 import { fakeAssets } from '../platform/assets.fake';
 import { fakeClipboard } from '../platform/clipboard.fake';
-import { fakeComposer, FAKE_MEASURE } from '../platform/composer.fake';
+import { fakeComposer, FAKE_MEASURE, FAKE_TONES } from '../platform/composer.fake';
 import { tempFiles } from '../platform/files';
 import { fakeGallery } from '../platform/gallery.fake';
 import { fakeShareSheet } from '../platform/share.fake';
 import { CARD_NOTICES, createCardActions } from './cardActions';
-import { NAME_HINTS, planCard, type CardChoice, type CardFont } from './layout';
+import { FALLBACK_TONES, NAME_HINTS, planCard, type CardChoice, type CardFont } from './layout';
 
 const RESIM_7 = recordOf('assets/cuma (7).jpg')!;
 const PICTURE = new Uint8Array([0xff, 0xd8, 1, 2, 3, 0xff, 0xd9]);
@@ -50,6 +50,8 @@ const CHOICE: CardChoice = {
   format: 'durum',
   style: { font: 'lora', ink: 'gold', place: 'top' },
   names: { to: 'Canım Annem', from: 'Ayşe' },
+  form: 'greeting',
+  day: '8 Ocak 2027 Cuma',
 };
 /** What the fake composer writes for a card of this size. */
 const CARD_1080x1920 = new Uint8Array([0xff, 0xd8, 4, 56, 7, 128, 0xff, 0xd9]);
@@ -74,9 +76,13 @@ describe('sharing a card', () => {
     expect(t.composer.prepared).toEqual({ dancing: 10, vibes: 11, lora: 12, playfair: 13 });
     // Planned at compose time with the fonts the composer was given, not with any guess.
     expect(t.composer.composed).toEqual([
-      { drawing: planCard(CHOICE, FAKE_MEASURE), pictureBytes: PICTURE.length },
+      { drawing: planCard(CHOICE, FAKE_MEASURE, FAKE_TONES), pictureBytes: PICTURE.length },
     ]);
-    expect(t.composer.composed[0]!.drawing.lines).toHaveLength(2);
+    expect(t.composer.composed[0]!.drawing.lines.map((l) => l.text)).toEqual([
+      'Canım Anneme',
+      "Ayşe'den",
+      '8 Ocak 2027 Cuma',
+    ]);
     const [request] = t.share.requests;
     expect(request).toMatchObject({ mimeType: 'image/jpeg', text: GREETING });
     expect(request!.path).toMatch(new RegExp(`^${CACHE}/KART_\\d+_1\\.jpg$`));
@@ -171,6 +177,24 @@ describe('saving a card', () => {
     expect(t.notices).toEqual([notice]);
     expect(t.composer.composed).toHaveLength(composed);
     for (const path of t.gallery.saves) expect(disk.file(path).exists).toBe(false);
+  });
+});
+
+describe("a picture's colours", () => {
+  it('are read once from its bytes, and a fixed blue where they cannot be', async () => {
+    const t = setup();
+    await expect(t.actions.tones(RESIM_7)).resolves.toEqual(FAKE_TONES);
+    await t.actions.tones(RESIM_7);
+    expect(t.assets.reads.filter((k) => k === RESIM_7.imagePath)).toHaveLength(1);
+
+    const broken = setup();
+    broken.composer.tones = () => Promise.reject(new Error('not an image'));
+    await expect(broken.actions.tones(RESIM_7)).resolves.toEqual(FALLBACK_TONES);
+    // The card is still made, on the same bands the preview showed.
+    await broken.actions.download(RESIM_7, CHOICE, () => {});
+    expect(broken.composer.composed[0]!.drawing).toEqual(
+      planCard(CHOICE, FAKE_MEASURE, FALLBACK_TONES),
+    );
   });
 });
 

@@ -11,7 +11,15 @@ import type {
   ShareSheet,
   TempFiles,
 } from '../platform/types';
-import { NAME_HINTS, planCard, type CardChoice, type CardFont, type Measure } from './layout';
+import {
+  FALLBACK_TONES,
+  NAME_HINTS,
+  planCard,
+  type CardChoice,
+  type CardFont,
+  type Measure,
+  type PictureTones,
+} from './layout';
 
 export const CARD_NOTICES = {
   failed: 'Kart hazırlanamadı.',
@@ -40,6 +48,8 @@ export type Notify = (text: string) => void;
 export type CardActions = Readonly<{
   /** The fonts' measure once they are ready; rejects when they cannot be read. */
   fonts(): Promise<Measure>;
+  /** A picture's edge colours, which the card's bands take; a fixed blue where unreadable. */
+  tones(picture: Paylas): Promise<PictureTones>;
   /**
    * Each action plans the card again with the fonts it is drawn with, so the file holds what
    * the preview planned with the same fonts showed.
@@ -59,6 +69,29 @@ class NameRefused extends Error {}
 export function createCardActions(deps: CardDeps): CardActions {
   let fonts: Promise<Measure> | null = null;
   let made = 0;
+  const tones = new Map<string, Promise<PictureTones>>();
+
+  function tonesOf(picture: Paylas): Promise<PictureTones> {
+    let read = tones.get(picture.imagePath);
+    if (read === undefined) {
+      read = (async () => {
+        try {
+          return await deps.composer.tones(await deps.assets.read(assetOf(picture)));
+        } catch (error) {
+          console.error(`Reading the colours of "${picture.title}" failed:`, error);
+          return FALLBACK_TONES;
+        }
+      })();
+      tones.set(picture.imagePath, read);
+    }
+    return read;
+  }
+
+  function assetOf(picture: Paylas) {
+    const asset = deps.assetOf(picture.imagePath);
+    if (asset === undefined) throw new Error(`No packaged picture "${picture.imagePath}"`);
+    return asset;
+  }
 
   function prepare(): Promise<Measure> {
     fonts ??= (async () => {
@@ -78,9 +111,8 @@ export function createCardActions(deps: CardDeps): CardActions {
 
   /** The composed card in a file of its own, which the caller removes. */
   async function make(picture: Paylas, choice: CardChoice): Promise<string> {
-    const asset = deps.assetOf(picture.imagePath);
-    if (asset === undefined) throw new Error(`No packaged picture "${picture.imagePath}"`);
-    const plan = planCard(choice, await prepare());
+    const asset = assetOf(picture);
+    const plan = planCard(choice, await prepare(), await tonesOf(picture));
     if (plan.refused.length > 0) throw new NameRefused();
     const bytes = await deps.composer.compose(plan, await deps.assets.read(asset));
     const path = `${deps.files.directory()}/KART_${Date.now()}_${++made}.jpg`;
@@ -110,6 +142,7 @@ export function createCardActions(deps: CardDeps): CardActions {
 
   return {
     fonts: prepare,
+    tones: tonesOf,
 
     async share(picture, choice, greeting, notify) {
       const path = await composeOrTell(picture, choice, notify);

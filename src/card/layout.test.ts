@@ -1,5 +1,13 @@
 import {
+  BAND_PADDING,
+  contrast,
+  DAY_SIZE,
+  hex,
+  INK_CONTRAST,
   INKS,
+  suitedInk,
+  type CardInk,
+  type Rgb,
   NAME_HINTS,
   NAME_SIZES,
   nameProblem,
@@ -8,6 +16,8 @@ import {
   type CardFont,
   type CardFormat,
   type CardNamesInput,
+  type NameForm,
+  type PictureTones,
   type CardPlan,
   type CardStyle,
   type Measure,
@@ -29,7 +39,16 @@ const planCard = (
   style: CardStyle,
   names: CardNamesInput,
   m: Measure | null = measure,
-) => planChoice({ format, style, names }, m);
+  {
+    form = 'plain',
+    day = '',
+    tones = DARK,
+  }: { form?: NameForm; day?: string; tones?: PictureTones } = {},
+) => planChoice({ format, style, names, form, day }, m, tones);
+
+// A night-blue sky above and a deep green ground below; and a pale paper picture.
+const DARK: PictureTones = { top: [20, 30, 60], bottom: [10, 50, 30] };
+const LIGHT: PictureTones = { top: [240, 232, 214], bottom: [236, 226, 204] };
 
 const BOTTOM_GOLD: CardStyle = { font: 'lora', ink: 'gold', place: 'bottom' };
 const TOP_WHITE: CardStyle = { font: 'vibes', ink: 'white', place: 'top' };
@@ -43,21 +62,17 @@ function linesOf(plan: CardPlan) {
 }
 
 describe('the card layout', () => {
-  it.each<[CardFormat, CardStyle, number, number]>([
-    ['sohbet', BOTTOM_GOLD, 1350, 0],
-    ['durum', TOP_WHITE, 1920, 285],
-  ])('no names: the plain picture on a %s card', (format, style, height, pictureTop) => {
-    const plan = planCard(format, style, { to: ' ', from: '' }, measure);
+  const NAMES = { to: 'Canım Annem', from: 'Ayşe' };
+
+  it.each<[CardFormat, number, number]>([
+    ['sohbet', 1350, 0],
+    ['durum', 1920, 285],
+  ])('no names: the picture whole on a %s card', (format, height, pictureTop) => {
+    const plan = planCard(format, BOTTOM_GOLD, { to: ' ', from: '' });
     expect(plan.size).toEqual({ width: 1080, height });
     expect(plan.picture).toEqual({ x: 0, y: pictureTop, width: 1080, height: 1350 });
     expect(plan.lines).toEqual([]);
-    expect(plan.shade).toBeNull();
-    // A status card extends the picture with itself, covering all of it.
-    if (format === 'durum') {
-      expect(plan.backdrop).toEqual({ x: -228, y: 0, width: 1536, height: 1920 });
-    } else {
-      expect(plan.backdrop).toBeNull();
-    }
+    expect(plan.bands.map((b) => b.box.height)).toEqual(format === 'durum' ? [285, 285] : []);
   });
 
   it.each<[string, string, string, { role: string; text: string; size: number }[]]>([
@@ -81,12 +96,29 @@ describe('the card layout', () => {
       ],
     ],
   ])('%s', (_, to, from, lines) => {
-    expect(linesOf(planCard('sohbet', BOTTOM_GOLD, { to, from }, measure))).toEqual(lines);
+    expect(linesOf(planCard('sohbet', BOTTOM_GOLD, { to, from }))).toEqual(lines);
+  });
+
+  it('the names with their endings unless the plain form is asked for', () => {
+    const names = { to: 'Ayşe', from: 'Mehmet' };
+    const said = (form: NameForm) =>
+      planCard('sohbet', BOTTOM_GOLD, names, measure, { form }).lines.map((l) => l.text);
+    expect(said('greeting')).toEqual(["Sevgili Ayşe'ye", "Mehmet'ten"]);
+    expect(said('plain')).toEqual(['Ayşe', '— Mehmet']);
+  });
+
+  it('a name whose ending would not fit in the font is drawn plain rather than refused', () => {
+    // Fits plain in Gösterişli at the minimum, not with "Sevgili …'ye".
+    const to = 'M'.repeat(Math.floor(TEXT_WIDTH / (NAME_SIZES.to.min * ADVANCE.playfair)) - 2);
+    const style: CardStyle = { ...BOTTOM_GOLD, font: 'playfair' };
+    const plan = planCard('sohbet', style, { to, from: '' }, measure, { form: 'greeting' });
+    expect(plan.refused).toEqual([]);
+    expect(plan.lines.map((l) => l.text)).toEqual([to]);
   });
 
   it('a long name shrinks to the width, down to its minimum', () => {
     const to = 'Sevgili Babaanneciğim Hatice';
-    const [line] = planCard('sohbet', BOTTOM_GOLD, { to, from: '' }, measure).lines;
+    const [line] = planCard('sohbet', BOTTOM_GOLD, { to, from: '' }).lines;
     expect(line!.size).toBeLessThan(NAME_SIZES.to.max);
     expect(line!.size).toBeGreaterThanOrEqual(NAME_SIZES.to.min);
     expect(measure(to, 'lora', line!.size)).toBeLessThanOrEqual(TEXT_WIDTH);
@@ -98,51 +130,75 @@ describe('the card layout', () => {
     ['sohbet', { ...BOTTOM_GOLD, place: 'top' }],
     ['durum', TOP_WHITE],
     ['durum', { ...TOP_WHITE, place: 'bottom' }],
-  ])('%s, %j: the names beside the whole picture, never over it', (format, style) => {
-    const plan = planCard(format, style, { to: 'Canım Annem', from: 'Ayşe' }, measure);
-    const { picture, size } = plan;
-    // The picture keeps its shape and stays whole on the card, over its blurred extension.
-    expect(picture.width / picture.height).toBeCloseTo(1080 / 1350, 2);
-    expect(picture.x).toBeGreaterThanOrEqual(0);
-    expect(picture.x + picture.width).toBeLessThanOrEqual(size.width);
-    expect(plan.backdrop).toEqual(
-      format === 'durum'
-        ? { x: -228, y: 0, width: 1536, height: 1920 }
-        : { x: 0, y: 0, width: 1080, height: 1350 },
-    );
-    const [top, bottom] =
-      style.place === 'top' ? [0, picture.y] : [picture.y + picture.height, size.height];
-    expect(bottom - top).toBeGreaterThan(0);
-    expect(plan.lines).toHaveLength(2);
-    for (const line of plan.lines) {
-      expect(inside(line.box, top, bottom)).toBe(true);
-      expect(line.box.x).toBe(SAFE_MARGIN);
-      expect(line.color).toBe(INKS[style.ink].color);
-    }
-    const [first, second] = plan.lines;
-    expect(second!.box.y).toBeGreaterThanOrEqual(first!.box.y + first!.box.height);
-    expect(plan.shade).toEqual({
-      box: { x: 0, y: top, width: 1080, height: bottom - top },
-      color: INKS[style.ink].shade,
-      clear: INKS[style.ink].shade.replace(/[\d.]+\)$/, '0)'),
-      from: style.place,
-    });
-    expect(plan.shade!.clear).toMatch(/^rgba\(\d+,\d+,\d+,0\)$/);
+  ])(
+    '%s, %j: the picture whole at full width, the names on a plain band beside it',
+    (format, style) => {
+      const plan = planCard(format, style, NAMES, measure, { day: '8 Ocak 2027 Cuma' });
+      const { picture, size } = plan;
+      expect(picture).toMatchObject({ x: 0, width: 1080, height: 1350 });
+      expect(size.width).toBe(1080);
+      // A chat card grows by the names' band; a status card keeps its 9 : 16.
+      expect(size.height).toBe(format === 'durum' ? 1920 : 1350 + 2 * BAND_PADDING + 130 + 8 + 90);
+      const [top, bottom] =
+        style.place === 'top' ? [0, picture.y] : [picture.y + picture.height, size.height];
+      const names = plan.lines.filter((l) => l.role !== 'day');
+      expect(names).toHaveLength(2);
+      for (const line of names) {
+        expect(inside(line.box, top, bottom)).toBe(true);
+        expect(line.box.x).toBe(SAFE_MARGIN);
+        expect(line.color).toBe(hex(INKS[style.ink]));
+      }
+      const [first, second] = names;
+      expect(second!.box.y).toBeGreaterThanOrEqual(first!.box.y + first!.box.height);
+      // The bands and the picture tile the card: nothing between them, nothing over the picture.
+      const spans = [...plan.bands.map((b) => b.box), picture].sort((a, b) => a.y - b.y);
+      let y = 0;
+      for (const span of spans) {
+        expect(span.y).toBe(y);
+        y += span.height;
+      }
+      expect(y).toBe(size.height);
+    },
+  );
+
+  it('a status card: the names on one band, the day on the other, each band of its own edge', () => {
+    const plan = planCard('durum', BOTTOM_GOLD, NAMES, measure, { day: '8 Ocak 2027 Cuma' });
+    const day = plan.lines.find((l) => l.role === 'day')!;
+    expect(day).toMatchObject({ text: '8 Ocak 2027 Cuma', size: DAY_SIZE });
+    expect(inside(day.box, 0, plan.picture.y)).toBe(true);
+    const [above, below] = [...plan.bands].sort((a, b) => a.box.y - b.box.y);
+    // Gold reads on both dark edges as they are: the bands are the edges' own colours.
+    expect(above!.color).toBe(hex(DARK.top));
+    expect(below!.color).toBe(hex(DARK.bottom));
+    // The names' band takes what two names need; the picture moves up for it.
+    expect(below!.box.height).toBe(2 * BAND_PADDING + 130 + 8 + 90);
+    expect(plan.picture.y).toBe(1920 - 1350 - below!.box.height);
   });
 
-  it('a status card keeps the picture at full size in its middle, names or not', () => {
-    for (const names of [
-      { to: '', from: '' },
-      { to: 'Canım Annem', from: 'Ayşe' },
-    ]) {
-      expect(planCard('durum', TOP_WHITE, names, measure).picture).toEqual({
-        x: 0,
-        y: 285,
-        width: 1080,
-        height: 1350,
-      });
-    }
+  it.each<[string, PictureTones, CardInk]>([
+    ['a dark picture', DARK, 'gold'],
+    ['a light picture', LIGHT, 'dark'],
+  ])('%s suits %s ink, on a band of its own colour', (_, tones, ink) => {
+    expect(suitedInk(tones.bottom)).toBe(ink);
+    const plan = planCard('sohbet', { ...BOTTOM_GOLD, ink }, NAMES, measure, { tones });
+    expect(plan.bands[0]!.color).toBe(hex(tones.bottom));
+    expect(contrast(INKS[ink], tones.bottom)).toBeGreaterThanOrEqual(INK_CONTRAST);
   });
+
+  it.each<[CardInk, PictureTones]>([
+    ['gold', LIGHT],
+    ['white', LIGHT],
+    ['dark', DARK],
+  ])(
+    '%s ink chosen on a picture it does not suit: the band deepens only as far as needed',
+    (ink, tones) => {
+      const plan = planCard('sohbet', { ...BOTTOM_GOLD, ink }, NAMES, measure, { tones });
+      const band = plan.bands[0]!.color;
+      const rgb = [1, 3, 5].map((i) => parseInt(band.slice(i, i + 2), 16)) as unknown as Rgb;
+      expect(contrast(INKS[ink], rgb)).toBeGreaterThanOrEqual(INK_CONTRAST);
+      expect(contrast(INKS[ink], rgb)).toBeLessThan(INK_CONTRAST + 1.5);
+    },
+  );
 });
 
 describe('what a name field takes', () => {
@@ -210,7 +266,7 @@ describe('names are measured with the font they are drawn in, when drawn', () =>
   it('before the fonts are read no name is drawn, and none is refused', () => {
     const plan = planCard('durum', TOP_WHITE, NAMES, null);
     expect(plan.lines).toEqual([]);
-    expect(plan.shade).toBeNull();
+    expect(plan.size).toEqual({ width: 1080, height: 1920 });
     expect(plan.refused).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
 // The personal card's layout: pure, in the card's own pixels, shared by the phone and the
 // browser composers and by the preview, so all three put the names in the same place.
 
-import type { Box, CardDrawing, DrawnLine, Size } from '../platform/types';
+import type { Box, CardDrawing, DrawnLine, PictureTones, Rgb, Size } from '../platform/types';
+import { fromLine, toLine, type NameForm } from './greeting';
 import { normalName, typedName } from './names';
 
 export type CardFormat = 'sohbet' | 'durum';
@@ -11,20 +12,30 @@ export type CardPlace = 'top' | 'bottom';
 
 export type CardStyle = Readonly<{ font: CardFont; ink: CardInk; place: CardPlace }>;
 export type CardNamesInput = Readonly<{ to: string; from: string }>;
-/** Everything the person chose for a card. */
-export type CardChoice = Readonly<{ format: CardFormat; style: CardStyle; names: CardNamesInput }>;
+/**
+ * What a card is made of: the person's choices (`form`: the names with their endings, or
+ * plain) and `day`, the mark of the day a status card carries ("" for none).
+ */
+export type CardChoice = Readonly<{
+  format: CardFormat;
+  style: CardStyle;
+  names: CardNamesInput;
+  form: NameForm;
+  day: string;
+}>;
 
-export type { Box, Size } from '../platform/types';
+export type { Box, PictureTones, Rgb, Size } from '../platform/types';
+export type { NameForm } from './greeting';
 
 /** Width of a text at a size in a font, in the card's pixels. */
 export type Measure = (text: string, font: CardFont, size: number) => number;
 
-/** Chat pictures keep the pack's 4 : 5; a status is 9 : 16. */
+/** A chat card is the picture (4 : 5), taller by the names' band; a status is 9 : 16. */
 export const FORMATS: Readonly<Record<CardFormat, Size>> = {
   sohbet: { width: 1080, height: 1350 },
   durum: { width: 1080, height: 1920 },
 };
-/** The packaged pictures' own size: a card of another shape extends it. */
+/** The packaged pictures' own size: the picture is always drawn whole at it. */
 export const PICTURE_SIZE: Size = FORMATS.sohbet;
 
 /** Clear of the card's edges, where chats and status viewers cut or overlay. */
@@ -34,6 +45,9 @@ export const LINE_HEIGHT = 1.25;
 export const LINE_GAP = 8;
 /** Above and below the names, inside their band. */
 export const BAND_PADDING = 40;
+/** The day's mark on a status card's other band. */
+export const DAY_SIZE = 40;
+const DAY_FONT: CardFont = 'lora';
 
 export const NAME_SIZES = {
   to: { max: 104, min: 56 },
@@ -42,16 +56,25 @@ export const NAME_SIZES = {
 
 export type NameRole = keyof typeof NAME_SIZES;
 
-export const INKS: Readonly<Record<CardInk, { color: string; shadow: string; shade: string }>> = {
-  gold: { color: '#f3cf6b', shadow: 'rgba(40,24,0,0.85)', shade: 'rgba(20,12,0,0.55)' },
-  white: { color: '#ffffff', shadow: 'rgba(0,0,0,0.8)', shade: 'rgba(0,0,0,0.5)' },
-  dark: { color: '#2b1a0e', shadow: 'rgba(255,255,255,0.9)', shade: 'rgba(255,250,240,0.7)' },
+export const INKS: Readonly<Record<CardInk, Rgb>> = {
+  gold: [243, 207, 107],
+  white: [255, 255, 255],
+  dark: [43, 26, 14],
 };
 
-export type CardLine = DrawnLine & Readonly<{ role: NameRole; font: CardFont }>;
+/** Before a picture's own colours are read, or where they cannot be: a deep night blue. */
+export const FALLBACK_TONES: PictureTones = { top: [18, 32, 52], bottom: [18, 32, 52] };
 
-/** A card as the composers draw it: the whole picture, over a blurred extension of itself
- * where it does not fill the card, and the names beside it on a soft shade. */
+/** The contrast the names keep with their band, at least. */
+export const INK_CONTRAST = 4.5;
+
+export type CardLine = DrawnLine & Readonly<{ role: NameRole | 'day'; font: CardFont }>;
+
+/**
+ * A card as the composers draw it: the whole picture at its own size, plain bands of the
+ * picture's edge colours beside it, the names on one band and, on a status card, the day on
+ * the other.
+ */
 export type CardPlan = Omit<CardDrawing, 'lines'> &
   Readonly<{
     format: CardFormat;
@@ -60,13 +83,8 @@ export type CardPlan = Omit<CardDrawing, 'lines'> &
     refused: readonly NameRole[];
   }>;
 
-/** How soft the extension of a status card is, in px. */
-export const BACKDROP_BLUR = 36;
-
-/** How the "Kimden" name reads under the "Kime" one. */
-export const fromLine = (name: string) => `— ${name}`;
-
-const textOf = (role: NameRole, name: string) => (role === 'from' ? fromLine(name) : name);
+const textOf = (role: NameRole, name: string, form: NameForm) =>
+  role === 'from' ? fromLine(name, form) : toLine(name, form);
 
 /** The size a name is drawn at: the largest that fits the width, or null below the minimum. */
 export function fittedSize(
@@ -88,67 +106,151 @@ const FONTS: readonly CardFont[] = ['dancing', 'vibes', 'lora', 'playfair'];
 const TEXT_WIDTH = PICTURE_SIZE.width - 2 * SAFE_MARGIN;
 
 /**
- * Whether a name fits on a card in every font at its smallest size, so a name once taken
- * never stops fitting when the person changes the style.
+ * Whether a name fits on a card in every font at its smallest size in its plain form, so a name
+ * once taken never stops fitting when the person changes the style.
  */
 export function nameFits(name: string, role: NameRole, measure: Measure): boolean {
-  const text = textOf(role, normalName(name));
+  const text = textOf(role, normalName(name), 'plain');
   return FONTS.every((font) => fittedSize(text, role, font, TEXT_WIDTH, measure) !== null);
+}
+
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+const WEEKDAYS = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
+
+/** "8 Ocak 2027 Cuma": the day a card is made, in the phone's own time. */
+export function dayMark(at: Date): string {
+  return `${at.getDate()} ${MONTHS[at.getMonth()]} ${at.getFullYear()} ${WEEKDAYS[at.getDay()]}`;
+}
+
+/** Relative luminance, 0 (black) … 1 (white). */
+export function luminance([r, g, b]: Rgb): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+export function contrast(a: Rgb, b: Rgb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Light edges take dark ink; dark ones the gold. */
+export function suitedInk(tone: Rgb): CardInk {
+  return contrast(INKS.dark, tone) > contrast(INKS.gold, tone) ? 'dark' : 'gold';
+}
+
+/**
+ * The band behind the names: the picture's own edge colour, taken darker (or lighter, under
+ * dark ink) only as far as the ink needs to be read.
+ */
+export function bandTone(edge: Rgb, ink: CardInk): Rgb {
+  const toward: Rgb = luminance(INKS[ink]) > 0.4 ? [0, 0, 0] : [255, 255, 255];
+  for (let step = 0; step <= 20; step++) {
+    const k = step / 20;
+    const tone = edge.map((c, i) => Math.round(c + (toward[i]! - c) * k)) as unknown as Rgb;
+    if (contrast(INKS[ink], tone) >= INK_CONTRAST) return tone;
+  }
+  return toward;
+}
+
+export const hex = (rgb: Rgb) => `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+
+type Measured = Readonly<{ role: NameRole; text: string; size: number; height: number }>;
+
+/** Each name in the form asked for, or plain where the ending does not fit; null when neither. */
+function measureNames(
+  { style, names, form }: CardChoice,
+  measure: Measure,
+): { measured: Measured[]; refused: NameRole[] } {
+  const measured: Measured[] = [];
+  const refused: NameRole[] = [];
+  for (const role of ['to', 'from'] as const) {
+    const name = normalName(names[role]);
+    if (name === '') continue;
+    const forms: NameForm[] = form === 'plain' ? ['plain'] : ['greeting', 'plain'];
+    const fitting = forms
+      .map((f) => textOf(role, name, f))
+      .map((text) => ({ text, size: fittedSize(text, role, style.font, TEXT_WIDTH, measure) }))
+      .find((m) => m.size !== null);
+    if (fitting === undefined) refused.push(role);
+    else {
+      const size = fitting.size!;
+      measured.push({ role, text: fitting.text, size, height: Math.ceil(size * LINE_HEIGHT) });
+    }
+  }
+  return { measured, refused };
 }
 
 /**
  * What goes where on a card, measured with the fonts the card is drawn with. Before they are
  * read (`measure` null) no name is drawn: a guess would put a name on the screen that the file
- * may not hold.
+ * may not hold. `tones` are the picture's edge colours.
  */
-export function planCard({ format, style, names }: CardChoice, measure: Measure | null): CardPlan {
-  const size = FORMATS[format];
-  const ink = INKS[style.ink];
-  const refused: NameRole[] = [];
-  const measured = (['to', 'from'] as const)
-    .map((role) => ({ role, name: normalName(names[role]) }))
-    .filter((n) => n.name !== '' && measure !== null)
-    .flatMap(({ role, name }) => {
-      const text = textOf(role, name);
-      const fitted = fittedSize(text, role, style.font, TEXT_WIDTH, measure!);
-      if (fitted === null) {
-        refused.push(role);
-        return [];
-      }
-      return [{ role, text, size: fitted, height: Math.ceil(fitted * LINE_HEIGHT) }];
-    });
+export function planCard(
+  choice: CardChoice,
+  measure: Measure | null,
+  tones: PictureTones = FALLBACK_TONES,
+): CardPlan {
+  const { format, style, day } = choice;
+  const { measured, refused } =
+    measure === null ? { measured: [], refused: [] } : measureNames(choice, measure);
   const block =
     measured.reduce((sum, m) => sum + m.height, 0) + LINE_GAP * Math.max(0, measured.length - 1);
+  const namesBand = measured.length === 0 ? 0 : block + 2 * BAND_PADDING;
+  const dayBand = Math.ceil(DAY_SIZE * LINE_HEIGHT) + 2 * BAND_PADDING;
 
-  // The names never cover the picture, whose own greeting may be anywhere on it: a status
-  // card has room above and below it; on a chat card the picture makes room for the names.
-  const spare = size.height - PICTURE_SIZE.height;
-  let picture: Box;
-  if (spare > 0) {
-    picture = { x: 0, y: Math.round(spare / 2), ...PICTURE_SIZE };
-  } else if (measured.length === 0) {
-    picture = { x: 0, y: 0, ...PICTURE_SIZE };
+  // The picture is never covered or shrunk: a status card has room above and below it, a chat
+  // card grows by the names' band.
+  let size: Size;
+  let near: number;
+  if (format === 'durum') {
+    size = FORMATS.durum;
+    const spare = size.height - PICTURE_SIZE.height;
+    near = Math.min(Math.max(namesBand, Math.round(spare / 2)), spare - dayBand);
   } else {
-    const band = block + 2 * BAND_PADDING;
-    const height = size.height - band;
-    const width = Math.round((PICTURE_SIZE.width * height) / PICTURE_SIZE.height);
-    picture = {
-      x: Math.round((size.width - width) / 2),
-      y: style.place === 'top' ? band : 0,
-      width,
-      height,
-    };
+    size = { width: PICTURE_SIZE.width, height: PICTURE_SIZE.height + namesBand };
+    near = namesBand;
   }
-  const whole = picture.width >= size.width && picture.height >= size.height;
-  const backdrop = whole ? null : coverBox(PICTURE_SIZE, size);
+  const far = size.height - PICTURE_SIZE.height - near;
+  const top = style.place === 'top';
+  const picture: Box = { x: 0, y: top ? near : far, ...PICTURE_SIZE };
+  const nearBox: Box = {
+    x: 0,
+    y: top ? 0 : picture.y + picture.height,
+    width: size.width,
+    height: near,
+  };
+  const farBox: Box = {
+    x: 0,
+    y: top ? picture.y + picture.height : 0,
+    width: size.width,
+    height: far,
+  };
+  const nearTone = bandTone(top ? tones.top : tones.bottom, style.ink);
+  const farTone = bandTone(top ? tones.bottom : tones.top, style.ink);
+  const bands = [
+    { box: nearBox, color: hex(nearTone) },
+    { box: farBox, color: hex(farTone) },
+  ].filter((b) => b.box.height > 0);
 
-  const pictureEnd = picture.y + picture.height;
-  const band: Box =
-    style.place === 'top'
-      ? { x: 0, y: 0, width: size.width, height: picture.y }
-      : { x: 0, y: pictureEnd, width: size.width, height: size.height - pictureEnd };
+  const ink = hex(INKS[style.ink]);
   const lines: CardLine[] = [];
-  let y = band.y + Math.round((band.height - block) / 2);
+  let y = nearBox.y + Math.round((nearBox.height - block) / 2);
   for (const m of measured) {
     lines.push({
       role: m.role,
@@ -156,34 +258,27 @@ export function planCard({ format, style, names }: CardChoice, measure: Measure 
       font: style.font,
       size: m.size,
       box: { x: SAFE_MARGIN, y, width: TEXT_WIDTH, height: m.height },
-      color: ink.color,
-      shadow: ink.shadow,
+      color: ink,
     });
     y += m.height + LINE_GAP;
   }
-  const shade =
-    lines.length === 0
-      ? null
-      : ({
-          box: band,
-          color: ink.shade,
-          clear: ink.shade.replace(/[\d.]+\)$/, '0)'),
-          from: style.place,
-        } as const);
-  return { format, size, picture, backdrop, blur: BACKDROP_BLUR, shade, lines, refused };
-}
-
-/** The box that covers `outer` with a picture of `inner`'s shape, centred. */
-export function coverBox(inner: Size, outer: Size): Box {
-  const scale = Math.max(outer.width / inner.width, outer.height / inner.height);
-  const width = Math.round(inner.width * scale);
-  const height = Math.round(inner.height * scale);
-  return {
-    x: Math.round((outer.width - width) / 2),
-    y: Math.round((outer.height - height) / 2),
-    width,
-    height,
-  };
+  if (format === 'durum' && day !== '' && far > 0) {
+    const height = Math.ceil(DAY_SIZE * LINE_HEIGHT);
+    lines.push({
+      role: 'day',
+      text: day,
+      font: DAY_FONT,
+      size: DAY_SIZE,
+      box: {
+        x: SAFE_MARGIN,
+        y: farBox.y + Math.round((farBox.height - height) / 2),
+        width: TEXT_WIDTH,
+        height,
+      },
+      color: ink,
+    });
+  }
+  return { format, size, picture, bands, lines, refused };
 }
 
 // What a name may hold: letters of the Latin alphabets the card's fonts all draw (Turkish

@@ -1,4 +1,4 @@
-import type { CardComposer, CardDrawing, TextMeasure } from './types';
+import type { CardComposer, CardDrawing, PictureTones, TextMeasure } from './types';
 
 export type FakeComposer = CardComposer & {
   /** The fonts handed to `prepare`, by name: their byte counts. */
@@ -7,7 +7,12 @@ export type FakeComposer = CardComposer & {
   composed: { drawing: CardDrawing; pictureBytes: number }[];
   /** When set, the next compositions reject with it. */
   failure: Error | null;
+  /** What `tones` answers for every picture. */
+  pictureTones: PictureTones;
 };
+
+/** A dark picture's edges: a night blue above, a deep green below. */
+export const FAKE_TONES: PictureTones = { top: [20, 30, 60], bottom: [10, 50, 30] };
 
 /** Each character as wide as 0.55 of the size: close to the card fonts' average. */
 export const FAKE_MEASURE: TextMeasure = (text, _font, size) => [...text].length * size * 0.55;
@@ -18,6 +23,10 @@ export function fakeComposer(): FakeComposer {
     prepared: {},
     composed: [],
     failure: null,
+    pictureTones: FAKE_TONES,
+    async tones() {
+      return composer.pictureTones;
+    },
     async prepare(fonts) {
       for (const [font, bytes] of Object.entries(fonts)) composer.prepared[font] = bytes.length;
       return FAKE_MEASURE;

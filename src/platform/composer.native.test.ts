@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { planCard, type CardFont } from '../card/layout';
+import { EDGE_ROWS } from './edgeTone';
 import { ASCENT, createFakeSkia, DESCENT, GLYPH_ADVANCE } from './skia.fake';
 
 // The real adapter, over a fake of the drawing library's JS surface.
@@ -31,6 +32,7 @@ beforeEach(() => {
   mockSkia.surfaces.length = 0;
   mockSkia.encoded.length = 0;
   mockSkia.state.refuseSurface = false;
+  mockSkia.state.reads.length = 0;
 });
 
 describe('card composer over Skia', () => {
@@ -48,8 +50,11 @@ describe('card composer over Skia', () => {
         format: 'durum',
         style: { font: 'playfair', ink: 'white', place: 'bottom' },
         names: { to: 'Canım Annem', from: 'Ayşe' },
+        form: 'plain',
+        day: '8 Ocak 2027 Cuma',
       },
       measure,
+      { top: [20, 30, 60], bottom: [10, 50, 30] },
     );
     const bytes = await cardComposer.compose(plan, PICTURE);
 
@@ -57,62 +62,64 @@ describe('card composer over Skia', () => {
     expect(mockSkia.encoded).toEqual([{ format: 3, quality: 90 }]);
     expect([...bytes]).toEqual([0xff, 0xd8, 1080 >> 8, 1080 & 255, 1920 >> 8, 1920 & 255]);
 
-    const [backdrop, picture, shade, ...texts] = mockSkia.ops;
-    const whole = { x: 0, y: 0, width: 1080, height: 1350 };
-    // The picture whole, from all of its pixels: first blurred over the card, then sharp.
-    expect(backdrop).toMatchObject({
-      op: 'drawImageRect',
-      src: whole,
-      dest: plan.backdrop,
-      paint: { imageFilter: { blur: { sigmaX: 36, sigmaY: 36, mode: 0 } } },
-    });
+    const [above, below, picture, ...texts] = mockSkia.ops;
+    // Two plain bands of the picture's edge colours, then the picture whole, sharp, no filter.
+    expect([above, below]).toEqual(
+      plan.bands.map((band) =>
+        expect.objectContaining({
+          op: 'drawRect',
+          rect: band.box,
+          paint: expect.objectContaining({ shader: null, imageFilter: null }),
+        }),
+      ),
+    );
+    // White reads on both dark edges as they are: the bands keep the edges' own colours.
+    expect(plan.bands.map((b) => b.color).sort()).toEqual(['#0a321e', '#141e3c']);
+    for (const [i, band] of plan.bands.entries()) {
+      const op = [above, below][i]!;
+      const n = parseInt(band.color.slice(1), 16);
+      const rgba = [(n >> 16) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1];
+      expect(op.op === 'drawRect' && [...op.paint.color!]).toEqual(rgba.map(Math.fround));
+    }
     expect(picture).toMatchObject({
       op: 'drawImageRect',
-      src: whole,
-      dest: { x: 0, y: 285, width: 1080, height: 1350 },
+      src: { x: 0, y: 0, width: 1080, height: 1350 },
+      dest: plan.picture,
       paint: { imageFilter: null },
     });
-    // The shade from the card's bottom edge up to the picture.
-    expect(shade).toMatchObject({
-      op: 'drawRect',
-      rect: { x: 0, y: 1635, width: 1080, height: 285 },
-      paint: {
-        shader: {
-          linearGradient: {
-            start: { x: 0, y: 1920 },
-            end: { x: 0, y: 1635 },
-            positions: [0, 0.5, 1],
-            colors: [plan.shade!.color, plan.shade!.color, plan.shade!.clear].map((c) => {
-              const [r, g, b, a] = c.slice(5, -1).split(',').map(Number);
-              return new Float32Array([r! / 255, g! / 255, b! / 255, a!]);
-            }),
-            mode: 0,
-          },
-        },
-      },
-    });
-    // Each name twice, a soft shadow under the ink, centred in its box in its own font.
-    expect(texts.map((t) => t.op === 'drawText' && [t.text, t.font.size])).toEqual([
-      ['Canım Annem', plan.lines[0]!.size],
-      ['Canım Annem', plan.lines[0]!.size],
-      ['— Ayşe', plan.lines[1]!.size],
-      ['— Ayşe', plan.lines[1]!.size],
-    ]);
+    // Each line once, centred in its box in its own font: the names and the day.
+    expect(texts.map((t) => t.op === 'drawText' && [t.text, t.font.size])).toEqual(
+      plan.lines.map((l) => [l.text, l.size]),
+    );
+    expect(plan.lines.map((l) => l.text)).toEqual(['Canım Annem', '— Ayşe', '8 Ocak 2027 Cuma']);
     for (const [i, line] of plan.lines.entries()) {
-      const [shadow, ink] = [texts[2 * i]!, texts[2 * i + 1]!];
-      if (shadow.op !== 'drawText' || ink.op !== 'drawText') throw new Error('not text');
+      const ink = texts[i]!;
+      if (ink.op !== 'drawText') throw new Error('not text');
       const width = [...line.text].length * line.size * GLYPH_ADVANCE;
       expect(ink.x).toBeCloseTo(line.box.x + (line.box.width - width) / 2);
       expect(ink.y).toBeCloseTo(
         line.box.y + line.box.height / 2 - ((ASCENT + DESCENT) * line.size) / 2,
       );
-      expect(ink.font.typeface.bytes).toBe(FONTS.playfair!.length);
+      expect(ink.font.typeface.bytes).toBe(FONTS[line.font]!.length);
       expect([...ink.paint.color!]).toEqual([1, 1, 1, 1]);
-      expect(shadow.paint.maskFilter).toEqual({
-        maskBlur: { style: 0, sigma: line.size / 10, respectCTM: true },
-      });
-      expect([shadow.x, shadow.y]).toEqual([ink.x, ink.y]);
     }
+  });
+
+  it("reads the colours along the picture's top and bottom edges", async () => {
+    mockSkia.state.pixelAt = (y) =>
+      y < 20 ? [200, 100, 0] : y >= 1340 ? [0, 40, 80] : [255, 255, 255];
+    await expect(cardComposer.tones(PICTURE)).resolves.toEqual({
+      top: [200, 100, 0],
+      bottom: [0, 40, 80],
+    });
+    // Whole rows, as RGBA bytes.
+    expect(mockSkia.state.reads.map(({ y, width, colorType }) => [y, width, colorType])).toEqual([
+      [0, 1080, 4],
+      [1350 - EDGE_ROWS, 1080, 4],
+    ]);
+    await expect(cardComposer.tones(new Uint8Array([0x52, 0x49]))).rejects.toThrow(
+      'could not be decoded',
+    );
   });
 
   it('a chat card without names is the picture alone, at 1080 × 1350', async () => {
@@ -122,6 +129,8 @@ describe('card composer over Skia', () => {
         format: 'sohbet',
         style: { font: 'lora', ink: 'gold', place: 'top' },
         names: { to: '', from: '' },
+        form: 'plain',
+        day: '',
       },
       measure,
     );
@@ -145,6 +154,8 @@ describe('card composer over Skia', () => {
             format: 'sohbet',
             style: { font: 'lora', ink: 'gold', place: 'top' },
             names: { to: 'A', from: '' },
+            form: 'plain',
+            day: '',
           },
           () => 1,
         );
@@ -162,6 +173,8 @@ describe('card composer over Skia', () => {
             format: 'durum',
             style: { font: 'lora', ink: 'gold', place: 'top' },
             names: { to: 'A', from: '' },
+            form: 'plain',
+            day: '',
           },
           () => 1,
         );

@@ -1,7 +1,14 @@
-import type { SkCanvas, SkImage, SkTypeface } from '@shopify/react-native-skia';
+import type {
+  AlphaType,
+  ColorType,
+  SkCanvas,
+  SkImage,
+  SkTypeface,
+} from '@shopify/react-native-skia';
 
-import { BlurStyle, ImageFormat, Skia, TileMode } from './skia';
-import type { Box, CardComposer, CardDrawing } from './types';
+import { EDGE_ROWS, meanColor } from './edgeTone';
+import { ImageFormat, Skia } from './skia';
+import type { Box, CardComposer, CardDrawing, Rgb } from './types';
 
 // Phones draw the card with Skia on a CPU surface of the card's full size, never on screen,
 // with the same TrueType files as the browser, and encode it with Skia's JPEG encoder.
@@ -17,31 +24,20 @@ function typefaceOf(font: string): SkTypeface {
   return face;
 }
 
-function drawImage(canvas: SkCanvas, image: SkImage, b: Box, blur = 0): void {
+export function drawCard(canvas: SkCanvas, d: CardDrawing, image: SkImage): void {
+  for (const band of d.bands) {
+    const paint = Skia.Paint();
+    paint.setColor(Skia.Color(band.color));
+    canvas.drawRect(rect(band.box), paint);
+  }
   const paint = Skia.Paint();
   paint.setAntiAlias(true);
-  if (blur > 0) paint.setImageFilter(Skia.ImageFilter.MakeBlur(blur, blur, TileMode.Clamp, null));
-  canvas.drawImageRect(image, Skia.XYWHRect(0, 0, image.width(), image.height()), rect(b), paint);
-}
-
-export function drawCard(canvas: SkCanvas, d: CardDrawing, image: SkImage): void {
-  if (d.backdrop) drawImage(canvas, image, d.backdrop, d.blur);
-  drawImage(canvas, image, d.picture);
-  if (d.shade) {
-    const { box, color, clear, from } = d.shade;
-    const [start, end] = from === 'top' ? [box.y, box.y + box.height] : [box.y + box.height, box.y];
-    const paint = Skia.Paint();
-    paint.setShader(
-      Skia.Shader.MakeLinearGradient(
-        Skia.Point(0, start),
-        Skia.Point(0, end),
-        [Skia.Color(color), Skia.Color(color), Skia.Color(clear)],
-        [0, 0.5, 1],
-        TileMode.Clamp,
-      ),
-    );
-    canvas.drawRect(rect(box), paint);
-  }
+  canvas.drawImageRect(
+    image,
+    Skia.XYWHRect(0, 0, image.width(), image.height()),
+    rect(d.picture),
+    paint,
+  );
   for (const line of d.lines) {
     const font = Skia.Font(typefaceOf(line.font), line.size);
     const width = advance(font, line.text);
@@ -49,16 +45,30 @@ export function drawCard(canvas: SkCanvas, d: CardDrawing, image: SkImage): void
     // Centred in its box as the browser's "middle" baseline centres it: on the em box.
     const x = line.box.x + (line.box.width - width) / 2;
     const y = line.box.y + line.box.height / 2 - (ascent + descent) / 2;
-    const shadow = Skia.Paint();
-    shadow.setAntiAlias(true);
-    shadow.setColor(Skia.Color(line.shadow));
-    shadow.setMaskFilter(Skia.MaskFilter.MakeBlur(BlurStyle.Normal, line.size / 10, true));
-    canvas.drawText(line.text, x, y, shadow, font);
     const ink = Skia.Paint();
     ink.setAntiAlias(true);
     ink.setColor(Skia.Color(line.color));
     canvas.drawText(line.text, x, y, ink, font);
   }
+}
+
+// RGBA, one byte a channel, unpremultiplied (the library's enum values).
+const RGBA_8888 = 4 as ColorType;
+const UNPREMUL = 3 as AlphaType;
+
+function edgeOf(image: SkImage, fromTop: boolean): Rgb {
+  const width = image.width();
+  const y = fromTop ? 0 : image.height() - EDGE_ROWS;
+  const info = { width, height: EDGE_ROWS, colorType: RGBA_8888, alphaType: UNPREMUL };
+  const pixels = image.readPixels(0, y, info);
+  if (!pixels) throw new Error("The picture's pixels could not be read");
+  return meanColor(pixels);
+}
+
+function decoded(picture: Uint8Array): SkImage {
+  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(picture));
+  if (!image) throw new Error('The picture could not be decoded');
+  return image;
 }
 
 function advance(font: ReturnType<typeof Skia.Font>, text: string): number {
@@ -74,9 +84,12 @@ export const cardComposer: CardComposer = {
     }
     return (text, font, size) => advance(Skia.Font(typefaceOf(font), size), text);
   },
+  async tones(picture) {
+    const image = decoded(picture);
+    return { top: edgeOf(image, true), bottom: edgeOf(image, false) };
+  },
   async compose(drawing, picture) {
-    const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(picture));
-    if (!image) throw new Error('The picture could not be decoded');
+    const image = decoded(picture);
     const surface = Skia.Surface.Make(drawing.size.width, drawing.size.height);
     if (!surface) throw new Error('No surface of the card size');
     drawCard(surface.getCanvas(), drawing, image);

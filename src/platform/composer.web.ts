@@ -1,4 +1,5 @@
-import type { Box, CardComposer, CardDrawing } from './types';
+import { EDGE_ROWS, meanColor } from './edgeTone';
+import type { Box, CardComposer, CardDrawing, Rgb } from './types';
 
 // The browser draws the card on a canvas at full size, with the fonts loaded from their
 // bytes as FontFace, and encodes it with the browser's own JPEG encoder.
@@ -16,46 +17,28 @@ function canvasOf(width: number, height: number): [HTMLCanvasElement, CanvasRend
   return [canvas, context];
 }
 
-const draw = (c: CanvasRenderingContext2D, image: CanvasImageSource, b: Box) =>
-  c.drawImage(image, b.x, b.y, b.width, b.height);
-
 export function drawCard(c: CanvasRenderingContext2D, d: CardDrawing, image: CanvasImageSource) {
-  if (d.backdrop) {
-    // Blurred on a canvas larger than the card: a blur that meets the canvas's edge fades to
-    // nothing there, which the JPEG would show as grey.
-    const pad = 3 * d.blur;
-    const b = d.backdrop;
-    const [, blurred] = canvasOf(d.size.width + 2 * pad, d.size.height + 2 * pad);
-    blurred.filter = `blur(${d.blur}px)`;
-    draw(blurred, image, {
-      x: b.x,
-      y: b.y,
-      width: b.width + 2 * pad,
-      height: b.height + 2 * pad,
-    });
-    c.drawImage(blurred.canvas, -pad, -pad);
+  for (const band of d.bands) {
+    c.fillStyle = band.color;
+    c.fillRect(band.box.x, band.box.y, band.box.width, band.box.height);
   }
-  draw(c, image, d.picture);
-  if (d.shade) {
-    const { box, color, clear, from } = d.shade;
-    const [start, end] = from === 'top' ? [box.y, box.y + box.height] : [box.y + box.height, box.y];
-    const gradient = c.createLinearGradient(0, start, 0, end);
-    gradient.addColorStop(0, color);
-    gradient.addColorStop(0.5, color);
-    gradient.addColorStop(1, clear);
-    c.fillStyle = gradient;
-    c.fillRect(box.x, box.y, box.width, box.height);
-  }
+  const p: Box = d.picture;
+  c.drawImage(image, p.x, p.y, p.width, p.height);
   c.textAlign = 'center';
   c.textBaseline = 'middle';
   for (const line of d.lines) {
     c.font = fontOf(line.font, line.size);
     c.fillStyle = line.color;
-    c.shadowColor = line.shadow;
-    c.shadowBlur = Math.round(line.size / 5);
     c.fillText(line.text, line.box.x + line.box.width / 2, line.box.y + line.box.height / 2);
   }
-  c.shadowColor = 'rgba(0,0,0,0)';
+}
+
+/** The mean colour of the rows along an image's top (or bottom) edge. */
+function edgeOf(image: ImageBitmap, fromTop: boolean): Rgb {
+  const [, context] = canvasOf(image.width, EDGE_ROWS);
+  const y = fromTop ? 0 : image.height - EDGE_ROWS;
+  context.drawImage(image, 0, y, image.width, EDGE_ROWS, 0, 0, image.width, EDGE_ROWS);
+  return meanColor(context.getImageData(0, 0, image.width, EDGE_ROWS).data);
 }
 
 export const cardComposer: CardComposer = {
@@ -71,6 +54,14 @@ export const cardComposer: CardComposer = {
       context.font = fontOf(font, size);
       return context.measureText(text).width;
     };
+  },
+  async tones(picture) {
+    const image = await createImageBitmap(new Blob([picture.slice().buffer]));
+    try {
+      return { top: edgeOf(image, true), bottom: edgeOf(image, false) };
+    } finally {
+      image.close();
+    }
   },
   async compose(drawing, picture) {
     const image = await createImageBitmap(new Blob([picture.slice().buffer]));

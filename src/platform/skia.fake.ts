@@ -15,6 +15,11 @@ export type FakeImage = {
   width(): number;
   height(): number;
   encodeToBytes(format?: number, quality?: number): Uint8Array;
+  readPixels(
+    x: number,
+    y: number,
+    info: { width: number; height: number; colorType: number; alphaType: number },
+  ): Uint8Array | null;
 };
 export type FakePaint = {
   antiAlias: boolean;
@@ -66,7 +71,13 @@ export function createFakeSkia() {
   const ops: DrawOp[] = [];
   const surfaces: { width: number; height: number; flushed: boolean }[] = [];
   const encoded: { format: number | undefined; quality: number | undefined }[] = [];
-  const state = { refuseSurface: false };
+  const state = {
+    refuseSurface: false,
+    /** The colour of a decoded picture's pixel at a row, as RGB bytes. */
+    pixelAt: (_y: number): readonly [number, number, number] => [128, 128, 128],
+    /** Every pixel read: where, and in which colour type. */
+    reads: [] as { x: number; y: number; width: number; height: number; colorType: number }[],
+  };
 
   function image(width: number, height: number): FakeImage {
     return {
@@ -77,6 +88,23 @@ export function createFakeSkia() {
         encoded.push({ format, quality });
         // A JPEG-marked file naming its size, so a test can tell what came out.
         return new Uint8Array([0xff, 0xd8, width >> 8, width & 255, height >> 8, height & 255]);
+      },
+      readPixels(x, y, info) {
+        state.reads.push({
+          x,
+          y,
+          width: info.width,
+          height: info.height,
+          colorType: info.colorType,
+        });
+        if (y < 0 || y + info.height > height || x + info.width > width) return null;
+        const out = new Uint8Array(info.width * info.height * 4);
+        for (let row = 0; row < info.height; row++) {
+          const [r, g, b] = state.pixelAt(y + row);
+          for (let col = 0; col < info.width; col++)
+            out.set([r, g, b, 255], (row * info.width + col) * 4);
+        }
+        return out;
       },
     };
   }

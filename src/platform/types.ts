@@ -180,27 +180,29 @@ export type DrawnLine = Readonly<{
   /** The text is centred in it, horizontally and vertically. */
   box: Box;
   color: string;
-  shadow: string;
 }>;
 
 /** Everything a card shows, in the card's own pixels; the composer only draws it. */
 export type CardDrawing = Readonly<{
   size: Size;
+  /** Plain fills beside the picture, drawn first. */
+  bands: readonly Readonly<{ box: Box; color: string }>[];
+  /** Where the whole picture goes, at its own shape. */
   picture: Box;
-  /** The picture again, blurred by `blur` px, covering the card around the picture. */
-  backdrop: Box | null;
-  blur: number;
-  /**
-   * A shade of `color` from the `from` edge of its box, fading over its last half to `clear`
-   * (the same colour, transparent: a fade to transparent black would go grey on the way).
-   */
-  shade: Readonly<{ box: Box; color: string; clear: string; from: 'top' | 'bottom' }> | null;
   lines: readonly DrawnLine[];
 }>;
+
+/** A colour as red, green and blue, 0 … 255 each. */
+export type Rgb = readonly [number, number, number];
+
+/** The mean colour of a picture's top and bottom edges. */
+export type PictureTones = Readonly<{ top: Rgb; bottom: Rgb }>;
 
 export type CardComposer = {
   /** Makes the fonts (TrueType bytes by name) ready to draw; answers how wide texts run. */
   prepare(fonts: Readonly<Record<string, Uint8Array>>): Promise<TextMeasure>;
+  /** The colours along the top and bottom edges of a picture's encoded bytes. */
+  tones(picture: Uint8Array): Promise<PictureTones>;
   /** Draws the card over the picture's encoded bytes; answers the JPEG's bytes. */
   compose(drawing: CardDrawing, picture: Uint8Array): Promise<Uint8Array>;
 };

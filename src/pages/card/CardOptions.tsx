@@ -1,16 +1,20 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CardFont, CardFormat, CardInk, CardPlace } from '../../card/layout';
+import type { CardFont, CardFormat, CardInk, CardPlace, NameForm } from '../../card/layout';
 import { palette, typeSize } from '../../ui/tokens';
 import { previewFamily } from './CardPreview';
 import type { CardForm } from './useCardForm';
 
-type Choice<T extends string> = Readonly<{ value: T; label: string }>;
+type Choice<T extends string> = Readonly<{ value: T; label: string; detail?: string }>;
 
-const FORMAT_CHOICES: readonly Choice<CardFormat>[] = [
-  { value: 'sohbet', label: 'Sohbet' },
-  { value: 'durum', label: 'Durum' },
+const FORMAT_LABELS: Readonly<Record<CardFormat, string>> = {
+  sohbet: 'Sohbet için',
+  durum: 'Durum için (tam ekran)',
+};
+const FORM_CHOICES: readonly Choice<NameForm>[] = [
+  { value: 'greeting', label: "Sevgili …'ye" },
+  { value: 'plain', label: 'Yalnız ad' },
 ];
 const FONT_CHOICES: readonly Choice<CardFont>[] = [
   { value: 'vibes', label: 'Zarif' },
@@ -28,16 +32,28 @@ const PLACE_CHOICES: readonly Choice<CardPlace>[] = [
   { value: 'top', label: 'Üstte' },
 ];
 
-/** The card's size, font, ink and the names' place, each a row of choices. */
+/** What the card is for, how the names read, its font, ink and the names' place. */
 export function CardOptions({
   format,
   style,
+  form,
+  sizes,
   setFormat,
   setStyle,
-}: Pick<CardForm, 'format' | 'style' | 'setFormat' | 'setStyle'>): ReactElement {
+  setForm,
+}: Pick<
+  CardForm,
+  'format' | 'style' | 'form' | 'sizes' | 'setFormat' | 'setStyle' | 'setForm'
+>): ReactElement {
+  const formats = (['sohbet', 'durum'] as const).map((value) => ({
+    value,
+    label: FORMAT_LABELS[value],
+    detail: `${sizes[value].width} × ${sizes[value].height} piksel`,
+  }));
   return (
     <>
-      <Choices label="Boyut" choices={FORMAT_CHOICES} value={format} onChange={setFormat} />
+      <Choices label="Ne için" choices={formats} value={format} onChange={setFormat} />
+      <Choices label="Yazılış" choices={FORM_CHOICES} value={form} onChange={setForm} />
       <Choices
         label="Yazı"
         choices={FONT_CHOICES}
@@ -99,6 +115,7 @@ function Choices<T extends string>({
               >
                 {c.label}
               </Text>
+              {c.detail && <Text style={[styles.detail, on && styles.detailOn]}>{c.detail}</Text>}
             </Pressable>
           );
         })}
@@ -115,6 +132,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 14,
+    paddingVertical: 4,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: palette.navyLine,
@@ -125,4 +143,6 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: palette.navy, borderColor: palette.navy },
   chipText: { fontSize: typeSize.body, color: palette.ink },
   chipTextOn: { color: palette.goldSoft, fontWeight: '600' },
+  detail: { fontSize: typeSize.caption, color: palette.inkMuted },
+  detailOn: { color: palette.goldSoft },
 });

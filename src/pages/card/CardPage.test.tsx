@@ -77,13 +77,17 @@ describe('the personal card page', () => {
     const { nav } = await openCardOfResim7(services);
     fireEvent.changeText(field('Kime'), 'Canım Annem');
     fireEvent.changeText(field('Kimden'), 'Ayşe');
-    fireEvent.press(screen.getByRole('radio', { name: 'Durum' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Durum için (tam ekran)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
     await settle();
 
     const [{ drawing }] = composer.composed as [FakeComposer['composed'][number]];
     expect(drawing.size).toEqual({ width: 1080, height: 1920 });
-    expect(drawing.lines.map((l) => l.text)).toEqual(['Canım Annem', '— Ayşe']);
+    expect(drawing.lines.map((l) => l.text)).toEqual([
+      'Canım Anneme',
+      "Ayşe'den",
+      expect.stringMatching(/^\d{1,2} \p{L}+ \d{4} \p{L}+$/u),
+    ]);
     expect(jest.mocked(Share.open)).toHaveBeenLastCalledWith(
       expect.objectContaining({
         type: 'image/jpeg',

@@ -67,8 +67,11 @@ export function CardPage({
         <CardOptions
           format={form.format}
           style={form.style}
+          form={form.form}
+          sizes={form.sizes}
           setFormat={form.setFormat}
           setStyle={form.setStyle}
+          setForm={form.setForm}
         />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: space.m + insets.bottom }]}>
@@ -77,22 +80,34 @@ export function CardPage({
         </View>
         <View style={styles.buttons}>
           <ActionButton label="Paylaş" onPress={form.share} />
-          <ActionButton label="İndir" onPress={form.download} />
+          <ActionButton label="İndir" onPress={form.download} secondary />
         </View>
       </View>
     </View>
   );
 }
 
-function ActionButton({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+function ActionButton({
+  label,
+  onPress,
+  secondary = false,
+}: {
+  label: string;
+  onPress: () => void;
+  secondary?: boolean;
+}): ReactElement {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+      style={({ pressed }) => [
+        styles.action,
+        secondary && styles.secondary,
+        pressed && (secondary ? styles.secondaryPressed : styles.actionPressed),
+      ]}
     >
-      <Text style={styles.actionLabel}>{label}</Text>
+      <Text style={[styles.actionLabel, secondary && styles.secondaryLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -136,4 +151,7 @@ const styles = StyleSheet.create({
   },
   actionPressed: { backgroundColor: palette.goldPressed },
   actionLabel: { fontSize: 20, fontWeight: '700', color: palette.navy },
+  secondary: { backgroundColor: palette.navy },
+  secondaryPressed: { backgroundColor: palette.navyPressed },
+  secondaryLabel: { color: palette.goldSoft },
 });

@@ -11,7 +11,7 @@ import { tempFiles } from '../../platform/files';
 import { fakeGallery } from '../../platform/gallery.fake';
 import { fakeShareSheet } from '../../platform/share.fake';
 import { fakeStorage } from '../../platform/storage.fake';
-import type { TextMeasure } from '../../platform/types';
+import type { PictureTones, TextMeasure } from '../../platform/types';
 import { testServices } from '../../reminder/testing/services';
 import { EMPTY_STATE, STATE_KEY, writeState } from '../../store/appState';
 import { CardPage } from './CardPage';
@@ -28,7 +28,7 @@ const MEASURE: TextMeasure = (text, font, size) => [...text].length * size * ADV
 const FONTS: readonly CardFont[] = ['dancing', 'vibes', 'lora', 'playfair'];
 
 /** The card page over its own actions, whose fonts are read only when the test says so. */
-async function openCard(cardNames = { to: '', from: '' }) {
+async function openCard(cardNames = { to: '', from: '' }, tones?: PictureTones) {
   const storage = fakeStorage({
     [STATE_KEY]: writeState({ ...EMPTY_STATE, cardNames }),
   });
@@ -38,6 +38,7 @@ async function openCard(cardNames = { to: '', from: '' }) {
     ...Object.fromEntries(FONTS.map((f) => [`font:${f}`, new Uint8Array(4)])),
   });
   const composer = fakeComposer();
+  if (tones) composer.pictureTones = tones;
   let fontsRead: (measure: TextMeasure) => void = () => {};
   composer.prepare = () => new Promise((resolve) => (fontsRead = resolve));
   const gallery = fakeGallery(() => new Uint8Array());
@@ -94,7 +95,7 @@ describe('names before and after the fonts are read', () => {
 
     await t.readFonts();
     expect(screen.getByTestId('card-to-hint')).toHaveTextContent(NAME_HINTS.tooLong);
-    expect(preview().props.accessibilityLabel).toMatch(/Ayşe/);
+    expect(preview().props.accessibilityLabel).toMatch(/Ayşe'den/);
     expect(preview().props.accessibilityLabel).not.toMatch(/MW/);
 
     fireEvent.press(screen.getByRole('button', { name: 'İndir' }));
@@ -113,7 +114,7 @@ describe('names before and after the fonts are read', () => {
     await settle();
     expect(t.composer.composed[0]!.drawing.lines.map((l) => l.text)).toEqual([
       'MW'.repeat(18),
-      '— Ayşe',
+      "Ayşe'den",
     ]);
   });
 
@@ -146,4 +147,45 @@ describe('names before and after the fonts are read', () => {
     expect(field('Kime').props.value).toBe('Dedem');
     expect(field('Kimden').props.value).toBe('');
   });
+});
+
+describe('what the card page offers', () => {
+  it('the names with their endings, or plain when asked for; the preview shows what is chosen', async () => {
+    const t = await openCard();
+    await t.readFonts();
+    fireEvent.changeText(field('Kime'), 'Ayşe');
+    fireEvent.changeText(field('Kimden'), 'Mehmet');
+    expect(preview().props.accessibilityLabel).toMatch(/Sevgili Ayşe'ye Mehmet'ten$/);
+    fireEvent.press(screen.getByRole('radio', { name: 'Yalnız ad' }));
+    expect(preview().props.accessibilityLabel).toMatch(/Ayşe — Mehmet$/);
+  });
+
+  it('says each size for what it is for, with its pixels; a chat card grows by the names', async () => {
+    const t = await openCard();
+    await t.readFonts();
+    expect(screen.getByRole('radio', { name: 'Sohbet için' })).toHaveTextContent(
+      'Sohbet için1080 × 1350 piksel',
+    );
+    expect(screen.getByRole('radio', { name: 'Durum için (tam ekran)' })).toHaveTextContent(
+      /1080 × 1920 piksel/,
+    );
+    fireEvent.changeText(field('Kime'), 'Ayşe');
+    expect(screen.getByRole('radio', { name: 'Sohbet için' })).toHaveTextContent(
+      /1080 × 1560 piksel/,
+    );
+  });
+
+  it.each([
+    ['a dark picture', { top: [20, 30, 60], bottom: [10, 50, 30] } as const, 'Altın'],
+    ['a light picture', { top: [240, 232, 214], bottom: [236, 226, 204] } as const, 'Koyu'],
+  ])(
+    'on %s the ink that reads on it is chosen first, and the person may change it',
+    async (_, tones, ink) => {
+      const t = await openCard({ to: '', from: '' }, tones);
+      await t.readFonts();
+      expect(screen.getByRole('radio', { name: ink })).toBeChecked();
+      fireEvent.press(screen.getByRole('radio', { name: 'Beyaz' }));
+      expect(screen.getByRole('radio', { name: 'Beyaz' })).toBeChecked();
+    },
+  );
 });

@@ -2,16 +2,22 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CardActions } from '../../card/cardActions';
 import {
+  dayMark,
   NAME_HINTS,
   nameProblem,
   planCard,
+  suitedInk,
   type CardChoice,
   type CardFormat,
+  type CardInk,
   type CardPlan,
   type CardStyle,
   type Measure,
+  type NameForm,
   type NameHint,
   type NameRole,
+  type PictureTones,
+  type Size,
 } from '../../card/layout';
 import { normalName, typedName } from '../../card/names';
 import type { Paylas } from '../../catalogue/paylas';
@@ -27,12 +33,16 @@ export type CardForm = Readonly<{
   hints: Readonly<Record<NameRole, NameHint | null>>;
   format: CardFormat;
   style: CardStyle;
+  form: NameForm;
   /** What the preview draws: planned with the card's own fonts, or without names until they are read. */
   plan: CardPlan;
+  /** Each format's size in pixels for these names. */
+  sizes: Readonly<Record<CardFormat, Size>>;
   fontsReady: boolean;
   notice: Notice | null;
   change(role: NameRole, text: string): void;
   setFormat(format: CardFormat): void;
+  setForm(form: NameForm): void;
   setStyle(change: Partial<CardStyle>): void;
   share(): void;
   download(): void;
@@ -50,13 +60,16 @@ export function useCardForm(picture: Paylas, greeting: string, actions: CardActi
   const [names, setNames] = useState<CardNames>({ to: '', from: '' });
   const [typedHints, setTypedHints] = useState<Record<NameRole, NameHint | null>>(NO_HINTS);
   const [format, setFormat] = useState<CardFormat>('sohbet');
-  const [style, setStyleState] = useState<CardStyle>({
+  const [form, setForm] = useState<NameForm>('greeting');
+  const [chosen, setChosen] = useState<Omit<CardStyle, 'ink'> & { ink: CardInk | null }>({
     font: 'vibes',
-    ink: 'gold',
+    ink: null,
     place: 'bottom',
   });
   const [measure, setMeasure] = useState<Measure | null>(null);
   const { notice, show: notify, clear: dismissNotice } = useNotice();
+  const [tones, setTones] = useState<PictureTones | undefined>(undefined);
+  const [day] = useState(() => dayMark(new Date()));
 
   useEffect(() => {
     let live = true;
@@ -68,6 +81,20 @@ export function useCardForm(picture: Paylas, greeting: string, actions: CardActi
       live = false;
     };
   }, [actions]);
+  useEffect(() => {
+    let live = true;
+    void actions.tones(picture).then((t) => live && setTones(t));
+    return () => {
+      live = false;
+    };
+  }, [actions, picture]);
+
+  // Until the person picks an ink, the one the picture's edge by the names reads best in.
+  const style: CardStyle = useMemo(() => {
+    const edge = tones && (chosen.place === 'top' ? tones.top : tones.bottom);
+    const ink = chosen.ink ?? (edge ? suitedInk(edge) : 'gold');
+    return { ...chosen, ink };
+  }, [chosen, tones]);
 
   // The names kept last time, checked as typed ones are, and only with the fonts that draw
   // them; never over what the person has begun to type.
@@ -96,8 +123,17 @@ export function useCardForm(picture: Paylas, greeting: string, actions: CardActi
     [measure],
   );
 
-  const choice: CardChoice = useMemo(() => ({ format, style, names }), [format, style, names]);
-  const plan = useMemo(() => planCard(choice, measure), [choice, measure]);
+  const choice: CardChoice = useMemo(
+    () => ({ format, style, names, form, day }),
+    [format, style, names, form, day],
+  );
+  const plan = useMemo(() => planCard(choice, measure, tones), [choice, measure, tones]);
+  const sizes = useMemo(() => {
+    const other = planCard({ ...choice, format: format === 'durum' ? 'sohbet' : 'durum' }, measure);
+    return format === 'durum'
+      ? { durum: plan.size, sohbet: other.size }
+      : { sohbet: plan.size, durum: other.size };
+  }, [choice, format, measure, plan]);
   const hints = useMemo(() => {
     const hintOf = (role: NameRole) =>
       typedHints[role] ?? (plan.refused.includes(role) ? NAME_HINTS.tooLong : null);
@@ -139,12 +175,15 @@ export function useCardForm(picture: Paylas, greeting: string, actions: CardActi
     hints,
     format,
     style,
+    form,
     plan,
+    sizes,
     fontsReady: measure !== null,
     notice,
     change,
     setFormat,
-    setStyle: useCallback((c: Partial<CardStyle>) => setStyleState((s) => ({ ...s, ...c })), []),
+    setForm,
+    setStyle: useCallback((c: Partial<CardStyle>) => setChosen((s) => ({ ...s, ...c })), []),
     share,
     download,
     dismissNotice,
