@@ -114,27 +114,6 @@ export function nameFits(name: string, role: NameRole, measure: Measure): boolea
   return FONTS.every((font) => fittedSize(text, role, font, TEXT_WIDTH, measure) !== null);
 }
 
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
-const WEEKDAYS = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
-
-/** "8 Ocak 2027 Cuma": the day a card is made, in the phone's own time. */
-export function dayMark(at: Date): string {
-  return `${at.getDate()} ${MONTHS[at.getMonth()]} ${at.getFullYear()} ${WEEKDAYS[at.getDay()]}`;
-}
-
 /** Relative luminance, 0 (black) … 1 (white). */
 export function luminance([r, g, b]: Rgb): number {
   const lin = (c: number) => {

@@ -1,13 +1,7 @@
-import type {
-  AlphaType,
-  ColorType,
-  SkCanvas,
-  SkImage,
-  SkTypeface,
-} from '@shopify/react-native-skia';
+import type { SkCanvas, SkImage, SkTypeface } from '@shopify/react-native-skia';
 
 import { EDGE_ROWS, meanColor } from './edgeTone';
-import { ImageFormat, Skia } from './skia';
+import { AlphaType, ColorType, ImageFormat, Skia } from './skia';
 import type { Box, CardComposer, CardDrawing, Rgb } from './types';
 
 // Phones draw the card with Skia on a CPU surface of the card's full size, never on screen,
@@ -52,14 +46,15 @@ export function drawCard(canvas: SkCanvas, d: CardDrawing, image: SkImage): void
   }
 }
 
-// RGBA, one byte a channel, unpremultiplied (the library's enum values).
-const RGBA_8888 = 4 as ColorType;
-const UNPREMUL = 3 as AlphaType;
-
 function edgeOf(image: SkImage, fromTop: boolean): Rgb {
   const width = image.width();
   const y = fromTop ? 0 : image.height() - EDGE_ROWS;
-  const info = { width, height: EDGE_ROWS, colorType: RGBA_8888, alphaType: UNPREMUL };
+  const info = {
+    width,
+    height: EDGE_ROWS,
+    colorType: ColorType.RGBA_8888,
+    alphaType: AlphaType.Unpremul,
+  };
   const pixels = image.readPixels(0, y, info);
   if (!pixels) throw new Error("The picture's pixels could not be read");
   return meanColor(pixels);

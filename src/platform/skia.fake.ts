@@ -4,8 +4,9 @@
 // It records what was drawn instead of drawing it.
 
 export const ImageFormat = { JPEG: 3, PNG: 4, WEBP: 6 } as const;
-export const TileMode = { Clamp: 0, Repeat: 1, Mirror: 2, Decal: 3 } as const;
-export const BlurStyle = { Normal: 0, Solid: 1, Outer: 2, Inner: 3 } as const;
+/** The one pixel layout the card reads. */
+export const ColorType = { RGBA_8888: 4 } as const;
+export const AlphaType = { Unknown: 0, Opaque: 1, Premul: 2, Unpremul: 3 } as const;
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -197,5 +198,5 @@ export function createFakeSkia() {
     },
   };
 
-  return { module: { Skia, ImageFormat, TileMode, BlurStyle }, ops, surfaces, encoded, state };
+  return { module: { Skia, ImageFormat, ColorType, AlphaType }, ops, surfaces, encoded, state };
 }

@@ -33,11 +33,11 @@ describe('Skia seam', () => {
   });
 
   it('carries the library enum values that the fake of the library draws with', () => {
-    const { ImageFormat, TileMode, BlurStyle } = load();
+    const { ImageFormat, ColorType, AlphaType } = load();
     const pick = (e: object) => Object.fromEntries(Object.entries(e).filter(([k]) => isNaN(+k)));
     expect(pick(ImageFormat)).toEqual(mockFake.module.ImageFormat);
-    expect(pick(TileMode)).toEqual(mockFake.module.TileMode);
-    expect(pick(BlurStyle)).toEqual(mockFake.module.BlurStyle);
+    expect(pick(ColorType)).toEqual(expect.objectContaining(mockFake.module.ColorType));
+    expect(pick(AlphaType)).toEqual(mockFake.module.AlphaType);
   });
 
   it('fails at once when the native bindings do not install', () => {

@@ -6,8 +6,8 @@ import NativeSkiaModule from '@shopify/react-native-skia/lib/module/specs/Native
 // build's pieces) makes the Android bundle 466 KB larger; the card needs none of it. The test
 // beside this file loads these modules from the package to check each is still there.
 export { ImageFormat } from '@shopify/react-native-skia/lib/module/skia/types/Image/Image';
-export { TileMode } from '@shopify/react-native-skia/lib/module/skia/types/ImageFilter/ImageFilter';
-export { BlurStyle } from '@shopify/react-native-skia/lib/module/skia/types/MaskFilter';
+export { ColorType } from '@shopify/react-native-skia/lib/module/skia/types/Image/ColorType';
+export { AlphaType } from '@shopify/react-native-skia/lib/module/skia/types/Image/ImageFactory';
 
 // As the library's own setup does: its native module puts the API on the global object (the
 // library declares it there as always set, hence the looser view of it here).

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appCardActions, CARD_FONT_FILES } from '../../card';
@@ -8,14 +8,17 @@ import type { CardActions } from '../../card/cardActions';
 import type { Paylas } from '../../catalogue/paylas';
 import { pictureOf } from '../../catalogue/pictures';
 import { greetingOf } from '../../catalogue/words';
+import { Button } from '../../ui/Button';
 import { NoticeBar } from '../../ui/NoticeBar';
-import { palette, radius, raised, space } from '../../ui/tokens';
+import { palette, radius, space } from '../../ui/tokens';
 import { CardOptions } from './CardOptions';
 import { CardPreview, previewFamily } from './CardPreview';
 import { NameFields } from './NameFields';
 import { useCardForm } from './useCardForm';
 
 export const CARD_TITLE = 'Kişiye özel';
+
+const MIN_FIXED_HEIGHT = 420;
 
 const PREVIEW_FONTS = Object.fromEntries(
   Object.entries(CARD_FONT_FILES).map(([font, file]) => [previewFamily(font), file]),
@@ -40,29 +43,35 @@ export function CardPage({
   // The choices' own texts in the card's fonts.
   useFonts(PREVIEW_FONTS);
 
-  // Most of a short screen, and more of it under large text, is left to the fields.
-  const previewHeight = windowHeight * (fontScale > 1.3 ? 0.26 : 0.34);
+  // Most of the screen is left to the fields, more of it on a short screen or under large text.
+  const previewHeight = windowHeight * (fontScale > 1.3 || windowHeight < 600 ? 0.26 : 0.34);
   const previewWidth = Math.min(
     windowWidth - 2 * space.l,
     360,
     (previewHeight * plan.size.width) / plan.size.height,
   );
+  // A screen too short to hold the preview above the fields scrolls it with them.
+  const fixed = windowHeight >= MIN_FIXED_HEIGHT;
+  const preview = (
+    <View style={styles.previewArea}>
+      <CardPreview
+        plan={plan}
+        picture={pictureOf(picture.imagePath)}
+        width={Math.max(fixed ? 64 : 120, previewWidth)}
+        label={[greeting, ...plan.lines.map((l) => l.text)].join(' ')}
+      />
+    </View>
+  );
 
   return (
     <View style={styles.page} role="main" testID="card-page">
-      <View style={styles.previewArea}>
-        <CardPreview
-          plan={plan}
-          picture={pictureOf(picture.imagePath)}
-          width={Math.max(96, previewWidth)}
-          label={[greeting, ...plan.lines.map((l) => l.text)].join(' ')}
-        />
-      </View>
+      {fixed && preview}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
+        {!fixed && preview}
         <NameFields names={form.names} hints={form.hints} change={form.change} />
         <CardOptions
           format={form.format}
@@ -79,36 +88,24 @@ export function CardPage({
           <NoticeBar notice={form.notice} onDismiss={form.dismissNotice} />
         </View>
         <View style={styles.buttons}>
-          <ActionButton label="Paylaş" onPress={form.share} />
-          <ActionButton label="İndir" onPress={form.download} secondary />
+          <Button
+            label="Paylaş"
+            icon="share"
+            size="choice"
+            onPress={form.share}
+            style={styles.button}
+          />
+          <Button
+            label="İndir"
+            icon="download"
+            size="choice"
+            tone="secondary"
+            onPress={form.download}
+            style={styles.button}
+          />
         </View>
       </View>
     </View>
-  );
-}
-
-function ActionButton({
-  label,
-  onPress,
-  secondary = false,
-}: {
-  label: string;
-  onPress: () => void;
-  secondary?: boolean;
-}): ReactElement {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.action,
-        secondary && styles.secondary,
-        pressed && (secondary ? styles.secondaryPressed : styles.actionPressed),
-      ]}
-    >
-      <Text style={[styles.actionLabel, secondary && styles.secondaryLabel]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -140,18 +137,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s,
   },
   buttons: { flexDirection: 'row', gap: 12 },
-  action: {
-    flex: 1,
-    minHeight: 52,
-    borderRadius: radius.l,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.gold,
-    ...raised(2),
-  },
-  actionPressed: { backgroundColor: palette.goldPressed },
-  actionLabel: { fontSize: 20, fontWeight: '700', color: palette.navy },
-  secondary: { backgroundColor: palette.navy },
-  secondaryPressed: { backgroundColor: palette.navyPressed },
-  secondaryLabel: { color: palette.goldSoft },
+  // Side by side under the form: the picture page's colours at the form's size.
+  button: { flex: 1, minHeight: 56, borderRadius: radius.l, alignContent: 'center' },
 });

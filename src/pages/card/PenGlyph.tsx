@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { Path, Svg } from '../../ui/svg';
-import { PEN, PEN_INK } from './pen';
+
+/** A pen writing on a line, on a 24 × 24 grid. */
+const PEN = 'M4 20h16M14.5 4.5l3 3L9 16l-4 1 1-4 8.5-8.5z';
+const PEN_INK = '#1b1b1b';
 
 export function PenGlyph({ size }: { size: number }): ReactElement {
   return (

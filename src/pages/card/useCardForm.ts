@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CardActions } from '../../card/cardActions';
 import {
-  dayMark,
   NAME_HINTS,
   nameProblem,
   planCard,
@@ -20,6 +19,7 @@ import {
   type Size,
 } from '../../card/layout';
 import { normalName, typedName } from '../../card/names';
+import { istanbulDay, turkishDate } from '../../catalogue/calendar';
 import type { Paylas } from '../../catalogue/paylas';
 import { useMarkSent } from '../../sent/useSent';
 import { useAppState, useAppStore } from '../../store';
@@ -69,7 +69,8 @@ export function useCardForm(picture: Paylas, greeting: string, actions: CardActi
   const [measure, setMeasure] = useState<Measure | null>(null);
   const { notice, show: notify, clear: dismissNotice } = useNotice();
   const [tones, setTones] = useState<PictureTones | undefined>(undefined);
-  const [day] = useState(() => dayMark(new Date()));
+  // The day a status card carries: today in Turkey, as the app's other dates are.
+  const [day] = useState(() => turkishDate(istanbulDay(Date.now())));
 
   useEffect(() => {
     let live = true;
