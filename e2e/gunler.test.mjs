@@ -29,6 +29,22 @@ const days = (page) => page.getByTestId('occasion-list').getByRole('button');
 const waitForPath = (page, expected) =>
   page.waitForFunction((p) => location.pathname === p, expected, { timeout: 10_000 });
 
+async function pictureShown(page, title) {
+  await header(page, title).waitFor();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="picture-page"] img')].some(
+        (img) =>
+          img.src.includes('/gunler/') &&
+          img.complete &&
+          img.naturalWidth > 0 &&
+          img.checkVisibility(),
+      ),
+    null,
+    { timeout: 10_000 },
+  );
+}
+
 describe('Mübarek Günler in the browser', () => {
   it('lists the coming days with their Turkish dates, the nearest first', async () => {
     const { page, errors } = await pageAt(SUNDAY_NIGHT);
@@ -65,17 +81,7 @@ describe('Mübarek Günler in the browser', () => {
     // The second row: a tap where the last one landed, this soon, would be half of a double tap.
     await entry(page, 'Miraç Kandili 2').click();
     await waitForPath(page, '/gunler/mirac-kandili/mirac-kandili-2');
-    await header(page, 'Miraç Kandili 2').waitFor();
-    const picture = page.getByTestId('picture').filter({ visible: true });
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('img')].some(
-          (i) => i.src.includes('/gunler/') && i.naturalWidth > 0,
-        ),
-      null,
-      { timeout: 10_000 },
-    );
-    assert.ok(await picture.count());
+    await pictureShown(page, 'Miraç Kandili 2');
     for (const name of ['Paylaş', 'İndir', 'Favorilere ekle', 'Kişiselleştir']) {
       assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
     }
@@ -105,6 +111,31 @@ describe('Mübarek Günler in the browser', () => {
     await page.goto(`${BASE_URL}/gunler/ramazan-bayrami/ramazan-bayrami-16/kart`);
     await header(page, 'Kişiye özel').waitFor();
     assert.equal(path(page), '/gunler/ramazan-bayrami/ramazan-bayrami-16/kart');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a day and its picture, seen once, open offline at their addresses', async () => {
+    const { page, context, errors } = await pageAt(SATURDAY);
+    await openHome(page);
+    // The worker takes this first page; what is shown from then on is kept as it is shown.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 20_000,
+    });
+    await page.getByRole('button', { name: 'Menü', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Mübarek Günler', exact: true }).click();
+    await days(page).filter({ hasText: 'Berat Kandili' }).first().click();
+    await entry(page, 'Berat Kandili 3').click();
+    await pictureShown(page, 'Berat Kandili 3');
+    await context.setOffline(true);
+    try {
+      await page.reload();
+      await pictureShown(page, 'Berat Kandili 3');
+      await page.goto(`${BASE_URL}/gunler/berat-kandili`);
+      await entry(page, 'Berat Kandili 3').click();
+      await pictureShown(page, 'Berat Kandili 3');
+    } finally {
+      await context.setOffline(false);
+    }
     assert.deepEqual(errors, []);
   });
 });

@@ -39,6 +39,16 @@ describe('deep links of the app scheme', () => {
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('zelvaro://gunler/mirac-kandili opens the day above the list of days and home', async () => {
+    initialUrl = 'zelvaro://gunler/mirac-kandili';
+    render(<App />);
+    await act(async () => {});
+    expect(shows('Miraç Kandili')).toBe(true);
+    expect(screen.getByTestId('entry-Miraç Kandili 1')).toBeTruthy();
+    expect(screen.getByTestId('occasion-list', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('the list beneath a linked picture draws its thumbnails only once it is shown', async () => {
     initialUrl = 'zelvaro://sayfa/10/yeni-1';
     render(<App />);
