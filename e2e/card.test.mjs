@@ -116,6 +116,7 @@ describe("the card page's notices", () => {
       await shot(page, `card-notice-${width}`);
 
       // The notice is still there: İndir takes the tap and saves within a second.
+      assert.ok(await page.getByTestId('notice-bar').filter({ visible: true }).isVisible());
       const started = Date.now();
       const [saved] = await Promise.all([
         page.waitForEvent('download', { timeout: 1000 }),
@@ -292,6 +293,23 @@ describe('the personal card in the browser', () => {
       );
       const diff = await difference(sharp(shown), scaled);
       assert.ok(diff < 12, `the preview differs from the file by ${diff}`);
+      // Where the file has plain bands the preview has them too: no stripes, no blur.
+      const k = height / fileMeta.height;
+      for (const [top, bottom] of [
+        [0, fileMeta.height - 1350 - 308],
+        [fileMeta.height - 308, fileMeta.height],
+      ]) {
+        // Clear of the frame's rounded corners and the bands' anti-aliased edges.
+        const rows = { top: Math.ceil(top * k) + 10, bottom: Math.floor(bottom * k) - 10 };
+        if (rows.bottom - rows.top < 4) continue;
+        const strip = await look(shown, {
+          left: 10,
+          top: rows.top,
+          width: 6,
+          height: rows.bottom - rows.top,
+        });
+        assert.ok(strip.spread < 3, `stripes in the preview's band: ${strip.spread}`);
+      }
     }
   });
 
