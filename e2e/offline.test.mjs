@@ -132,32 +132,44 @@ describe('offline', () => {
     }
   });
 
-  it('a card page opened online makes its card offline, also after a reload', async () => {
-    const { page, context } = await phonePage(browser);
-    try {
-      await page.goto(`${BASE_URL}${CARD}`);
-      await indir(page).waitFor();
-      await controlled(page);
-      // The page fetched its picture before the worker ran; the worker takes it over.
-      await page.waitForFunction(
-        async () => {
-          for (const name of await caches.keys()) {
-            const kept = await (await caches.open(name)).keys();
-            if (kept.some((r) => /\/cuma_22\.[0-9a-f]+\.jpg$/.test(r.url))) return true;
-          }
-          return false;
-        },
-        null,
-        { timeout: 10000, polling: 100 },
-      );
-      await context.setOffline(true);
-      // A JPEG starts with FF D8 FF.
-      assert.deepEqual([...(await makeCard(page))], [0xff, 0xd8, 0xff]);
-      await page.reload();
-      await indir(page).waitFor({ timeout: 10000 });
-      assert.deepEqual([...(await makeCard(page))], [0xff, 0xd8, 0xff]);
-    } finally {
-      await context.setOffline(false);
-    }
-  });
+  for (const fontType of ['font/ttf', 'application/octet-stream']) {
+    it(`a card page opened online makes its card offline, also after a reload (fonts sent as ${fontType})`, async () => {
+      const { page, context } = await phonePage(browser);
+      // Many static hosts send .ttf files as application/octet-stream.
+      await context.route('**/assets/assets/fonts/**', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({
+          response,
+          headers: { ...response.headers(), 'content-type': fontType },
+        });
+      });
+      try {
+        await page.goto(`${BASE_URL}${CARD}`);
+        await indir(page).waitFor();
+        await controlled(page);
+        // Online first: the card is made with fonts of either type.
+        assert.deepEqual([...(await makeCard(page))], [0xff, 0xd8, 0xff]);
+        // The page fetched its picture before the worker ran; the worker takes it over.
+        await page.waitForFunction(
+          async () => {
+            for (const name of await caches.keys()) {
+              const kept = await (await caches.open(name)).keys();
+              if (kept.some((r) => /\/cuma_22\.[0-9a-f]+\.jpg$/.test(r.url))) return true;
+            }
+            return false;
+          },
+          null,
+          { timeout: 10000, polling: 100 },
+        );
+        await context.setOffline(true);
+        // A JPEG starts with FF D8 FF.
+        assert.deepEqual([...(await makeCard(page))], [0xff, 0xd8, 0xff]);
+        await page.reload();
+        await indir(page).waitFor({ timeout: 10000 });
+        assert.deepEqual([...(await makeCard(page))], [0xff, 0xd8, 0xff]);
+      } finally {
+        await context.setOffline(false);
+      }
+    });
+  }
 });
