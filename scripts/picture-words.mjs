@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 import { FAMILIES } from './picture-map.mjs';
+import { buildDayPlan } from './pictures/occasions.mjs';
 import { buildPlan } from './pictures/plan.mjs';
 
 export const OUT = new URL('../src/catalogue/pictureWords.ts', import.meta.url);
@@ -20,7 +21,8 @@ export function keyOfFile(file, families = FAMILIES) {
   throw new Error(`${file} is no packaged picture`);
 }
 
-export function pictureWords(plan = buildPlan(), families = FAMILIES) {
+// The Friday pack and the religious days' pictures alike.
+export function pictureWords(plan = [...buildPlan(), ...buildDayPlan()], families = FAMILIES) {
   const words = plan.map(({ file, text }) => {
     if (text.source !== 'greeting' && text.source !== 'dua') {
       throw new Error(`${file}: unknown kind of words "${text.source}"`);

@@ -14,6 +14,13 @@ export const OCCASION_RECORDS: readonly Paylas[] = Object.freeze(
   Object.values(OCCASION_TABLES).flat(),
 );
 
+const OCCASION_KEYS: ReadonlySet<string> = new Set(OCCASION_RECORDS.map((p) => p.imagePath));
+
+/** Whether a key is one of the religious days' pictures rather than the Friday pack's. */
+export function isOccasionPicture(key: string): boolean {
+  return OCCASION_KEYS.has(key);
+}
+
 // Favourites and sent marks hold keys of both families.
 const BY_KEY: ReadonlyMap<string, Paylas> = new Map(
   [...CATALOGUE, ...OCCASION_RECORDS].map((p) => [p.imagePath, p]),

@@ -1280,4 +1280,804 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     body: 'Rabbim alın terinize bereket versin',
     source: 'dua',
   },
+  'assets/gunler/regaib_kandili_1.jpg': {
+    title: 'Regaib Kandiliniz mübarek olsun',
+    body: 'Bu gecenin bereketi evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/regaib_kandili_2.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Rabbim bu gecenin hürmetine dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/regaib_kandili_3.jpg': {
+    title: 'Hayırlı kandiller',
+    body: "Allah'ım bu geceyi hakkımızda hayırlara vesile eyle",
+    source: 'dua',
+  },
+  'assets/gunler/regaib_kandili_4.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Kalbiniz nurla, eviniz huzurla dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/regaib_kandili_5.jpg': {
+    title: 'Regaib Kandiliniz mübarek olsun',
+    body: 'Bu gece edilen dualar arşa yükselsin',
+    source: 'greeting',
+  },
+  'assets/gunler/regaib_kandili_6.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Rabbim bizleri affına ve rahmetine mazhar eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/regaib_kandili_7.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Üç ayların ilk kandili hayırlara vesile olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/regaib_kandili_8.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: "Allah'ım Recep ve Şaban'ı hakkımızda hayırlı kıl, bizi Ramazan'a ulaştır",
+    source: 'dua',
+  },
+  'assets/gunler/regaib_kandili_9.jpg': {
+    title: 'Regaib Kandiliniz mübarek olsun',
+    body: 'Rabbim gönlünüzden geçen hayırlı dilekleri kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/regaib_kandili_10.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Bu gecenin bereketi evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/regaib_kandili_11.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim bu gecenin hürmetine dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/regaib_kandili_12.jpg': {
+    title: 'Regaib Kandiliniz mübarek olsun',
+    body: "Allah'ım bu geceyi hakkımızda hayırlara vesile eyle",
+    source: 'dua',
+  },
+  'assets/gunler/regaib_kandili_13.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Kalbiniz nurla, eviniz huzurla dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/regaib_kandili_14.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Bu gece edilen dualar arşa yükselsin',
+    source: 'greeting',
+  },
+  'assets/gunler/regaib_kandili_15.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim bizleri affına ve rahmetine mazhar eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/regaib_kandili_16.jpg': {
+    title: 'Regaib Kandiliniz mübarek olsun',
+    body: 'Üç ayların ilk kandili hayırlara vesile olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/mirac_kandili_1.jpg': {
+    title: 'Miraç Kandiliniz mübarek olsun',
+    body: 'Bu gecenin bereketi evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/mirac_kandili_2.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Rabbim bu gecenin hürmetine dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/mirac_kandili_3.jpg': {
+    title: 'Hayırlı kandiller',
+    body: "Allah'ım bu geceyi hakkımızda hayırlara vesile eyle",
+    source: 'dua',
+  },
+  'assets/gunler/mirac_kandili_4.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Kalbiniz nurla, eviniz huzurla dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/mirac_kandili_5.jpg': {
+    title: 'Miraç Kandiliniz mübarek olsun',
+    body: 'Bu gece edilen dualar arşa yükselsin',
+    source: 'greeting',
+  },
+  'assets/gunler/mirac_kandili_6.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Rabbim bizleri affına ve rahmetine mazhar eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/mirac_kandili_7.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Miraç gecesinin nuru kalbinize dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/mirac_kandili_8.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim namazlarımızı miracımız eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/mirac_kandili_9.jpg': {
+    title: 'Miraç Kandiliniz mübarek olsun',
+    body: "Allah'ım bizi namazında daim kullarından eyle",
+    source: 'dua',
+  },
+  'assets/gunler/mirac_kandili_10.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Bu gecenin bereketi evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/mirac_kandili_11.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim bu gecenin hürmetine dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/mirac_kandili_12.jpg': {
+    title: 'Miraç Kandiliniz mübarek olsun',
+    body: "Allah'ım bu geceyi hakkımızda hayırlara vesile eyle",
+    source: 'dua',
+  },
+  'assets/gunler/mirac_kandili_13.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Kalbiniz nurla, eviniz huzurla dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/mirac_kandili_14.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Bu gece edilen dualar arşa yükselsin',
+    source: 'greeting',
+  },
+  'assets/gunler/mirac_kandili_15.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim bizleri affına ve rahmetine mazhar eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/mirac_kandili_16.jpg': {
+    title: 'Miraç Kandiliniz mübarek olsun',
+    body: 'Miraç gecesinin nuru kalbinize dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/berat_kandili_1.jpg': {
+    title: 'Berat Kandiliniz mübarek olsun',
+    body: 'Bu gecenin bereketi evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/berat_kandili_2.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Rabbim bu gecenin hürmetine dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/berat_kandili_3.jpg': {
+    title: 'Hayırlı kandiller',
+    body: "Allah'ım bu geceyi hakkımızda hayırlara vesile eyle",
+    source: 'dua',
+  },
+  'assets/gunler/berat_kandili_4.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Kalbiniz nurla, eviniz huzurla dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/berat_kandili_5.jpg': {
+    title: 'Berat Kandiliniz mübarek olsun',
+    body: 'Bu gece edilen dualar arşa yükselsin',
+    source: 'greeting',
+  },
+  'assets/gunler/berat_kandili_6.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Rabbim bizleri affına ve rahmetine mazhar eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/berat_kandili_7.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Berat gecesinin rahmeti üzerinize olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/berat_kandili_8.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim bu gece hepimize af ve mağfiret nasip etsin',
+    source: 'dua',
+  },
+  'assets/gunler/berat_kandili_9.jpg': {
+    title: 'Berat Kandiliniz mübarek olsun',
+    body: "Allah'ım bizi bu gece affettiğin kullarından eyle",
+    source: 'dua',
+  },
+  'assets/gunler/berat_kandili_10.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Bu gecenin bereketi evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/berat_kandili_11.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim bu gecenin hürmetine dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/berat_kandili_12.jpg': {
+    title: 'Berat Kandiliniz mübarek olsun',
+    body: "Allah'ım bu geceyi hakkımızda hayırlara vesile eyle",
+    source: 'dua',
+  },
+  'assets/gunler/berat_kandili_13.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Kalbiniz nurla, eviniz huzurla dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/berat_kandili_14.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Bu gece edilen dualar arşa yükselsin',
+    source: 'greeting',
+  },
+  'assets/gunler/berat_kandili_15.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim bizleri affına ve rahmetine mazhar eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/berat_kandili_16.jpg': {
+    title: 'Berat Kandiliniz mübarek olsun',
+    body: 'Berat gecesinin rahmeti üzerinize olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_1.jpg': {
+    title: 'Hayırlı Ramazanlar',
+    body: 'Oruçlarınız ve dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_2.jpg': {
+    title: 'On bir ayın sultanı hoş geldin',
+    body: 'Rabbim orucumuzu, namazımızı ve duamızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_3.jpg': {
+    title: 'Ramazanınız mübarek olsun',
+    body: 'Sofralarınız bereketli, iftarlarınız huzurlu olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_4.jpg': {
+    title: 'Hoş geldin Ramazan',
+    body: "Allah'ım bu Ramazan'ı bize rahmet ve mağfiret ayı eyle",
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_5.jpg': {
+    title: 'Hayırlı Ramazanlar',
+    body: 'Rahmet, bereket ve mağfiret ayı hepimize hayırlı olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_6.jpg': {
+    title: 'On bir ayın sultanı hoş geldin',
+    body: 'Rabbim bizleri nice Ramazanlara sağlıkla ulaştırsın',
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_7.jpg': {
+    title: 'Ramazanınız mübarek olsun',
+    body: 'Sahurunuz bereketli, iftarınız huzurlu olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_8.jpg': {
+    title: 'Hoş geldin Ramazan',
+    body: 'Allah tuttuğunuz oruçları kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_9.jpg': {
+    title: 'Hayırlı Ramazanlar',
+    body: "Ramazan'ın huzuru evinizi doldursun",
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_10.jpg': {
+    title: 'Ramazanınız mübarek olsun',
+    body: 'Oruçlarınız ve dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_11.jpg': {
+    title: 'Hoş geldin Ramazan',
+    body: 'Rabbim orucumuzu, namazımızı ve duamızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_12.jpg': {
+    title: 'Hayırlı Ramazanlar',
+    body: 'Sofralarınız bereketli, iftarlarınız huzurlu olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_13.jpg': {
+    title: 'On bir ayın sultanı hoş geldin',
+    body: "Allah'ım bu Ramazan'ı bize rahmet ve mağfiret ayı eyle",
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_14.jpg': {
+    title: 'Ramazanınız mübarek olsun',
+    body: 'Rahmet, bereket ve mağfiret ayı hepimize hayırlı olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_15.jpg': {
+    title: 'Hoş geldin Ramazan',
+    body: 'Rabbim bizleri nice Ramazanlara sağlıkla ulaştırsın',
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_16.jpg': {
+    title: 'Hayırlı Ramazanlar',
+    body: 'Sahurunuz bereketli, iftarınız huzurlu olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/kadir_gecesi_1.jpg': {
+    title: 'Kadir Geceniz mübarek olsun',
+    body: 'Bin aydan hayırlı bu gecede dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/kadir_gecesi_2.jpg': {
+    title: 'Hayırlı Kadir Geceleri',
+    body: 'Rabbim bu geceyi hakkımızda hayırlara vesile eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/kadir_gecesi_3.jpg': {
+    title: 'Kadir Geceniz hayırlı olsun',
+    body: "Allah'ım bizi affet, bize bu gecenin hayrını nasip eyle",
+    source: 'dua',
+  },
+  'assets/gunler/kadir_gecesi_4.jpg': {
+    title: 'Kadir Geceniz mübarek olsun',
+    body: "Kur'an'ın indiği gecenin nuru kalbinize dolsun",
+    source: 'greeting',
+  },
+  'assets/gunler/kadir_gecesi_5.jpg': {
+    title: 'Hayırlı Kadir Geceleri',
+    body: 'Rabbim bu gecenin hürmetine günahlarımızı bağışlasın',
+    source: 'dua',
+  },
+  'assets/gunler/kadir_gecesi_6.jpg': {
+    title: 'Kadir Geceniz hayırlı olsun',
+    body: 'Gönlünüzden geçen her hayırlı dilek kabul olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/kadir_gecesi_7.jpg': {
+    title: 'Kadir Geceniz mübarek olsun',
+    body: "Allah'ım bizi bu gecenin rahmetinden mahrum bırakma",
+    source: 'dua',
+  },
+  'assets/gunler/kadir_gecesi_8.jpg': {
+    title: 'Hayırlı Kadir Geceleri',
+    body: 'Rabbim size ve ailenize huzur ve afiyet versin',
+    source: 'dua',
+  },
+  'assets/gunler/kadir_gecesi_9.jpg': {
+    title: 'Kadir Geceniz hayırlı olsun',
+    body: 'Bu gece edilen her dua kabul olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/kadir_gecesi_10.jpg': {
+    title: 'Hayırlı Kadir Geceleri',
+    body: 'Bin aydan hayırlı bu gecede dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/kadir_gecesi_11.jpg': {
+    title: 'Kadir Geceniz hayırlı olsun',
+    body: 'Rabbim bu geceyi hakkımızda hayırlara vesile eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/kadir_gecesi_12.jpg': {
+    title: 'Kadir Geceniz mübarek olsun',
+    body: "Allah'ım bizi affet, bize bu gecenin hayrını nasip eyle",
+    source: 'dua',
+  },
+  'assets/gunler/kadir_gecesi_13.jpg': {
+    title: 'Hayırlı Kadir Geceleri',
+    body: "Kur'an'ın indiği gecenin nuru kalbinize dolsun",
+    source: 'greeting',
+  },
+  'assets/gunler/kadir_gecesi_14.jpg': {
+    title: 'Kadir Geceniz hayırlı olsun',
+    body: 'Rabbim bu gecenin hürmetine günahlarımızı bağışlasın',
+    source: 'dua',
+  },
+  'assets/gunler/kadir_gecesi_15.jpg': {
+    title: 'Kadir Geceniz mübarek olsun',
+    body: 'Gönlünüzden geçen her hayırlı dilek kabul olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/kadir_gecesi_16.jpg': {
+    title: 'Hayırlı Kadir Geceleri',
+    body: "Allah'ım bizi bu gecenin rahmetinden mahrum bırakma",
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_bayrami_1.jpg': {
+    title: 'Ramazan Bayramınız mübarek olsun',
+    body: 'Bayramın sevinci evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_2.jpg': {
+    title: 'Bayramınız mübarek olsun',
+    body: 'Büyüklerin ellerinden, küçüklerin gözlerinden öperim',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_3.jpg': {
+    title: 'İyi bayramlar',
+    body: 'Allah nice bayramlara sağlıkla ulaştırsın',
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_bayrami_4.jpg': {
+    title: 'Hayırlı bayramlar',
+    body: 'Nice sağlıklı, huzurlu bayramlara',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_5.jpg': {
+    title: 'Ramazan Bayramınız mübarek olsun',
+    body: 'Sevdiklerinizle mutlu bir bayram geçirmeniz dileğiyle',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_6.jpg': {
+    title: 'Bayramınız mübarek olsun',
+    body: 'Rabbim tuttuğumuz oruçları ve dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_bayrami_7.jpg': {
+    title: 'İyi bayramlar',
+    body: 'Bayramınız şeker tadında geçsin',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_8.jpg': {
+    title: 'Hayırlı bayramlar',
+    body: 'Gönüller bir, sofralar bereketli olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_9.jpg': {
+    title: 'Ramazan Bayramınız mübarek olsun',
+    body: 'Bayram sabahının huzuru kalbinize dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_10.jpg': {
+    title: 'İyi bayramlar',
+    body: 'Bayramın sevinci evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_11.jpg': {
+    title: 'Hayırlı bayramlar',
+    body: 'Büyüklerin ellerinden, küçüklerin gözlerinden öperim',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_12.jpg': {
+    title: 'Ramazan Bayramınız mübarek olsun',
+    body: 'Allah nice bayramlara sağlıkla ulaştırsın',
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_bayrami_13.jpg': {
+    title: 'Bayramınız mübarek olsun',
+    body: 'Nice sağlıklı, huzurlu bayramlara',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_14.jpg': {
+    title: 'İyi bayramlar',
+    body: 'Sevdiklerinizle mutlu bir bayram geçirmeniz dileğiyle',
+    source: 'greeting',
+  },
+  'assets/gunler/ramazan_bayrami_15.jpg': {
+    title: 'Hayırlı bayramlar',
+    body: 'Rabbim tuttuğumuz oruçları ve dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/ramazan_bayrami_16.jpg': {
+    title: 'Ramazan Bayramınız mübarek olsun',
+    body: 'Bayramınız şeker tadında geçsin',
+    source: 'greeting',
+  },
+  'assets/gunler/kurban_bayrami_1.jpg': {
+    title: 'Kurban Bayramınız mübarek olsun',
+    body: 'Bayramın sevinci evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/kurban_bayrami_2.jpg': {
+    title: 'Bayramınız mübarek olsun',
+    body: 'Büyüklerin ellerinden, küçüklerin gözlerinden öperim',
+    source: 'greeting',
+  },
+  'assets/gunler/kurban_bayrami_3.jpg': {
+    title: 'İyi bayramlar',
+    body: 'Allah nice bayramlara sağlıkla ulaştırsın',
+    source: 'dua',
+  },
+  'assets/gunler/kurban_bayrami_4.jpg': {
+    title: 'Hayırlı bayramlar',
+    body: 'Kurbanlarınız ve dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/kurban_bayrami_5.jpg': {
+    title: 'Kurban Bayramınız mübarek olsun',
+    body: 'Rabbim kestiğiniz kurbanları kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/kurban_bayrami_6.jpg': {
+    title: 'Bayramınız mübarek olsun',
+    body: 'Allah paylaşmanın bereketini evinizden eksik etmesin',
+    source: 'dua',
+  },
+  'assets/gunler/kurban_bayrami_7.jpg': {
+    title: 'İyi bayramlar',
+    body: 'Bayramın bereketi sofranıza, huzuru evinize dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/kurban_bayrami_8.jpg': {
+    title: 'Hayırlı bayramlar',
+    body: 'Hacılarımızın hacları kabul olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/kurban_bayrami_9.jpg': {
+    title: 'Kurban Bayramınız mübarek olsun',
+    body: 'Allah birliğimizi, dirliğimizi daim eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/kurban_bayrami_10.jpg': {
+    title: 'İyi bayramlar',
+    body: 'Bayramın sevinci evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/kurban_bayrami_11.jpg': {
+    title: 'Hayırlı bayramlar',
+    body: 'Büyüklerin ellerinden, küçüklerin gözlerinden öperim',
+    source: 'greeting',
+  },
+  'assets/gunler/kurban_bayrami_12.jpg': {
+    title: 'Kurban Bayramınız mübarek olsun',
+    body: 'Allah nice bayramlara sağlıkla ulaştırsın',
+    source: 'dua',
+  },
+  'assets/gunler/kurban_bayrami_13.jpg': {
+    title: 'Bayramınız mübarek olsun',
+    body: 'Kurbanlarınız ve dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/kurban_bayrami_14.jpg': {
+    title: 'İyi bayramlar',
+    body: 'Rabbim kestiğiniz kurbanları kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/kurban_bayrami_15.jpg': {
+    title: 'Hayırlı bayramlar',
+    body: 'Allah paylaşmanın bereketini evinizden eksik etmesin',
+    source: 'dua',
+  },
+  'assets/gunler/kurban_bayrami_16.jpg': {
+    title: 'Kurban Bayramınız mübarek olsun',
+    body: 'Bayramın bereketi sofranıza, huzuru evinize dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/hicri_yilbasi_1.jpg': {
+    title: 'Hayırlı yıllar',
+    body: 'Yeni yıl hepimize hayır ve bereket getirsin',
+    source: 'greeting',
+  },
+  'assets/gunler/hicri_yilbasi_2.jpg': {
+    title: 'Hicri yeni yılınız mübarek olsun',
+    body: 'Rabbim yeni yılı hakkımızda hayırlı eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/hicri_yilbasi_3.jpg': {
+    title: 'Hicri yeni yılınız hayırlı olsun',
+    body: "Allah'ım yeni yılda bizi rızana uygun yaşat",
+    source: 'dua',
+  },
+  'assets/gunler/hicri_yilbasi_4.jpg': {
+    title: 'Hayırlı yıllar',
+    body: 'Yeni yılınız sağlık, huzur ve bereketle dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/hicri_yilbasi_5.jpg': {
+    title: 'Hicri yeni yılınız mübarek olsun',
+    body: 'Rabbim geçen yılın hatalarını affetsin, yeni yılı hayırlı kılsın',
+    source: 'dua',
+  },
+  'assets/gunler/hicri_yilbasi_6.jpg': {
+    title: 'Hicri yeni yılınız hayırlı olsun',
+    body: 'Muharrem ayınız hayırlı olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/hicri_yilbasi_7.jpg': {
+    title: 'Hayırlı yıllar',
+    body: 'Allah ömrünüze bereket versin',
+    source: 'dua',
+  },
+  'assets/gunler/hicri_yilbasi_8.jpg': {
+    title: 'Hicri yeni yılınız mübarek olsun',
+    body: 'Yeni yılın ilk sabahı size huzur getirsin',
+    source: 'greeting',
+  },
+  'assets/gunler/hicri_yilbasi_9.jpg': {
+    title: 'Hicri yeni yılınız hayırlı olsun',
+    body: 'Rabbim yeni yılda sevdiklerinizle birlikte sağlık ve mutluluk versin',
+    source: 'dua',
+  },
+  'assets/gunler/hicri_yilbasi_10.jpg': {
+    title: 'Hicri yeni yılınız mübarek olsun',
+    body: 'Yeni yıl hepimize hayır ve bereket getirsin',
+    source: 'greeting',
+  },
+  'assets/gunler/hicri_yilbasi_11.jpg': {
+    title: 'Hicri yeni yılınız hayırlı olsun',
+    body: 'Rabbim yeni yılı hakkımızda hayırlı eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/hicri_yilbasi_12.jpg': {
+    title: 'Hayırlı yıllar',
+    body: "Allah'ım yeni yılda bizi rızana uygun yaşat",
+    source: 'dua',
+  },
+  'assets/gunler/hicri_yilbasi_13.jpg': {
+    title: 'Hicri yeni yılınız mübarek olsun',
+    body: 'Yeni yılınız sağlık, huzur ve bereketle dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/hicri_yilbasi_14.jpg': {
+    title: 'Hicri yeni yılınız hayırlı olsun',
+    body: 'Rabbim geçen yılın hatalarını affetsin, yeni yılı hayırlı kılsın',
+    source: 'dua',
+  },
+  'assets/gunler/hicri_yilbasi_15.jpg': {
+    title: 'Hayırlı yıllar',
+    body: 'Muharrem ayınız hayırlı olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/hicri_yilbasi_16.jpg': {
+    title: 'Hicri yeni yılınız mübarek olsun',
+    body: 'Allah ömrünüze bereket versin',
+    source: 'dua',
+  },
+  'assets/gunler/asure_gunu_1.jpg': {
+    title: 'Aşure Gününüz mübarek olsun',
+    body: 'Aşureniz bereketli, sofranız bol olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/asure_gunu_2.jpg': {
+    title: 'Hayırlı Aşure Günleri',
+    body: 'Paylaştıkça çoğalan bereket evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/asure_gunu_3.jpg': {
+    title: 'Hayırlı aşureler',
+    body: 'Rabbim komşuluğumuzu ve dostluğumuzu daim eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/asure_gunu_4.jpg': {
+    title: 'Aşure Gününüz mübarek olsun',
+    body: 'Aşurenin tadı gibi tatlı günler dilerim',
+    source: 'greeting',
+  },
+  'assets/gunler/asure_gunu_5.jpg': {
+    title: 'Hayırlı Aşure Günleri',
+    body: 'Allah sofranızı bereketli, gönlünüzü ferah eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/asure_gunu_6.jpg': {
+    title: 'Hayırlı aşureler',
+    body: 'Bir tas aşure, gönül dolusu dualarla',
+    source: 'greeting',
+  },
+  'assets/gunler/asure_gunu_7.jpg': {
+    title: 'Aşure Gününüz mübarek olsun',
+    body: 'Rabbim bu günü hakkımızda hayırlara vesile eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/asure_gunu_8.jpg': {
+    title: 'Hayırlı Aşure Günleri',
+    body: 'Bereket, bolluk ve huzur dolu bir gün dilerim',
+    source: 'greeting',
+  },
+  'assets/gunler/asure_gunu_9.jpg': {
+    title: 'Hayırlı aşureler',
+    body: 'Komşularınızla paylaştığınız aşure bereket getirsin',
+    source: 'greeting',
+  },
+  'assets/gunler/asure_gunu_10.jpg': {
+    title: 'Hayırlı Aşure Günleri',
+    body: 'Aşureniz bereketli, sofranız bol olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/asure_gunu_11.jpg': {
+    title: 'Hayırlı aşureler',
+    body: 'Paylaştıkça çoğalan bereket evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/asure_gunu_12.jpg': {
+    title: 'Aşure Gününüz mübarek olsun',
+    body: 'Rabbim komşuluğumuzu ve dostluğumuzu daim eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/asure_gunu_13.jpg': {
+    title: 'Hayırlı Aşure Günleri',
+    body: 'Aşurenin tadı gibi tatlı günler dilerim',
+    source: 'greeting',
+  },
+  'assets/gunler/asure_gunu_14.jpg': {
+    title: 'Hayırlı aşureler',
+    body: 'Allah sofranızı bereketli, gönlünüzü ferah eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/asure_gunu_15.jpg': {
+    title: 'Aşure Gününüz mübarek olsun',
+    body: 'Bir tas aşure, gönül dolusu dualarla',
+    source: 'greeting',
+  },
+  'assets/gunler/asure_gunu_16.jpg': {
+    title: 'Hayırlı Aşure Günleri',
+    body: 'Rabbim bu günü hakkımızda hayırlara vesile eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/mevlid_kandili_1.jpg': {
+    title: 'Mevlid Kandiliniz mübarek olsun',
+    body: 'Bu gecenin bereketi evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/mevlid_kandili_2.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Rabbim bu gecenin hürmetine dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/mevlid_kandili_3.jpg': {
+    title: 'Hayırlı kandiller',
+    body: "Allah'ım bu geceyi hakkımızda hayırlara vesile eyle",
+    source: 'dua',
+  },
+  'assets/gunler/mevlid_kandili_4.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Kalbiniz nurla, eviniz huzurla dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/mevlid_kandili_5.jpg': {
+    title: 'Mevlid Kandiliniz mübarek olsun',
+    body: 'Bu gece edilen dualar arşa yükselsin',
+    source: 'greeting',
+  },
+  'assets/gunler/mevlid_kandili_6.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Rabbim bizleri affına ve rahmetine mazhar eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/mevlid_kandili_7.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Peygamber Efendimizin dünyaya geldiği gece hayırlara vesile olsun',
+    source: 'greeting',
+  },
+  'assets/gunler/mevlid_kandili_8.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim bizleri Peygamberimizin şefaatine nail eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/mevlid_kandili_9.jpg': {
+    title: 'Mevlid Kandiliniz mübarek olsun',
+    body: "Allah'ım bizi Peygamberimizin yolundan ayırma",
+    source: 'dua',
+  },
+  'assets/gunler/mevlid_kandili_10.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Bu gecenin bereketi evinizden eksik olmasın',
+    source: 'greeting',
+  },
+  'assets/gunler/mevlid_kandili_11.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim bu gecenin hürmetine dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/gunler/mevlid_kandili_12.jpg': {
+    title: 'Mevlid Kandiliniz mübarek olsun',
+    body: "Allah'ım bu geceyi hakkımızda hayırlara vesile eyle",
+    source: 'dua',
+  },
+  'assets/gunler/mevlid_kandili_13.jpg': {
+    title: 'Kandiliniz mübarek olsun',
+    body: 'Kalbiniz nurla, eviniz huzurla dolsun',
+    source: 'greeting',
+  },
+  'assets/gunler/mevlid_kandili_14.jpg': {
+    title: 'Hayırlı kandiller',
+    body: 'Bu gece edilen dualar arşa yükselsin',
+    source: 'greeting',
+  },
+  'assets/gunler/mevlid_kandili_15.jpg': {
+    title: 'Kandil geceniz mübarek olsun',
+    body: 'Rabbim bizleri affına ve rahmetine mazhar eylesin',
+    source: 'dua',
+  },
+  'assets/gunler/mevlid_kandili_16.jpg': {
+    title: 'Mevlid Kandiliniz mübarek olsun',
+    body: 'Peygamber Efendimizin dünyaya geldiği gece hayırlara vesile olsun',
+    source: 'greeting',
+  },
 });

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CATALOGUE_KEYS } from './lookup';
+import { CATALOGUE_KEYS, OCCASION_RECORDS } from './lookup';
 import { PICTURE_PATHS } from './picturePaths';
 import { PICTURE_WORDS } from './pictureWords';
 import { messageGroups, messageOf, type PictureWords } from './words';
@@ -14,6 +14,7 @@ function fromScripts<T>(body: string): T {
   const code = `
     const words = await import(${JSON.stringify(join(ROOT, 'scripts', 'picture-words.mjs'))});
     const plan = await import(${JSON.stringify(join(ROOT, 'scripts', 'pictures', 'plan.mjs'))});
+    const days = await import(${JSON.stringify(join(ROOT, 'scripts', 'pictures', 'occasions.mjs'))});
     process.stdout.write(JSON.stringify(await (async () => { ${body} })()));
   `;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
@@ -29,14 +30,15 @@ describe("the pictures' words", () => {
     expect(readFileSync(join(__dirname, 'pictureWords.ts'), 'utf8')).toBe(written);
   });
 
-  it("every picture has the words of its own file's plan entry", () => {
+  it("every picture of both families has the words of its own file's plan entry", () => {
     const byFile = new Map(
       fromScripts<{ file: string; text: PictureWords }[]>(
-        'return plan.buildPlan().map(({ file, text }) => ({ file, text }));',
+        'return [...plan.buildPlan(), ...days.buildDayPlan()].map(({ file, text }) => ({ file, text }));',
       ).map((e) => [e.file, e.text]),
     );
-    expect(Object.keys(PICTURE_WORDS).sort()).toEqual([...CATALOGUE_KEYS].sort());
-    for (const key of CATALOGUE_KEYS) {
+    const keys = [...CATALOGUE_KEYS, ...OCCASION_RECORDS.map((r) => r.imagePath)];
+    expect(Object.keys(PICTURE_WORDS).sort()).toEqual([...keys].sort());
+    for (const key of keys) {
       const text = byFile.get(PICTURE_PATHS[key]!)!;
       expect({ key, ...PICTURE_WORDS[key] }).toEqual({ key, ...text, body: text.body ?? '' });
     }
@@ -57,6 +59,13 @@ describe('a message from the words', () => {
       'Hayırlı Cumalar! İyi ki varsınız…',
     ],
   ])('%s', (_, words, message) => expect(messageOf(words)).toBe(message));
+
+  it("the Friday pack's groups hold none of the religious days' words", () => {
+    const friday = new Set(messageGroups().flatMap((g) => g.messages));
+    const days = OCCASION_RECORDS.map((r) => messageOf(PICTURE_WORDS[r.imagePath]!));
+    expect(days.filter((m) => friday.has(m))).toEqual([]);
+    expect(friday.size).toBeGreaterThan(0);
+  });
 
   it('groups the distinct messages as greetings, then duas, in pack order', () => {
     const g = (title: string, body: string): PictureWords => ({ title, body, source: 'greeting' });

@@ -1,3 +1,4 @@
+import { isOccasionPicture } from './lookup';
 import { PICTURE_WORDS, type PictureWords } from './pictureWords';
 
 export type { PictureWords };
@@ -20,10 +21,13 @@ export type MessageGroup = Readonly<{
   messages: readonly string[];
 }>;
 
-/** Every distinct message of the pack, greetings first and then duas, each in pack order. */
+/**
+ * Every distinct message of the Friday pack, greetings first and then duas, each in pack order
+ * (the religious days' pictures have sections of their own).
+ */
 export function messageGroups(
   words: Readonly<Record<string, PictureWords>> = PICTURE_WORDS,
-  keys: readonly string[] = Object.keys(words),
+  keys: readonly string[] = Object.keys(words).filter((key) => !isOccasionPicture(key)),
 ): readonly MessageGroup[] {
   const bySource = { greeting: new Set<string>(), dua: new Set<string>() };
   for (const key of keys) {

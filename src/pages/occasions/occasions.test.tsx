@@ -4,6 +4,7 @@ import { MONTHS } from '../../catalogue/calendarWords';
 import { CARD_TITLE } from '../card/CardPage';
 import { PEN_LABEL } from '../card/PenButton';
 import { OCCASIONS } from '../../catalogue/occasions';
+import { greetingOf } from '../../catalogue/words';
 import { linking } from '../../navigation/linking';
 import { fakeStorage } from '../../platform/storage.fake';
 import { testServices, type TestServices } from '../../reminder/testing/services';
@@ -106,6 +107,10 @@ describe('a day and its pictures', () => {
     await press('Miraç Kandili 5, indir ve paylaş');
     expect(app.title()).toBe('Miraç Kandili 5');
     expect(app.stack()).toEqual(['Zelvaro', 'Gunler', 'Gun-mirac', 'GunResmi-mirac']);
+    // Read as the words it shows, as a Friday picture is.
+    const words = greetingOf('assets/gunler/mirac_kandili_5.jpg');
+    expect(words).toMatch(/^[A-ZÇĞİÖŞÜ].*\.$/);
+    expect(screen.getByTestId('picture').props.accessibilityLabel).toBe(words);
     expect(screen.getByRole('button', { name: 'Paylaş' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'İndir' })).toBeTruthy();
 
