@@ -38,6 +38,31 @@ describe('address → stack', () => {
     ['/Sayfa1', HOME],
     ['/index.html', HOME],
     ['/sayfa/%E0%A4%A', HOME],
+    // Other spellings of an address: its file's name, escaped slashes, capitals, a last slash.
+    ['/sayfa/3.html', [...HOME, { name: 'Sayfa3' }]],
+    [
+      '/sayfa/3/resim-22.html',
+      [...HOME, { name: 'Sayfa3' }, { name: 'Paylas3', params: { id: 'resim-22' } }],
+    ],
+    [
+      '/sayfa%2F3%2Fresim-22',
+      [...HOME, { name: 'Sayfa3' }, { name: 'Paylas3', params: { id: 'resim-22' } }],
+    ],
+    [
+      '/SAYFA/3/RESIM-22/',
+      [...HOME, { name: 'Sayfa3' }, { name: 'Paylas3', params: { id: 'resim-22' } }],
+    ],
+    [
+      '/sayfa/10/yeni-5/kart.html',
+      [
+        ...HOME,
+        { name: 'YeniSayfa1' },
+        { name: 'YeniPaylas1', params: { id: 'yeni-5' } },
+        { name: 'Kart', params: { page: 'YeniPaylas1', id: 'yeni-5' } },
+      ],
+    ],
+    ['/mesajlar.html', [...HOME, { name: 'Mesajlar' }]],
+    ['/sayfa/3.htm', HOME],
     ['/favoriler', [...HOME, { name: 'Favorilerim' }]],
     ['/Favoriler/', [...HOME, { name: 'Favorilerim' }]],
     ['/favoriler/resim-1', HOME],

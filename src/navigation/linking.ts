@@ -44,10 +44,14 @@ type StateLike = Readonly<{
 function segmentsOf(path: string): string[] | undefined {
   const bare = path.split(/[?#]/, 1)[0] ?? '';
   try {
-    return bare
+    // An escaped slash parts segments as a plain one does; a `.html` name is the page's file.
+    const segments = bare
       .split('/')
-      .filter((s) => s !== '')
-      .map((s) => decodeURIComponent(s).toLowerCase());
+      .flatMap((s) => decodeURIComponent(s).toLowerCase().split('/'))
+      .filter((s) => s !== '');
+    const last = segments.length - 1;
+    if (segments[last]?.endsWith('.html')) segments[last] = segments[last].slice(0, -5);
+    return segments;
   } catch {
     return undefined; // a malformed escape is no address of ours
   }
@@ -159,6 +163,9 @@ export function addressesOf<const R extends readonly CategoryRow[]>(
 }
 
 export const { stateFromPath, pathFromState, addressOfPicture } = addressesOf(CATEGORIES);
+
+/** The one spelling of the page an address names (`/SAYFA/3.html` → `/sayfa/3`). */
+export const canonicalPath = (path: string): string => pathFromState(stateFromPath(path));
 
 /** The browser tab's title: the page's own title, then the app's name. */
 export function documentTitle(pageTitle: string | undefined): string {

@@ -47,6 +47,8 @@ const loadRegistry = (): Registry => {
   const { AppRegistry }: ReactNative = require('react-native');
   return AppRegistry;
 };
+const loadLinking = () =>
+  require('../navigation/linking') as typeof import('../navigation/linking');
 const loadEarlyTap = () => require('./earlyTap') as typeof import('./earlyTap');
 const startStore = () => (require('../store') as typeof import('../store')).startStore();
 const startAds = () => (require('../ads/startAds') as typeof import('../ads/startAds')).startAds();
@@ -75,10 +77,13 @@ export function main(): void {
     return;
   }
   const rootTag = document.getElementById('root');
-  // The exported HTML holds a rendered page: take it over instead of drawing anew. It says
-  // which address it was rendered for (any address may be answered with the home's HTML).
-  const hydrate = rootTag?.hasChildNodes() === true;
-  const path = (hydrate && rootTag?.dataset.path) || '/';
+  // The HTML may hold a prerendered page, and says for which address (a host answers any
+  // address it has no file for with the home's). It is hydrated only where the address names
+  // that page; anything else is drawn afresh, so React never hydrates a page it would not draw.
+  const rendered = rootTag?.hasChildNodes() ? rootTag.dataset.path : undefined;
+  const { canonicalPath } = loadLinking();
+  const path = canonicalPath(location.pathname);
+  const hydrate = rendered !== undefined && canonicalPath(rendered) === path;
   // After the page is taken over: what the first screen does not wait for. Favourites are
   // read, and the ads SDK is asked to start and never waited for. No reminder is started: the
   // browser has no local notifications, so its code stays with the pages' chunk.
