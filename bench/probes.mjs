@@ -287,7 +287,7 @@ export function pictureTracker(page, distRoot) {
 }
 
 async function openCategory(page, title) {
-  await page.getByRole('button', { name: title, exact: true }).tap();
+  await page.getByRole('link', { name: title, exact: true }).tap();
   await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 });
   await page.getByTestId('category-list').getByRole('button').first().waitFor({ timeout: 10_000 });
 }
@@ -745,4 +745,34 @@ export async function earlySlowTap(page, context, url, { cpu }) {
   }
   await cdp.detach();
   return { opened };
+}
+
+/**
+ * Over the slow network, one tap on "1. Sayfa" as soon as it has a box: ms from the tap until
+ * a row of the opened list has painted, in whichever document the tap led to (a tile that is a
+ * link opens the category's own HTML). Both ends are read as wall-clock time.
+ */
+export async function slowTapToRow(page, context, url, { cpu }) {
+  const cdp = await slowStart(page, context, url, cpu);
+  const end = Date.now() + PAINT_TIMEOUT_MS;
+  let at = null;
+  while (!at) {
+    at = await page.evaluate(centreOf, ['label', TILES[0]]).catch(() => null);
+    if (Date.now() > end) throw new Error('the tile "1. Sayfa" never had a box');
+    if (!at) await page.waitForTimeout(5);
+  }
+  const tapped = Date.now();
+  await page.touchscreen.tap(at.x, at.y);
+  for (;;) {
+    const row = await page
+      .evaluate(answerPaint, 'app')
+      .then(async (a) => a && a.renderTime + (await page.evaluate(() => performance.timeOrigin)))
+      .catch(() => null);
+    if (row) {
+      await cdp.detach().catch(() => {});
+      return { tapToRow: row - tapped };
+    }
+    if (Date.now() > end) throw new Error('no row of "1. Sayfa" painted after the tap');
+    await page.waitForTimeout(20);
+  }
 }

@@ -50,7 +50,7 @@ describe('accessibility', () => {
     await openHome(page);
     await settle(page);
     found.home = await axeViolations(page);
-    await page.getByRole('button', { name: '10. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '10. Sayfa', exact: true }).click();
     await entry(page, 'Yeni 1').waitFor();
     await settle(page);
     found.category = await axeViolations(page);
@@ -83,7 +83,7 @@ describe('accessibility', () => {
       .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')));
     assert.equal(tileAlts.length >= 12, true);
     assert.deepEqual([...new Set(tileAlts)], ['']);
-    await page.getByRole('button', { name: '3. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '3. Sayfa', exact: true }).click();
     await entry(page, 'Resim 22').click();
     await header(page, 'Resim 22').waitFor();
     // Named by its greeting, in Turkish.
@@ -149,7 +149,7 @@ describe('accessibility', () => {
       const seen = {};
       seen.home = [await clippedTexts(page), await offscreenTexts(page)];
       await shot(page, `${name}-home`);
-      await page.getByRole('button', { name: '9. Sayfa', exact: true }).click();
+      await page.getByRole('link', { name: '9. Sayfa', exact: true }).click();
       await entry(page, 'Resim 81').waitFor();
       // The end of the list, where the longest titles are.
       await page.getByTestId('category-list').evaluate((el) => (el.scrollTop = el.scrollHeight));

@@ -57,7 +57,7 @@ describe('ads in the browser', () => {
     const { page, errors, messages } = await phonePage(browser);
     await openHome(page);
     for (const [category, title] of CATEGORIES) {
-      await page.getByRole('button', { name: category, exact: true }).click();
+      await page.getByRole('link', { name: category, exact: true }).click();
       await header(page, category).waitFor();
       await entry(page, title).click();
       await header(page, title).waitFor();
@@ -66,7 +66,7 @@ describe('ads in the browser', () => {
       await goBack(page);
       await header(page, category).waitFor();
       await goBack(page);
-      await page.getByRole('button', { name: category, exact: true }).waitFor();
+      await page.getByRole('link', { name: category, exact: true }).waitFor();
     }
     assert.deepEqual(errors, []);
     // The browser serves no interstitials, so no page asks for their unit: nothing to report.
@@ -79,7 +79,7 @@ describe('ads in the browser', () => {
   it('the second picture of a category shows the box again, and so does home afterwards', async () => {
     const { page, errors } = await phonePage(browser);
     await openHome(page);
-    await page.getByRole('button', { name: '9. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '9. Sayfa', exact: true }).click();
     for (const title of ['Resim 82', 'Resim 83']) {
       await entry(page, title).click();
       await header(page, title).waitFor();

@@ -65,11 +65,11 @@ it(
     const failed = [];
     page.on('response', (r) => r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
     await page.goto(url, { timeout: 180_000 });
-    await page.getByRole('button', { name: '1. Sayfa', exact: true }).waitFor({ timeout: 180_000 });
+    await page.getByRole('link', { name: '1. Sayfa', exact: true }).waitFor({ timeout: 180_000 });
     const painted = () =>
       [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length >= 12;
     await page.waitForFunction(painted, null, { timeout: 60_000 });
-    await page.getByRole('button', { name: '1. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '1. Sayfa', exact: true }).click();
     await entry(page, 'Resim 7').click();
     await page.waitForFunction(
       () =>

@@ -204,7 +204,7 @@ export async function shot(page, name) {
 /** Opens the home screen and waits until its tiles are there. */
 export async function openHome(page) {
   await page.goto(BASE_URL);
-  await page.getByRole('button', { name: '1. Sayfa', exact: true }).waitFor();
+  await page.getByRole('link', { name: '1. Sayfa', exact: true }).waitFor();
 }
 
 /** The page's header title. */

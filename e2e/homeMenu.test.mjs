@@ -75,7 +75,7 @@ describe('the home title bar menu in the browser', () => {
     await tab.waitForLoadState();
     assert.equal(tab.url(), PRIVACY_URL);
     assert.equal(await page.getByRole('menuitem').count(), 0, 'the menu has closed');
-    await page.getByRole('button', { name: '1. Sayfa', exact: true }).waitFor();
+    await page.getByRole('link', { name: '1. Sayfa', exact: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -26,7 +26,7 @@ const settle = (page) => page.waitForTimeout(600);
 
 async function openPicture(page) {
   await openHome(page);
-  await page.getByRole('button', { name: '1. Sayfa', exact: true }).click();
+  await page.getByRole('link', { name: '1. Sayfa', exact: true }).click();
   await entry(page, 'Resim 1').click();
   await header(page, 'Resim 1').waitFor();
 }
@@ -55,7 +55,7 @@ const PAGES = [
     'category',
     async (page) => {
       await openHome(page);
-      await page.getByRole('button', { name: '9. Sayfa', exact: true }).click();
+      await page.getByRole('link', { name: '9. Sayfa', exact: true }).click();
       await entry(page, 'Resim 81').waitFor();
     },
   ],

@@ -19,10 +19,10 @@ describe('browsing the catalogue', () => {
     await openHome(page);
     assert.equal(await page.getByText('Zelvaro', { exact: true }).count(), 1);
     for (const title of TILES) {
-      await page.getByRole('button', { name: title, exact: true }).click();
+      await page.getByRole('link', { name: title, exact: true }).click();
       await header(page, title).waitFor();
       await goBack(page);
-      await page.getByRole('button', { name: title, exact: true }).waitFor();
+      await page.getByRole('link', { name: title, exact: true }).waitFor();
     }
     assert.deepEqual(errors, []);
   });
@@ -59,7 +59,7 @@ describe('browsing the catalogue', () => {
     it(`two clicks ${how} on a tile, then on an entry, leave one page each; one back returns`, async () => {
       const { page, errors } = await phonePage(browser);
       await openHome(page);
-      await clickTwice(page.getByRole('button', { name: '11. Sayfa', exact: true }));
+      await clickTwice(page.getByRole('link', { name: '11. Sayfa', exact: true }));
       await header(page, '11. Sayfa').waitFor();
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('category-list').count(), 1);
@@ -73,7 +73,7 @@ describe('browsing the catalogue', () => {
       await header(page, '11. Sayfa').waitFor();
       assert.equal(await page.getByTestId('picture-page').count(), 0);
       await goBack(page);
-      await page.getByRole('button', { name: '11. Sayfa', exact: true }).waitFor();
+      await page.getByRole('link', { name: '11. Sayfa', exact: true }).waitFor();
       assert.equal(await page.getByTestId('category-list').count(), 0);
       assert.deepEqual(errors, []);
     });
@@ -82,7 +82,7 @@ describe('browsing the catalogue', () => {
   it('"9. Sayfa" lists Resim 81 to Resim 110 and ends there', async () => {
     const { page, errors } = await phonePage(browser);
     await openHome(page);
-    await page.getByRole('button', { name: '9. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '9. Sayfa', exact: true }).click();
     await entry(page, 'Resim 81').waitFor();
     const list = page.getByTestId('category-list');
     const seen = new Set();
@@ -102,12 +102,12 @@ describe('browsing the catalogue', () => {
   it('"11. Sayfa" opens "Yeni 51" with its picture; back twice returns home', async () => {
     const { page, errors } = await phonePage(browser);
     await openHome(page);
-    await page.getByRole('button', { name: '10. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '10. Sayfa', exact: true }).click();
     const first = page.getByTestId('category-list').getByRole('button').first();
     assert.match(await first.innerText(), /^Yeni 1\n/);
     await goBack(page);
 
-    await page.getByRole('button', { name: '11. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '11. Sayfa', exact: true }).click();
     await entry(page, 'Yeni 51').click();
     await header(page, 'Yeni 51').waitFor();
     const picture = page.getByTestId('picture-page').locator('img').first();
@@ -159,7 +159,7 @@ describe('browsing the catalogue', () => {
     assert.equal(await page.evaluate(() => history.length), historyAtStart);
 
     // The page it drew opens as any other, with its first screen of thumbnails.
-    await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '12. Sayfa', exact: true }).click();
     await header(page, '12. Sayfa').waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="category-list"] img')].some(
@@ -176,7 +176,7 @@ describe('browsing the catalogue', () => {
   it('coming back from a picture keeps the list where it was', async () => {
     const { page } = await phonePage(browser);
     await openHome(page);
-    await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '12. Sayfa', exact: true }).click();
     const list = page.getByTestId('category-list');
     await entry(page, 'Yeni 101').waitFor();
     await list.evaluate((el) => (el.scrollTop = 1500));
@@ -189,7 +189,7 @@ describe('browsing the catalogue', () => {
     assert.equal(await list.evaluate((el) => Math.round(el.scrollTop)), 1500);
     // A fresh opening starts at the top again.
     await goBack(page);
-    await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '12. Sayfa', exact: true }).click();
     await entry(page, 'Yeni 101').waitFor();
     assert.equal(await page.getByTestId('category-list').evaluate((el) => el.scrollTop), 0);
   });
@@ -202,14 +202,14 @@ describe('browsing the catalogue', () => {
     it(`lays out home, a category and a picture at ${width} × ${height}`, async () => {
       const { page, errors } = await phonePage(browser, { width, height });
       await openHome(page);
-      const tiles = page.getByRole('button', { name: /^\d+\. Sayfa$/ });
+      const tiles = page.getByRole('link', { name: /^\d+\. Sayfa$/ });
       assert.equal(await tiles.count(), 12);
       for (const box of await Promise.all((await tiles.all()).map((t) => t.boundingBox()))) {
         assert.ok(box && box.x >= 0 && box.x + box.width <= width + 0.5, 'tile inside the screen');
       }
       await page.waitForTimeout(300);
       await shot(page, `home-${width}`);
-      await page.getByRole('button', { name: '1. Sayfa', exact: true }).click();
+      await page.getByRole('link', { name: '1. Sayfa', exact: true }).click();
       await entry(page, 'Resim 7').waitFor();
       await page.waitForTimeout(300);
       await shot(page, `category-${width}`);
@@ -231,13 +231,13 @@ describe('browsing the catalogue', () => {
     const frame = await page.getByTestId('phone-frame').boundingBox();
     assert.ok(frame && frame.width <= 480 && frame.height === 390);
     const rowTops = new Set();
-    for (const tile of await page.getByRole('button', { name: /^\d+\. Sayfa$/ }).all()) {
+    for (const tile of await page.getByRole('link', { name: /^\d+\. Sayfa$/ }).all()) {
       rowTops.add(Math.round((await tile.boundingBox()).y));
     }
     assert.equal(rowTops.size, 4);
-    await page.getByRole('button', { name: '12. Sayfa', exact: true }).scrollIntoViewIfNeeded();
+    await page.getByRole('link', { name: '12. Sayfa', exact: true }).scrollIntoViewIfNeeded();
     await shot(page, 'home-landscape');
-    await page.getByRole('button', { name: '12. Sayfa', exact: true }).click();
+    await page.getByRole('link', { name: '12. Sayfa', exact: true }).click();
     await header(page, '12. Sayfa').waitFor();
     assert.deepEqual(errors, []);
   });

@@ -102,10 +102,10 @@ describe('start-up', () => {
         ),
         true,
       );
-      await page.getByRole('button', { name: '4. Sayfa', exact: true }).tap();
+      await page.getByRole('link', { name: '4. Sayfa', exact: true }).tap();
       await header(page, '4. Sayfa').waitFor();
       await goBack(page);
-      await page.getByRole('button', { name: '4. Sayfa', exact: true }).waitFor();
+      await page.getByRole('link', { name: '4. Sayfa', exact: true }).waitFor();
       // Kept mounted beneath the page, not made again on the way back.
       assert.equal(
         await page.evaluate(
@@ -307,16 +307,20 @@ describe('start-up', () => {
       const { page, context, errors } = await phonePage(browser);
       // Long enough that a tap nearly always lands in its window, on a busy machine too.
       await delay(page, late, 1500);
+      // Kept for the tab: a tile is a link, so a tap before the app is live opens a new page.
       await context.addInitScript(() => {
-        window.__taps = [];
         addEventListener(
           'touchend',
-          (e) => window.__taps.push({ at: e.timeStamp, live: window.__zelvaroLive === true }),
+          (e) => {
+            const taps = JSON.parse(sessionStorage.getItem('taps') ?? '[]');
+            taps.push({ at: e.timeStamp, live: window.__zelvaroLive === true });
+            sessionStorage.setItem('taps', JSON.stringify(taps));
+          },
           { capture: true, passive: true },
         );
       });
       await page.goto(BASE_URL, { waitUntil: 'commit' });
-      const tile = page.getByRole('button', { name: title, exact: true });
+      const tile = page.getByRole('link', { name: title, exact: true });
       if (late.includes('stackChunk')) await live(page);
       // Straight at the tile's place once it has one: a locator's checks take longer than the
       // time this is about.
@@ -324,11 +328,12 @@ describe('start-up', () => {
       const end = Date.now() + E2E_WAIT_MS;
       while (!at && Date.now() < end) at = await page.evaluate(centreOf, title).catch(() => null);
       assert.ok(at, `the tile "${title}" has no place after ${E2E_WAIT_MS} ms`);
-      await page.touchscreen.tap(at.x, at.y);
-      const [tap] = await page.evaluate(() => window.__taps);
       const html = await page.evaluate(
         () => performance.getEntriesByType('navigation')[0].responseEnd,
       );
+      await page.touchscreen.tap(at.x, at.y);
+      await header(page, title).waitFor({ timeout: E2E_WAIT_MS });
+      const [tap] = await page.evaluate(() => JSON.parse(sessionStorage.getItem('taps')));
       // The tap's timing is the machine's, not the app's: a tap that missed its window is said
       // so, and the rest (one page, back and forward) is checked all the same.
       if (tap.live !== late.includes('stackChunk')) {
@@ -337,7 +342,6 @@ describe('start-up', () => {
             `app ${tap.live ? 'live' : 'not live'}): checked as an ordinary tap`,
         );
       }
-      await header(page, title).waitFor({ timeout: 10_000 });
       // The browser's back returns to the home, not out of the app, and forward comes back.
       await page.goBack();
       await tile.waitFor();
@@ -363,7 +367,7 @@ describe('a page opened from its address', () => {
     await context.addInitScript(() => {
       addEventListener(
         'click',
-        () => (window.__early ??= window.__zelvaroTakingOver !== true),
+        () => (window.__early ??= window.__zelvaroHydrating !== true),
         true,
       );
     });
@@ -423,7 +427,7 @@ describe('the start-up script', () => {
       });
       await page.goto(server.url);
       await live(page);
-      await page.getByRole('button', { name: '2. Sayfa', exact: true }).click();
+      await page.getByRole('link', { name: '2. Sayfa', exact: true }).click();
       await header(page, '2. Sayfa').waitFor();
       const kinds = [...encodings].map(([path, encoding]) => [path.split('.').pop(), encoding]);
       const js = kinds.filter(([ext]) => ext === 'js');

@@ -50,7 +50,7 @@ const DIST = process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pat
 const path = (page) => new URL(page.url()).pathname;
 const pictureCaches = (page) =>
   page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('zelvaro-pictures')));
-const tile = (page, title) => page.getByRole('button', { name: title, exact: true });
+const tile = (page, title) => page.getByRole('link', { name: title, exact: true });
 const homeShown = (page) => tile(page, '1. Sayfa').waitFor();
 
 /** Resolves once every image of the visible tiles has painted pixels; returns how many. */
@@ -155,15 +155,15 @@ describe('addresses', () => {
     assert.deepEqual(errors, []);
   });
 
-  for (const [address, lands, shows] of [
-    ['/sayfa/13', '/', '1. Sayfa'],
-    ['/bir/yer', '/', '1. Sayfa'],
-    ['/sayfa/1/resim-11', '/sayfa/1', 'Resim 1, indir ve paylaş'],
+  for (const [address, lands, [role, shows]] of [
+    ['/sayfa/13', '/', ['link', '1. Sayfa']],
+    ['/bir/yer', '/', ['link', '1. Sayfa']],
+    ['/sayfa/1/resim-11', '/sayfa/1', ['button', 'Resim 1, indir ve paylaş']],
   ]) {
     it(`${address} lands on ${lands}`, async () => {
       const { page, errors } = await phonePage(browser);
       await page.goto(`${BASE_URL}${address}`);
-      await page.getByRole('button', { name: shows, exact: true }).waitFor();
+      await page.getByRole(role, { name: shows, exact: true }).waitFor();
       await page.waitForFunction((p) => location.pathname === p, lands);
       assert.deepEqual(errors, []);
     });

@@ -88,9 +88,8 @@ export async function prerender(dist) {
     const pages = [];
     for (const path of paths) {
       const rendered = await page.evaluate(
-        ({ path, stackChunk }) =>
-          window.__zelvaroRenderer.then(({ appKey, m }) => m.render(appKey, { path, stackChunk })),
-        { path, stackChunk },
+        (path) => window.__zelvaroRenderer.then(({ appKey, m }) => m.render(appKey, { path })),
+        path,
       );
       if (errors.length) throw new Error(`rendering ${path} failed: ${errors.join('; ')}`);
       pages.push({ path, rendered });

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState, type ComponentType, type ReactEle
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { goLive, pressKept } from './earlyTap';
+import { goLive } from './earlyPress';
 import { stateFromPath } from '../navigation/linking';
 import type { HomeOpens } from '../navigation/types';
 import { HomeOpensContext } from '../navigation/useOpenCategory';
@@ -152,10 +152,7 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
   if (!covered && !homeDrawn) setHomeDrawn(true);
 
   useEffect(() => {
-    const early = goLive();
-    // A tap the app already answered itself is not taken twice.
-    if (early) run.send({ type: 'earlyTap', page: early });
-    pressKept();
+    goLive();
     // An address of another page than the home: the stack is needed to show it.
     if (location.pathname !== '/') run.load(true);
     else whenIdle(() => run.load(false));

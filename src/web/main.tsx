@@ -49,7 +49,7 @@ const loadRegistry = (): Registry => {
 };
 const loadLinking = () =>
   require('../navigation/linking') as typeof import('../navigation/linking');
-const loadEarlyTap = () => require('./earlyTap') as typeof import('./earlyTap');
+const loadEarlyPress = () => require('./earlyPress') as typeof import('./earlyPress');
 const startStore = () => (require('../store') as typeof import('../store')).startStore();
 const startAds = () => (require('../ads/startAds') as typeof import('../ads/startAds')).startAds();
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -94,7 +94,7 @@ export function main(): void {
         const { App } = loadApp();
         const registry = loadRegistry();
         registry.registerComponent(APP_KEY, () => App);
-        loadEarlyTap().takingOver();
+        loadEarlyPress().hydrating();
         // A transition: React renders it in slices that give way to input. A tap on the page
         // meanwhile has React finish taking over at once and then answer it.
         startTransition(() => {
@@ -119,12 +119,6 @@ export function main(): void {
           () => run({ path: '/' }, false),
         );
         return;
-      }
-      // A tile was tapped already: the pages are needed now, not when the browser is idle.
-      if (loadEarlyTap().earlyTapWaiting()) {
-        loadApp()
-          .loadStack(true)
-          .catch(() => {});
       }
       run({ path });
     },

@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 import type { AppProps } from './App';
 import { CATEGORIES } from '../catalogue/categories';
 import { pictureId, TABLES } from '../catalogue/paylas';
-import { earlyTapScript } from './earlyTap';
+import { EARLY_PRESS_SCRIPT } from './earlyPress';
 import { documentTitle, HOME, pathFromState, stateFromPath } from '../navigation/linking';
 import { OCCASION_MEMBERS } from '../navigation/members';
 import type { WebStackProps } from './WebStack';
@@ -22,8 +22,6 @@ type WebAppRegistry = {
 };
 
 export type RenderOptions = {
-  /** Address of the chunk with the navigator and the pages. */
-  stackChunk: string;
   /** The address to render. */
   path: string;
 };
@@ -72,10 +70,7 @@ let stack: Promise<{
   Server: ReturnType<typeof import('./stackChunk').serverContainer>;
 }> | null = null;
 
-export async function render(
-  appKey: string,
-  { stackChunk, path }: RenderOptions,
-): Promise<Rendered> {
+export async function render(appKey: string, { path }: RenderOptions): Promise<Rendered> {
   // A page other than the home comes with the stack drawn over it, as the browser will
   // hydrate it once the stack's chunk has arrived.
   const onPage = stateFromPath(path).routes.length > 1;
@@ -97,5 +92,5 @@ export async function render(
   );
   const css = renderToStaticMarkup(getStyleElement());
   const title = documentTitle(onPage ? ref.current?.getCurrentOptions()?.title : undefined);
-  return { html, css, head: `<script>${earlyTapScript(stackChunk)}</script>`, title };
+  return { html, css, head: `<script>${EARLY_PRESS_SCRIPT}</script>`, title };
 }

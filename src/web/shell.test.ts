@@ -76,15 +76,6 @@ describe('the browser shell', () => {
     expect(again.state.first).toBe('Sayfa2');
   });
 
-  it.each<[string, ShellEvent[], ShellEffect[]]>([
-    ['is taken when the app has answered no tap', [], [{ type: 'load' }]],
-    ['is dropped when the app already answered a tap itself', [open(SAYFA2)], [{ type: 'load' }]],
-  ])("the HTML's early tap %s", (_, before, effects) => {
-    const { state, effects: asked } = run([...before, { type: 'earlyTap', page: 'Sayfa1' }]);
-    expect(asked).toEqual(effects);
-    expect(state.queued?.page).toBe(before.length === 0 ? 'Sayfa1' : 'Sayfa2');
-  });
-
   it('the home is covered exactly while a page of the stack is on top', () => {
     const ready = run([LOADED, READY, FLUSH]).state;
     expect(run([{ type: 'top', home: false }], ready).state.covered).toBe(true);

@@ -17,8 +17,6 @@ export type ShellState = Readonly<{
   ready: boolean;
   /** A tap that came before the stack could take it; the first one wins. */
   queued: Opening | null;
-  /** The app has answered a tap itself, so an early tap kept by the HTML is not taken twice. */
-  opened: boolean;
   /** A page of the stack covers the home screen. */
   covered: boolean;
   /** The page the stack starts with on top, when a tap waited for it. */
@@ -26,9 +24,8 @@ export type ShellState = Readonly<{
 }>;
 
 export type ShellEvent =
-  /** A tap on the home screen (or the early tap the HTML kept). */
+  /** A tap on the home screen. */
   | Readonly<{ type: 'open'; opening: Opening }>
-  | Readonly<{ type: 'earlyTap'; page: CategoryPageName }>
   /** The stack's chunk has arrived. */
   | Readonly<{ type: 'loaded' }>
   /** The stack's chunk could not be fetched. */
@@ -59,7 +56,6 @@ export function initialShell(stackDrawn: boolean, onPage: boolean): ShellState {
     shown: stackDrawn,
     ready: false,
     queued: null,
-    opened: false,
     covered: stackDrawn && onPage,
     first: null,
   };
@@ -73,18 +69,15 @@ function flush(state: ShellState): Step {
 }
 
 function open(state: ShellState, opening: Opening): Step {
-  const opened = { ...state, opened: true };
-  if (state.ready) return [{ ...opened, covered: true }, [{ type: 'go', opening }]];
+  if (state.ready) return [{ ...state, covered: true }, [{ type: 'go', opening }]];
   // Too early: keep the tap until the stack is there, and fetch it now.
-  return [{ ...opened, queued: state.queued ?? opening }, [{ type: 'load' }]];
+  return [{ ...state, queued: state.queued ?? opening }, [{ type: 'load' }]];
 }
 
 export function shell(state: ShellState, event: ShellEvent): Step {
   switch (event.type) {
     case 'open':
       return open(state, event.opening);
-    case 'earlyTap':
-      return state.opened ? [state, []] : open(state, { page: event.page, how: 'push' });
     case 'loaded': {
       // Already on its way into the page: a waiting tap is pushed once the stack is ready.
       if (state.shown) return flush(state);

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -8,7 +8,7 @@ import { _launchUrl1, _launchUrl2, _launchUrl3 } from '../../social/links';
 import { createOpenOnce } from '../../social/openOnce';
 import { frameWidth } from '../../ui/PhoneFrame';
 import { palette, raised, space, typeSize } from '../../ui/tokens';
-import { useOpenCategory } from '../../navigation/useOpenCategory';
+import { CategoryLink } from '../../navigation/CategoryLink';
 import { buildContainer, tileWidth } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
 import { FacebookGlyph, HomeGlyph, TikTokGlyph, YouTubeGlyph } from './glyphs';
@@ -68,7 +68,6 @@ function lockPortrait(): void {
 // Memoised: in the browser the home stays mounted beneath the other pages, and a re-render of
 // what holds it (each page opened or closed) must not redraw its tiles in the same frame.
 export const Zelvaro = memo(function Zelvaro(): ReactElement {
-  const openCategory = useOpenCategory();
   const { width } = useWindowDimensions();
   const boxWidth = tileWidth(frameWidth(width) / 3);
   const { bottom } = useSafeAreaInsets();
@@ -95,16 +94,15 @@ export const Zelvaro = memo(function Zelvaro(): ReactElement {
             {TILES.map((row, r) => (
               <View key={r} style={styles.row}>
                 {row.map((tile) => (
-                  <Pressable
+                  <CategoryLink
                     key={tile.page}
+                    page={tile.page}
                     testID={`tile-${tile.page}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={tile.title}
+                    label={tile.title}
                     style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-                    onPress={(e) => openCategory(tile.page, e)}
                   >
                     {buildContainer(tile.thumbnail, boxWidth)}
-                  </Pressable>
+                  </CategoryLink>
                 ))}
               </View>
             ))}
