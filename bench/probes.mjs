@@ -509,7 +509,13 @@ function answerPaint(which) {
     .getEntriesByType('resource')
     .filter((r) => r.name.endsWith('.js') && r.responseEnd <= first.renderTime)
     .map((r) => new URL(r.name).pathname);
-  return { renderTime: first.renderTime, headings, taps: b.taps, jsPaths: js };
+  return {
+    renderTime: first.renderTime,
+    origin: performance.timeOrigin,
+    headings,
+    taps: b.taps,
+    jsPaths: js,
+  };
 }
 
 const homeShift = () =>
@@ -533,18 +539,26 @@ export async function tapToAnswer(page, context, url, { which, when, cpu }) {
   } else {
     await page.goto(url, { waitUntil: 'commit' });
   }
+  let tappedAt = null;
   const { value: answer, taps } = await tapUntilAnswered(page, which, {
     answer: () => page.evaluate(answerPaint, which).catch(() => null),
+    beforeFirstTap: () => void (tappedAt = Date.now()),
     pauseMs: 10,
   });
-  await cdp.detach();
+  await cdp.detach().catch(() => {});
   // The one tap landed where no tile answers it (the column moved under it).
   if (!answer) return { inputToPaint: null, opened: null, taps, cls, jsPaths: [] };
-  // The tap answered is the last one before its answer painted.
+  // The tap answered is the last one before its answer painted; none in this document when a
+  // tile, a link, opened its category's own HTML: then both ends are read as wall-clock time.
   const input = answer.taps.filter((t) => t < answer.renderTime).pop();
-  if (typeof input !== 'number') throw new Error(`${which}: the answering tap was not seen`);
+  const opensHtml = which === 'app' && input === undefined && tappedAt !== null;
+  if (typeof input !== 'number' && !opensHtml) {
+    throw new Error(`${which}: the answering tap was not seen`);
+  }
   return {
-    inputToPaint: answer.renderTime - input,
+    inputToPaint: opensHtml
+      ? answer.origin + answer.renderTime - tappedAt
+      : answer.renderTime - input,
     opened: which === 'app' ? (answer.headings[0] ?? null) : 'Tapped',
     taps,
     cls,
