@@ -159,7 +159,13 @@ describe('the privacy options control', () => {
       within(menu)
         .getAllByRole('menuitem')
         .map((i) => i.props.accessibilityLabel),
-    ).toEqual(['Favorilerim', 'Mesajlar', 'Cuma hatırlatıcısı', 'Gizlilik seçenekleri']);
+    ).toEqual([
+      'Favorilerim',
+      'Mesajlar',
+      'Mübarek Günler',
+      'Cuma hatırlatıcısı',
+      'Gizlilik seçenekleri',
+    ]);
     await act(async () => fireEvent.press(within(menu).getByText('Gizlilik seçenekleri')));
     expect(sent(fake)).toEqual(['gatherConsent', 'showPrivacyOptions', 'start', 'loadBanner']);
     expect(screen.queryByTestId('home-menu-list')).toBeNull();

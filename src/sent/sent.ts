@@ -1,3 +1,4 @@
+import { MONTHS } from '../catalogue/calendarWords';
 import type { AppState, SentMark } from '../store/appState';
 
 // Marks on pictures that reached a share target or the gallery, as changes of the stored
@@ -15,21 +16,6 @@ export function markSent(state: AppState, key: string, now: number): AppState {
   const rest = state.sent.filter((m) => m.key !== key);
   return { ...state, sent: Object.freeze([mark, ...rest].slice(0, MAX_MARKS)) };
 }
-
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
 
 export const SENT_LABEL = 'Gönderildi';
 

@@ -119,7 +119,8 @@ describe('stored format', () => {
     ],
   ])('reads a newer version %s as far as it knows it, marked newer', (_, value, state) => {
     const text = stored({ ...value, version: STATE_VERSION + 1 });
-    expect(readStored(text, knownKey)).toMatchObject({ state, newer: true });
+    const read = readStored(text, knownKey);
+    expect([read.state, read.newer]).toEqual([state, true]);
     expect(readStored(writeState(STORED), knownKey).newer).toBe(false);
   });
 
