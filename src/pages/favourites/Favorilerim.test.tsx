@@ -148,16 +148,15 @@ describe('interstitials from Favorilerim', () => {
       }),
     });
     const app = await renderApp(testServices({ storage }));
+    // Time runs on (a page waits out the pause with a timer), then the page's request is answered.
     const tap = async (at: number, row: string) => {
+      act(() => jest.advanceTimersByTime(START + at * 1000 - Date.now()));
       if (app.ads.pending().length > 0) act(() => void app.ads.loadSucceeds());
-      jest.setSystemTime(START + at * 1000);
       const before = app.ads.shows().length;
       await press(`${row}, indir ve paylaş`);
       const shown = app.ads.shows().length > before;
       if (shown) {
         act(() => app.ads.dismiss(app.ads.shows().at(-1)!));
-        // The page holds its next ad at once, so no request is left open when it closes.
-        act(() => void app.ads.loadSucceeds());
       }
       act(() => app.nav.goBack());
       return shown;
