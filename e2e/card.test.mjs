@@ -324,6 +324,48 @@ describe('the personal card in the browser', () => {
     await shot(page, 'card-page-320-scrolled');
   });
 
+  it('a name typed before the fonts arrive is checked with them once they do, and kept nowhere', async () => {
+    const { page, context } = await phonePage(browser, {
+      width: 360,
+      height: 740,
+      serviceWorkers: 'block',
+    });
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(/\.ttf(\?|$)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openCard(page);
+    await choose(page, 'Gösterişli');
+    // 26 letters pass the count, and a guess at their width; not the bold serif's real width.
+    await field(page, 'Kime').fill('MW'.repeat(13));
+    await field(page, 'Kimden').fill('Ayşe');
+    const label = () =>
+      page.getByTestId('card-preview').filter({ visible: true }).getAttribute('aria-label');
+    assert.doesNotMatch(await label(), /MW|Ayşe/);
+
+    release();
+    await page.getByText('Bu ad karta sığmıyor; daha kısa yazın.').first().waitFor();
+    await page.waitForFunction(() =>
+      /Ayşe'den/.test(
+        document.querySelector('[data-testid="card-preview"]')?.getAttribute('aria-label') ?? '',
+      ),
+    );
+    assert.doesNotMatch(await label(), /MW/);
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await button(page, 'İndir').click();
+    await page.getByTestId('notice-bar').filter({ hasText: 'Bu ad karta sığmıyor' }).waitFor();
+    assert.equal(downloads, 0);
+
+    // Neither stored for next time nor marked as sent.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert.doesNotMatch(stored, /MWMW/);
+    assert.doesNotMatch(stored, /Ayşe/);
+    await context.close();
+  });
+
   it('refuses an emoji and a name too long at the field, with a hint, keeping what was typed', async () => {
     const { page } = await phonePage(browser, { width: 320, height: 640 });
     await openCard(page);
