@@ -21,21 +21,7 @@ after(async () => {
 });
 
 async function openCard(page) {
-  await page.goto(`${BASE_URL}/sayfa/3/resim-22`);
-  await header(page, 'Resim 22').waitFor();
-  const pen = page
-    .getByRole('button', { name: 'Kişiselleştir', exact: true })
-    .filter({ visible: true });
-  // The page is in the HTML before its script has taken it over: a press may land too early.
-  for (let tries = 0; ; tries++) {
-    await pen.click();
-    try {
-      await header(page, 'Kişiye özel').waitFor({ timeout: 3000 });
-      return;
-    } catch (error) {
-      if (tries === 5) throw error;
-    }
-  }
+  await openCardOf(page, '/sayfa/3/resim-22', 'Resim 22');
 }
 
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
@@ -199,6 +185,7 @@ async function openCardOf(page, address, title) {
   const pen = page
     .getByRole('button', { name: 'Kişiselleştir', exact: true })
     .filter({ visible: true });
+  // The page is in the HTML before its script has taken it over: a press may land too early.
   for (let tries = 0; ; tries++) {
     await pen.click();
     try {

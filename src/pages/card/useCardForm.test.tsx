@@ -78,10 +78,16 @@ const settle = () =>
 const field = (name: string) => screen.getByLabelText(name);
 const preview = () => screen.getByTestId('card-preview');
 
-beforeEach(() =>
-  jest.spyOn(console, 'error').mockImplementation((...a) => process.stdout.write(String(a) + '\n')),
-);
-afterEach(() => jest.restoreAllMocks());
+// None of these paths is a failure: an error logged on the way is a fault of its own.
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  const logged = errors.mock.calls;
+  jest.restoreAllMocks();
+  expect(logged).toEqual([]);
+});
 
 describe('names before and after the fonts are read', () => {
   it('a name typed before the fonts is not drawn; once read, one too wide is refused and kept nowhere', async () => {
