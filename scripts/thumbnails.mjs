@@ -8,12 +8,11 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import sharp from 'sharp';
-
 import { pictureFiles } from './picture-map.mjs';
 import { buildPlan } from './pictures/plan.mjs';
 import { buildDayPlan } from './pictures/occasions.mjs';
-import { designFor, thumbCrop, tileCrop } from './pictures/generate.mjs';
+import { designFor, loadSharp, thumbCropFor, tileCrop } from './pictures/generate.mjs';
+import { createText } from './pictures/text.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // 3x the place each takes: the 56 px list circle and the 115 x 95 home tile.
@@ -21,13 +20,16 @@ export const SIZES = {
   thumb: { width: 168, height: 168 },
   tile: { width: 345, height: 285 },
 };
-const CROPS = { thumb: thumbCrop, tile: tileCrop };
 
 const days = process.argv.includes('--days');
 const dayPlan = buildDayPlan();
-const designs = new Map(
-  [...(days ? [] : buildPlan()), ...dayPlan].map((job) => [job.file, designFor(job)]),
-);
+const sharp = await loadSharp();
+const text = createText(sharp);
+const plan = [...(days ? [] : buildPlan()), ...dayPlan];
+const designs = new Map(plan.map((job) => [job.file, designFor(job)]));
+const thumbs = new Map();
+for (const job of plan) thumbs.set(job.file, (await thumbCropFor(sharp, job, text)).crop);
+const CROPS = { thumb: (file) => thumbs.get(file), tile: (file) => tileCrop(designs.get(file)) };
 
 // The Friday files are written afresh; the days' thumbnails are named by their plan.
 if (!days) {
@@ -46,7 +48,7 @@ const jobs = [...fridays, ...dayFiles].flatMap((p) =>
 const next = async () => {
   for (let job = jobs.shift(); job; job = jobs.shift()) {
     const img = sharp(`${root}/${job.from}`);
-    img.extract(CROPS[job.kind](designs.get(job.from)));
+    img.extract(CROPS[job.kind](job.from));
     await img
       .resize(job.width, job.height, { fit: 'fill' })
       .webp({ quality: 74, effort: 6 })

@@ -663,13 +663,34 @@ export function bayramTray(rng, slot) {
 
 // Roses and tulips growing in from two opposite corners, the words between them.
 export function cornerFlowers(rng, slot) {
-  // Which corners: the two diagonals, then both lower and both upper corners; the paper
+  const round = Math.floor(slot / 4);
+  return flowerCorners(rng, slot, PAPERS[(round + 3) % PAPERS.length]);
+}
+
+// The same corners on deep velvet grounds with light letters, for the Friday pack.
+const VELVETS = [
+  { bg: ['#123a2e', '#08201a'], tone: 'dark' },
+  { bg: ['#1c2147', '#0d1028'], tone: 'dark' },
+  { bg: ['#4a1226', '#260812'], tone: 'dark' },
+  { bg: ['#0f3a4a', '#061d26'], tone: 'dark' },
+  { bg: ['#2e1a47', '#160a26'], tone: 'dark' },
+];
+export function cornerBloom(rng, slot) {
+  return flowerCorners(rng, slot, VELVETS[Math.floor(slot / 4) % VELVETS.length]);
+}
+
+function flowerCorners(rng, slot, pal) {
+  // Which corners: the two diagonals, then both lower and both upper corners; the ground
   // and the flowers change each round.
   const variant = slot % 4;
   const round = Math.floor(slot / 4);
-  const pal = PAPERS[(round + 3) % PAPERS.length];
   const d = defsBuilder();
-  const b = [paperGround(d, pal, slot)];
+  const dark = pal.tone === 'dark';
+  const b = [
+    dark
+      ? `<g filter="${texture(d, 'linen', { strength: 0.3, seed: 31 + (slot % 5) })}"><rect width="${W}" height="${H}" fill="${d.linear(pal.bg)}"/>${halo(d, W / 2, H / 2, 700, '#ffffff', 0.1)}</g>`
+      : paperGround(d, pal, slot),
+  ];
   const roses = [
     { light: '#ffe3e7', base: '#e0607e', dark: '#9e2146' },
     { light: '#fff0ed', base: '#d7263d', dark: '#7a0019' },
@@ -759,15 +780,20 @@ export function cornerFlowers(rng, slot) {
     { x: 120, y: 170, w: 840, h: 600 },
     { x: 120, y: 560, w: 840, h: 600 },
   ][variant];
-  b.push(`<polygon points="${starPoints(540, box.y - 40, 8, 18, 7)}" fill="${pal.accent}"/>`);
-  b.push(
-    `<polygon points="${starPoints(540, box.y + box.h + 40, 8, 18, 7)}" fill="${pal.accent}"/>`,
-  );
+  const accent = dark ? '#e6c27a' : pal.accent;
+  b.push(`<polygon points="${starPoints(540, box.y - 40, 8, 18, 7)}" fill="${accent}"/>`);
+  b.push(`<polygon points="${starPoints(540, box.y + box.h + 40, 8, 18, 7)}" fill="${accent}"/>`);
   const [mx, my] = corners[0];
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx ? W - 360 : 0, y: my ? H - 360 : 0, w: 360, h: 360 },
-    text: { box, ...inkStyle(rng, slot, pal, 2) },
+    layout: 'corner',
+    text: {
+      box,
+      ...(dark
+        ? textStyle(rng, slot, 'dark', { accent: '#e6c27a', faceShift: 2 })
+        : inkStyle(rng, slot, pal, 2)),
+    },
   };
 }
 

@@ -17,13 +17,16 @@ import {
   mosque,
   lantern,
   rosette,
+  cornerBox,
 } from './shapes.mjs';
 import { textStyle, starField, moonWithGlow } from './common.mjs';
 import { cornerPiece, emboss } from './ornament.mjs';
 import { nightCity, mosqueDome, mosqueComplex, villageMosque, sunrise } from './scenes.mjs';
 import { roseBouquet, tulipVase, carnations, lilies } from './blooms.mjs';
 import { star12, cini } from './patterns.mjs';
-import { ebru, ebruTulips } from './marbling.mjs';
+import { ebru } from './marbling.mjs';
+import { letter, bandScene, salawat } from './layouts.mjs';
+import { cornerBloom } from './days.mjs';
 import {
   tezhipPage,
   bookCover,
@@ -406,10 +409,14 @@ export function goldFrame(rng, slot) {
   b.push(
     `<path d="M400,${y1 - 70} H506 M574,${y1 - 70} H680" stroke="${gold}" stroke-width="3" stroke-linecap="round"/>`,
   );
-  const box = { x: 150, y: top + 150, w: 780, h: y1 - 120 - (top + 150) };
+  const box = { x: 150, y: top + 150, w: 780, h: y1 - 150 - (top + 150) };
+  const corners = [cornerBox(x0 + 22, cy1, 96, 1, -1), cornerBox(x1 - 22, cy1, 96, -1, -1)];
+  if (shape === 'rect')
+    corners.push(cornerBox(x0 + 22, cy0, 96, 1, 1), cornerBox(x1 - 22, cy0, 96, -1, 1));
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: 540 - 120, y: top - 120, w: 240, h: 240 },
+    keepClear: [...corners, { x: 540 - 120, y: top - 120, w: 240, h: 240 }],
     text: {
       box,
       ...(ivory
@@ -586,9 +593,11 @@ export function archway(rng, slot) {
       : inside === 'dome'
         ? { x: 540 - 210, y: bottom - 370, w: 420, h: 370 }
         : { x: 540 - 110, y: 150, w: 220, h: 200 };
+  const apex = spring - archTop(right - left + 40, 0.62) - 2;
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif,
+    whole: [{ x: left - 50, y: apex, w: right - left + 100, h: bottom + 41 - apex }],
     text: {
       box: { x: left + 45, y: top, w: right - left - 90, h: boxBottom - top },
       // Thin script is lost in the arch's width: upright or bold faces only.
@@ -618,7 +627,6 @@ export const COMPOSITIONS = {
   tespih,
   goldFrame,
   archway,
-  ebruTulips,
   tezhipPage,
   bookCover,
   calligraphy,
@@ -630,8 +638,70 @@ export const COMPOSITIONS = {
   istanbulDusk,
   medinaDome,
   lightRays,
+  letter,
+  bandScene,
+  salawat,
+  cornerBloom,
 };
 export const COMPOSITION_NAMES = Object.keys(COMPOSITIONS);
+
+// How each composition sets its words, so neighbours on a page differ in more than colour:
+//   scene      the greeting large over a full-bleed scene, no frame;
+//   medallion  a calligraphic or domed round (or cartouche) with the words beside it;
+//   band       a band of words across a sky or a scene;
+//   arch       a tall arch or mihrab holding the words;
+//   corner     flowers from the corners round a short line;
+//   letter     a longer prayer on a page of its own;
+//   frame      a bordered panel or page holding the words;
+//   still      an object or a bouquet with the words above or below it.
+export const LAYOUTS = {
+  nightCity: 'scene',
+  mosqueDome: 'scene',
+  mosqueComplex: 'scene',
+  villageMosque: 'scene',
+  sunrise: 'scene',
+  istanbulDusk: 'scene',
+  medinaDome: 'scene',
+  lightRays: 'scene',
+  hangingLanterns: 'scene',
+  lanternString: 'scene',
+  bokeh: 'scene',
+  calligraphy: 'medallion',
+  domeInterior: 'medallion',
+  salawat: 'medallion',
+  besmele: 'medallion',
+  bandScene: 'band',
+  archway: 'arch',
+  mihrab: 'arch',
+  cornerBloom: 'corner',
+  letter: 'letter',
+  star8: 'frame',
+  star12: 'frame',
+  goldFrame: 'frame',
+  cini: 'frame',
+  ebru: 'frame',
+  tezhipPage: 'frame',
+  bookCover: 'frame',
+  marbleFrame: 'frame',
+  roseBouquet: 'still',
+  tulipVase: 'still',
+  carnations: 'still',
+  lilies: 'still',
+  oilLamp: 'still',
+  tespih: 'still',
+  watercolour: 'still',
+};
+
+// Mosque skylines at dawn, dusk or night: a page shows only a few of them.
+export const SKYLINES = new Set([
+  'nightCity',
+  'mosqueDome',
+  'mosqueComplex',
+  'villageMosque',
+  'istanbulDusk',
+  'medinaDome',
+  'lightRays',
+]);
 
 // The twelve home tiles, each its own composition: the designs that read best small.
 export const TILE_COMPOSITIONS = [
@@ -645,6 +715,6 @@ export const TILE_COMPOSITIONS = [
   'bokeh',
   'hangingLanterns',
   'roseBouquet',
-  'ebruTulips',
+  'tulipVase',
   'lightRays',
 ];

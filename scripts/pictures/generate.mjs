@@ -30,33 +30,51 @@ export function designFor(job) {
   return { ...design, focus: design.focus ?? { x: m.x + m.w / 2, y: m.y + m.h / 2 } };
 }
 
-// The square that the round list thumbnail shows: large enough to hold the whole motif
-// with a little air, inside the picture and around the motif, centred on the focus
-// point where it can be, and moved off the greeting's box where it can be: half a word
-// in a 56 px circle reads as a smudge.
-export function thumbCrop(design, { W = 1080, H = 1350 } = {}) {
+// The box of the heading's lines, as measured on the picture.
+export function headingBox(measured) {
+  const t = measured.lines.filter((l) => l.kind === 'title').map((l) => l.ink);
+  const x = Math.min(...t.map((r) => r.x));
+  const y = Math.min(...t.map((r) => r.y));
+  return {
+    x,
+    y,
+    w: Math.max(...t.map((r) => r.x + r.w)) - x,
+    h: Math.max(...t.map((r) => r.y + r.h)) - y,
+  };
+}
+
+// The square that the round list thumbnail shows: the heading whole inside the circle
+// (a list of circles that all show the same crescent tells the rows apart by nothing),
+// and as much of the motif beside it as the square holds; no line of the dua cut across,
+// since half a word in a 56 px circle reads as a smudge.
+export function thumbCrop(design, heading, lines = [], { W = 1080, H = 1350 } = {}) {
   const m = design.motif;
-  const f = design.focus;
-  const t = design.text?.box;
-  const side = Math.round(Math.min(W, Math.max(320, Math.max(m.w, m.h) * 1.2)));
-  const range = (lo, len, size) => [
-    Math.max(0, Math.ceil(lo + len - side)),
-    Math.min(size - side, Math.floor(lo)),
-  ];
-  const [x0, x1] = range(m.x, m.w, W);
-  const [y0, y1] = range(m.y, m.h, H);
-  const left = Math.round(Math.min(x1, Math.max(x0, f.x - side / 2)));
-  const overlap = (top) =>
-    t ? Math.max(0, Math.min(top + side, t.y + t.h) - Math.max(top, t.y)) : 0;
-  let top = Math.round(Math.min(y1, Math.max(y0, f.y - side / 2)));
-  for (let y = y0; y <= y1; y += 2) {
-    const better = overlap(y) < overlap(top);
-    const asGood =
-      overlap(y) === overlap(top) &&
-      Math.abs(y - (f.y - side / 2)) < Math.abs(top - (f.y - side / 2));
-    if (better || asGood) top = y;
-  }
-  return { left, top, width: side, height: side };
+  const pad = 12;
+  const hw = heading.w + 2 * pad;
+  const hh = heading.h + 2 * pad;
+  const side = Math.round(Math.min(W, H, Math.max(320, Math.hypot(hw, hh) * 1.02)));
+  const cx = heading.x + heading.w / 2;
+  const cy = heading.y + heading.h / 2;
+  const left = Math.round(Math.min(W - side, Math.max(0, cx - side / 2)));
+  // How far the circle's centre may sit from the heading's centre, up or down.
+  const reach = Math.max(0, Math.sqrt(Math.max(0, (side / 2) ** 2 - (hw / 2) ** 2)) - hh / 2);
+  const lo = Math.max(0, Math.ceil(cy - reach - side / 2));
+  const hi = Math.min(H - side, Math.floor(cy + reach - side / 2));
+  const span = (a0, a1, b0, b1) => Math.max(0, Math.min(a1, b1) - Math.max(a0, b0));
+  const score = (top) => {
+    const seen = span(top, top + side, m.y, m.y + m.h) * span(left, left + side, m.x, m.x + m.w);
+    const cut = lines.reduce((sum, l) => {
+      const inside = span(top, top + side, l.y, l.y + l.h);
+      return sum + (inside > 0 && inside < l.h ? l.w * l.h : 0);
+    }, 0);
+    return seen - 4 * cut - Math.abs(top + side / 2 - cy);
+  };
+  // A heading near the top or foot of the picture cannot always sit wholly in the circle:
+  // then as near its middle as the square allows.
+  let top = Math.round(Math.min(hi, Math.max(lo, cy - side / 2)));
+  if (lo > hi) top = Math.round(Math.min(H - side, Math.max(0, cy - side / 2)));
+  for (let y = lo; y <= hi; y += 2) if (score(y) > score(top)) top = y;
+  return { left, top: Math.max(0, Math.min(H - side, top)), width: side, height: side };
 }
 
 // The home tile's box is 115 x 95, wider than the picture: its file is a crop of that
@@ -93,6 +111,17 @@ export function tileCrop(design, { W = 1080, H = 1350 } = {}) {
 export async function layoutFor(sharp, job, text = createText(sharp)) {
   const design = designFor(job);
   return { design, measured: await text.measure(job.text, design.text) };
+}
+
+// The list thumbnail's square for a plan entry, from its measured heading.
+export async function thumbCropFor(sharp, job, text = createText(sharp)) {
+  const { design, measured } = await layoutFor(sharp, job, text);
+  const crop = thumbCrop(
+    design,
+    headingBox(measured),
+    measured.lines.map((l) => l.ink),
+  );
+  return { design, measured, crop };
 }
 
 // The design's SVG with its Arabic phrases set in: each is shaped by the text engine,

@@ -319,10 +319,11 @@ export function watercolour(rng, slot) {
     }
   }
   // A mosque laid in two thin washes along the foot, so the paper is not left empty.
+  // The wash under an ink drawing of the same mosque, so it reads at thumbnail size.
   const wash = pal.washes[1];
   const m = domedMosque(540, 1300, 0.56, wash);
-  b.push(`<g opacity="0.4" filter="url(#soft)">${m.svg}</g>`);
-  b.push(`<g opacity="0.3">${m.svg}</g>`);
+  b.push(`<g opacity="0.5" filter="url(#soft)">${m.svg}</g>`);
+  b.push(`<g opacity="0.72">${domedMosque(540, 1300, 0.56, pal.ink).svg}</g>`);
   // Painted crescent and star: a wash in the crescent's shape with a brushed edge.
   const mx = 540 + rng.range(-30, 30);
   const my = 255;
@@ -351,6 +352,7 @@ export function watercolour(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx - R - 20, y: my - R - 20, w: 2 * R + 40, h: 2 * R + 40 },
+    figure: m.motif,
     text: {
       box: { x: 110, y: 410, w: 860, h: 400 },
       ...textStyle(rng, slot, 'light', {
@@ -511,10 +513,12 @@ export function tespih(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     // The lower arc of beads, the head bead and the tassel.
     motif: { x: cx - rx * 0.7, y: cy, w: rx * 1.4, h: tt + 140 - cy },
+    // The loop of beads, the head bead and the tassel's threads.
+    keepClear: [{ x: cx - rx - 30, y: cy - ry - 30, w: 2 * rx + 60, h: tt + 130 - (cy - ry - 30) }],
     text: {
       box: high
-        ? { x: 100, y: 860, w: 880, h: 1240 - 860 }
-        : { x: 100, y: 110, w: 880, h: cy - ry - 60 - 110 },
+        ? { x: 100, y: tt + 160, w: 880, h: 1240 - (tt + 160) }
+        : { x: 100, y: 110, w: 880, h: cy - ry - 70 - 110 },
       ...textStyle(rng, slot, pal.tone, {
         ink: pal.ink,
         inkDeep: pal.inkDeep,

@@ -11,6 +11,8 @@ import {
   lantern,
   octagram,
   starPoints,
+  cornerBox,
+  archTop,
 } from './shapes.mjs';
 import { textStyle, moonWithGlow } from './common.mjs';
 import {
@@ -50,7 +52,7 @@ export function tezhipPage(rng, slot) {
     `<rect x="${m + 80}" y="${m + 80}" width="${W - 2 * m - 160}" height="${H - 2 * m - 160}" fill="none" stroke="${gold}" stroke-width="3"/>`,
   );
   // Every other round the şemse sits at the foot and the greeting at the head.
-  const low = Math.floor(slot / GROUNDS.length) % 2 === 1;
+  const low = [false, true, true, false][slot % 4];
   const cy = low ? 1010 : 340;
   b.push(semse(d, 540, cy, 132, { ...pal, lobes: low ? 12 : 16 }));
   for (const side of [-1, 1]) {
@@ -103,6 +105,7 @@ export function bookCover(rng, slot) {
     );
   }
   const pal = { gold, ground: l1, accent };
+  const corners = [];
   for (const [x, y, sx, sy] of [
     [m + 18, m + 18, 1, 1],
     [W - m - 18, m + 18, -1, 1],
@@ -110,6 +113,7 @@ export function bookCover(rng, slot) {
     [W - m - 18, H - m - 18, -1, -1],
   ]) {
     b.push(cornerPiece(d, x, y, 120, sx, sy, pal));
+    corners.push(cornerBox(x, y, 120, sx, sy));
   }
   const low = Math.floor(slot / LEATHERS.length) % 2 === 1;
   const cy = low ? 950 : 390;
@@ -119,9 +123,10 @@ export function bookCover(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), body),
     motif: { x: 540 - 180, y: cy - 290, w: 360, h: 580 },
+    keepClear: [...corners, { x: 540 - 180, y: cy - 290, w: 360, h: 580 }],
     focus: { x: 540, y: cy },
     text: {
-      box: low ? { x: 150, y: 170, w: 780, h: 460 } : { x: 150, y: 790, w: 780, h: 400 },
+      box: low ? { x: 150, y: 240, w: 780, h: 380 } : { x: 150, y: 760, w: 780, h: 340 },
       ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 1 }),
     },
   };
@@ -132,6 +137,7 @@ export function bookCover(rng, slot) {
 export const PHRASES = {
   cuma: 'جمعة مباركة',
   besmele: 'بسم الله الرحمن الرحيم',
+  salawat: 'اللهم صل على محمد',
 };
 
 // "Cuma mübarek" in gold naskh inside a lobed cartouche, the greeting below.
@@ -258,6 +264,7 @@ export function marbleFrame(rng, slot) {
     `<rect x="${m + 26}" y="${m + 26}" width="${W - 2 * m - 52}" height="${H - 2 * m - 52}" fill="none" stroke="${gold}" stroke-width="2.5"/>`,
   );
   const pal = { gold, ground: '#0b0d0c', accent: p.tulip[0] };
+  const corners = [];
   for (const [x, y, sx, sy] of [
     [m + 26, m + 26, 1, 1],
     [W - m - 26, m + 26, -1, 1],
@@ -265,6 +272,7 @@ export function marbleFrame(rng, slot) {
     [W - m - 26, H - m - 26, -1, -1],
   ]) {
     b.push(cornerPiece(d, x, y, 110, sx, sy, pal));
+    corners.push(cornerBox(x, y, 110, sx, sy));
   }
   // A spray of three tulips, in tezhip manner: upright, slender leaves.
   const spray = [];
@@ -297,8 +305,9 @@ export function marbleFrame(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: 360, y: 100 + dy, w: 360, h: 390 },
+    keepClear: [...corners, { x: 360, y: 100 + dy, w: 360, h: 390 }],
     text: {
-      box: low ? { x: 150, y: 180, w: 780, h: 620 } : { x: 150, y: 540, w: 780, h: 620 },
+      box: low ? { x: 170, y: 190, w: 740, h: 600 } : { x: 170, y: 540, w: 740, h: 600 },
       ...(p.light
         ? textStyle(rng, slot, 'light', {
             ink: '#1f2a3a',
@@ -333,10 +342,14 @@ export function domeInterior(rng, slot) {
   const cy = 450;
   // The dome is drawn at full size round (cx, cy), then set smaller and higher, so the
   // walls below leave the greeting room.
-  const k = 0.72;
-  const top = 350;
+  // Small enough that the whole round, its stone rim too, sits inside the picture with
+  // a margin: a dome cut by the top edge reads as a clock face.
+  const k = 0.6;
+  const R = 530;
+  // Every other round the dome sits at the foot, the greeting above it.
+  const low = Math.floor(slot / GROUNDS.length) % 2 === 1;
+  const top = low ? H - 56 - Math.ceil(R * k) : Math.ceil(R * k) + 56;
   const b = [`<rect width="${W}" height="${H}" fill="#0b0a10"/>`];
-  const R = 600;
   b.push(`<circle cx="${cx}" cy="${cy}" r="${R}" fill="${d.radial(stone, cx, cy, R)}"/>`);
   // The drum's windows, light pouring in.
   const win = [];
@@ -379,17 +392,26 @@ export function domeInterior(rng, slot) {
   b.push(`<g transform="translate(${cx} ${top}) scale(${k}) translate(${-cx} ${-cy})">${dome}</g>`);
   // Below: the dark band of the walls where the greeting is read.
   b.push(
-    `<rect y="700" width="${W}" height="${H - 700}" fill="${d.linear([
-      ['#07060b', 0],
-      ['#07060b', 0.92, 0.3],
-      ['#07060b', 1, 1],
-    ])}"/>`,
+    low
+      ? `<rect width="${W}" height="${top - R * k + 20}" fill="${d.linear([
+          ['#07060b', 1, 0],
+          ['#07060b', 0.92, 0.7],
+          ['#07060b', 0, 1],
+        ])}"/>`
+      : `<rect y="700" width="${W}" height="${H - 700}" fill="${d.linear([
+          ['#07060b', 0],
+          ['#07060b', 0.92, 0.3],
+          ['#07060b', 1, 1],
+        ])}"/>`,
   );
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: cx - 250 * k, y: top - 250 * k, w: 500 * k, h: 500 * k },
+    whole: [{ x: cx - R * k, y: top - R * k, w: 2 * R * k, h: 2 * R * k }],
     text: {
-      box: { x: 110, y: 800, w: 860, h: 440 },
+      box: low
+        ? { x: 110, y: 120, w: 860, h: top - R * k - 40 - 120 }
+        : { x: 110, y: 800, w: 860, h: 440 },
       ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 4 }),
     },
   };
@@ -476,6 +498,14 @@ export function mihrab(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), body),
     motif: { x: 540 - 250, y: spring - 460, w: 500, h: 640 },
+    whole: [
+      {
+        x: left - 63,
+        y: spring - archTop(right - left + 120, 0.62) - 3,
+        w: right - left + 126,
+        h: bottom - spring + archTop(right - left + 120, 0.62) + 3,
+      },
+    ],
     text: {
       box: { x: left + 50, y: ly + 290, w: right - left - 100, h: bottom - 60 - (ly + 290) },
       ...textStyle(rng, slot, 'dark', { accent: '#f1d38a', faceShift: 2 }),

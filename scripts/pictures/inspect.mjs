@@ -8,7 +8,7 @@ import {
   loadSharp,
   layoutFor,
   designFor,
-  thumbCrop,
+  thumbCropFor,
   tileCrop,
   runPool,
   backgroundOf,
@@ -16,6 +16,7 @@ import {
 import { buildPlan } from './plan.mjs';
 import { buildDayPlan } from './occasions.mjs';
 import { createText } from './text.mjs';
+import { clearanceFaults, wholeFaults } from './clearance.mjs';
 
 // The Friday pack, or with 'days' the religious days' pictures.
 export const planOf = (set) => (set === 'days' ? buildDayPlan() : buildPlan());
@@ -76,10 +77,11 @@ async function meanDiff(sharp, a, b) {
 // the thumbnail and tile files on disk are to that crop and to the whole picture.
 export async function thumbnails(thumbOf, tileOf, set) {
   const sharp = await loadSharp();
+  const text = createText(sharp);
   const out = {};
   await runPool(planOf(set), 8, async (job) => {
-    const design = designFor(job);
-    const crop = thumbCrop(design);
+    const { design, measured, crop } = await thumbCropFor(sharp, job, text);
+    const heading = measured.lines.filter((l) => l.kind === 'title').map((l) => l.ink);
     const full = join(ROOT, job.file);
     const thumb = join(ROOT, thumbOf[job.file]);
     const meta = await sharp(thumb).metadata();
@@ -94,6 +96,7 @@ export async function thumbnails(thumbOf, tileOf, set) {
       .png()
       .toBuffer();
     const entry = {
+      heading,
       motif: design.motif,
       focus: design.focus,
       crop,
@@ -329,4 +332,57 @@ export async function arabicShaping(phrase) {
     right: apart(joined.width - first.width),
     left: apart(0),
   };
+}
+
+// Per picture: its layout, its lines too close to an ornament, and the shapes it draws
+// that should be whole but reach the picture's margin.
+export async function clearances(set) {
+  const sharp = await loadSharp();
+  const text = createText(sharp);
+  const out = {};
+  await runPool(planOf(set), 8, async (job) => {
+    const { design, measured } = await layoutFor(sharp, job, text);
+    const lines = measured.lines.map((l) => ({ text: l.layer.text, ...l.ink }));
+    out[job.file] = {
+      layout: design.layout ?? job.layout ?? null,
+      close: clearanceFaults(lines, design.keepClear),
+      cut: wholeFaults(design.whole),
+    };
+  });
+  return out;
+}
+
+// How a composition's motif stands out from its ground, as the legibility check does
+// for letters: the contrast between the motif's darkest and lightest tenth.
+export async function motifContrast(job) {
+  const sharp = await loadSharp();
+  const text = createText(sharp);
+  const design = designFor(job);
+  const svg = await backgroundOf(design, text);
+  // figure: a motif's main shape where the crop's motif is another (a crescent above).
+  const m = design.figure ?? design.motif;
+  const box = {
+    left: Math.max(0, Math.round(m.x)),
+    top: Math.max(0, Math.round(m.y)),
+    width: Math.round(Math.min(m.w, 1080 - Math.max(0, m.x))),
+    height: Math.round(Math.min(m.h, 1350 - Math.max(0, m.y))),
+  };
+  const { data, info } = await sharp(Buffer.from(svg))
+    .flatten({ background: '#000000' })
+    .extract(box)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const lum = [];
+  for (let i = 0; i < data.length; i += info.channels)
+    lum.push(luminance(data[i], data[i + 1], data[i + 2]));
+  lum.sort((a, b) => a - b);
+  return contrastRatio(lum[Math.floor(lum.length * 0.1)], lum[Math.floor(lum.length * 0.9)]);
+}
+
+export async function motifContrasts(composition, set) {
+  const out = {};
+  for (const job of planOf(set).filter((j) => j.composition === composition)) {
+    out[job.file] = await motifContrast(job);
+  }
+  return out;
 }

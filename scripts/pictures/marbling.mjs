@@ -2,7 +2,7 @@
 // earlier colour outwards (a drop of radius r moves a point at distance d to
 // sqrt(d² + r²)), and a comb or needle drawn through the bath drags the colour along it,
 // most near its line. "battal" is the bath of crowded drops; "gelgit" is battal combed
-// back and forth; the tulip is a nest of drops pulled into petals by the needle.
+// back and forth.
 import { W, H, f1, svgDoc, defsBuilder } from './shapes.mjs';
 import { textStyle } from './common.mjs';
 import { texture } from './ornament.mjs';
@@ -106,23 +106,6 @@ export function gelgit(bath, pitch, z, c, across = false) {
   return bath;
 }
 
-// An ebru tulip: rings of colour dropped one inside the other, pulled upwards by the
-// needle through the middle and on both sides into three pointed petals; the stem and
-// two leaves are drops pulled into long points. (x, y) is the petals' foot.
-export function ebruTulip(bath, x, y, s, { petals, stem }) {
-  const r = 82 * s;
-  petals.forEach((c, i) => bath.drop(x, y - r * 0.6, r * (1 - i * 0.26), c));
-  bath.tine(x, 0, 0, -1, 150 * s, 10 * s);
-  bath.tine(x - 40 * s, 0, 0, -1, 80 * s, 8 * s);
-  bath.tine(x + 40 * s, 0, 0, -1, 80 * s, 8 * s);
-  // Leaves, dropped low on either side of the stem, pulled out and up.
-  for (const side of [-1, 1]) {
-    bath.drop(x + side * 48 * s, y + 170 * s, 30 * s, stem);
-    bath.tine(x + side * 48 * s, y + 170 * s, side * 0.55, -1, 120 * s, 9 * s);
-  }
-  return bath;
-}
-
 const PALS = [
   {
     bg: '#f3ead8',
@@ -208,70 +191,6 @@ export function ebru(rng, slot) {
         halo: pal.panel,
         faceShift: 3,
       }),
-    },
-  };
-}
-
-// Ebru tulips on a calm bath, a marbled band along the foot, the greeting above.
-export function ebruTulips(rng, slot) {
-  const pal = PALS[(slot + 1) % PALS.length];
-  const light = pal.bg !== '#14304f';
-  const d = defsBuilder();
-  const bath = createBath();
-  bath.shapes.push({
-    color: pal.bg,
-    pts: [
-      [-200, -200],
-      [W + 200, -200],
-      [W + 200, H + 200],
-      [-200, H + 200],
-    ],
-  });
-  // A band of combed colour along the foot, the tulips rising out of it.
-  battal(bath, rng, pal.colors.slice(0, 4), {
-    n: 120,
-    radius: [30, 52],
-    box: { x: -60, y: 1200, w: W + 120, h: 200 },
-  });
-  gelgit(bath, 60, 50, 16);
-  const n = [1, 3, 2][Math.floor(slot / PALS.length) % 3];
-  const xs = n === 1 ? [540] : n === 2 ? [400, 680] : [300, 540, 780];
-  const stemC = pal.colors[2];
-  const tulips = [];
-  for (const [i, x] of xs.entries()) {
-    const s = n === 1 ? 1.25 : i === 1 || n === 2 ? 1 : 0.85;
-    const y = 1020 - (n === 1 ? 40 : i === 1 ? 60 : 0);
-    ebruTulip(bath, x, y, s, {
-      petals: [pal.colors[1], pal.colors[3], pal.colors[0]],
-      stem: stemC,
-    });
-    tulips.push({ x, y, s });
-  }
-  const stems = tulips
-    .map(
-      (t) =>
-        `<path d="M${f1(t.x)},${f1(t.y - 10 * t.s)} C${f1(t.x + 10 * t.s)},${f1(t.y + 90 * t.s)} ${f1(t.x - 8 * t.s)},${f1(t.y + 170 * t.s)} ${f1(t.x)},${f1(1240)}" stroke="${stemC}" stroke-width="${f1(7 * t.s)}" fill="none" stroke-linecap="round"/>`,
-    )
-    .join('');
-  const b = [bath.svg(), stems];
-  const body = `<g filter="${texture(d, 'paper', { strength: 0.2, seed: slot + 7 })}">${b.join('')}</g>`;
-  const top = Math.min(...tulips.map((t) => t.y - 300 * t.s));
-  const big = tulips.reduce((a, c) => (c.s > a.s ? c : a));
-  return {
-    svg: svgDoc(W, H, d.toString(), body),
-    motif: { x: big.x - 130 * big.s, y: big.y - 300 * big.s, w: 260 * big.s, h: 460 * big.s },
-    text: {
-      box: { x: 110, y: 110, w: 860, h: Math.max(300, top - 150) },
-      ...(light
-        ? textStyle(rng, slot, 'light', {
-            ink: pal.ink,
-            inkDeep: pal.inkDeep,
-            body: pal.body,
-            accent: pal.line,
-            halo: pal.bg,
-            faceShift: 1,
-          })
-        : textStyle(rng, slot, 'dark', { accent: pal.line, faceShift: 1 })),
     },
   };
 }

@@ -30,7 +30,7 @@ const raw = [
   ['Hayırlı Cumalar', 'Rabbim ömrünüzü bereketli, gününüzü aydınlık eylesin', D],
   ['Hayırlı Cumalar', 'Cumanın huzuru kalbinize dolsun', G],
   ['Hayırlı Cumalar', "Allah'ım bizi doğru yoldan ayırma", D],
-  ['Hayırlı Cumalar', 'Güzel günler, güzel dualar sizinle olsun', G],
+  ['Hayırlı Cumalar', 'Gününüz güzel, dualarınız kabul olsun', G],
   ['Hayırlı Cumalar', 'Allah ailenize sağlık, sofranıza bereket versin', D],
   ['Hayırlı Cumalar', 'Dilinizden dua, gönlünüzden şükür eksik olmasın', G],
   ['Hayırlı Cumalar', 'Rabbim bizleri rızasına uygun yaşayanlardan eylesin', D],
@@ -90,9 +90,9 @@ const raw = [
 
   ['Cuma Mübarek', 'Rabbim bizleri hayırlı işlerde buluştursun', D],
   ['Cuma Mübarek', "Allah'ım bizi şükreden kullarından eyle", D],
-  ['Cuma Mübarek', 'Dualar sizinle, rahmet üzerinize olsun', G],
+  ['Cuma Mübarek', 'Dualarımız sizinle, rahmetin üzerinize olsun', G],
   ['Cuma Mübarek', 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin', D],
-  ['Cuma Mübarek', 'Allah sabır ve huzur versin, bizi şükredenlerden eylesin', D],
+  ['Cuma Mübarek', 'Allah hepimize sabır ve huzur versin, bizi şükredenlerden eylesin', D],
   ['Cuma Mübarek', 'Gönlünüz ferah, yolunuz açık olsun', G],
   ['Cuma Mübarek', 'Rabbim bizi sevdiklerimizden ayırmasın', D],
   ['Cuma Mübarek', 'Kalbinize huzur, evinize neşe dolsun', G],
@@ -163,8 +163,8 @@ const raw = [
   ['Rahmet Dolu Cumalar', "Allah'ım rahmetinle günahlarımızı bağışla", D],
 
   ['Huzur Dolu Cumalar', 'Gönlünüz huzurla, yüzünüz tebessümle dolsun', G],
-  ['Huzur Dolu Cumalar', 'Rabbim evinizi sevginin ve esenliğin yuvası eylesin', D],
-  ['Huzur Dolu Cumalar', 'Sevginin hiç eksik olmadığı bir cuma dilerim', G],
+  ['Huzur Dolu Cumalar', 'Rabbim evinizi sevgi ve huzur yuvası eylesin', D],
+  ['Huzur Dolu Cumalar', 'Sevgi dolu bir cuma dilerim', G],
 
   ['Bereket Dolu Cumalar', 'Rabbim kazancınıza, sofranıza ve ömrünüze bereket versin', D],
   ['Bereket Dolu Cumalar', 'Sevinci bol, dualarla dolu bir cuma dilerim', G],
@@ -179,7 +179,7 @@ const raw = [
   ['Cumamız Mübarek Olsun', "Allah'ım birliğimizi ve dirliğimizi daim eyle", D],
 
   ['Cumanız Bereketli Olsun', 'Emeğiniz helal, gönlünüz ferah olsun', G],
-  ['Cumanız Bereketli Olsun', 'Allah elinize, emeğinize sağlık versin', D],
+  ['Cumanız Bereketli Olsun', 'Allah emeğinize bereket versin', D],
   ['Cumanız Bereketli Olsun', 'Rabbim ailenize bolluk ve esenlik versin', D],
 
   ['Hayırlı Cumalar Diliyorum', 'Sağlık ve huzur içinde nice cumalara', G],
@@ -197,7 +197,62 @@ const raw = [
   ['Mübarek Cuma Gününüz Hayırlı Olsun', 'Rabbim gönlünüzdeki güzel niyetleri kabul etsin', D],
   ['Mübarek Cuma Gününüz Hayırlı Olsun', 'Sevdiklerinizle sağlıklı ve huzurlu bir gün geçirin', G],
   ['Mübarek Cuma Gününüz Hayırlı Olsun', "Allah'ım bizi razı olduğun kullarından eyle", D],
+
+  // Longer prayers, for the letter.
+  [
+    'Hayırlı Cumalar',
+    'Rabbim bu mübarek günün hürmetine dualarımızı kabul etsin, gönüllerimize huzur, evlerimize bereket versin',
+    D,
+  ],
+  [
+    'Cumanız Mübarek Olsun',
+    'Allah sevdiklerinizle birlikte size sağlıklı, huzurlu ve bereketli bir ömür versin, dualarınızı kabul etsin',
+    D,
+  ],
+  [
+    'Hayırlı Cumalar',
+    "Allah'ım bizi affet, kalplerimizi imanla doldur, sevdiklerimizi koru ve bizi doğru yoldan ayırma",
+    D,
+  ],
+  [
+    'Mübarek Cuma',
+    'Bu güzel günde ettiğiniz her dua kabul olsun; eviniz huzurla, gönlünüz sevinçle, sofranız bereketle dolsun',
+    G,
+  ],
+  [
+    'Huzurlu Cumalar',
+    'Rabbim gönlünüzü ferah, yolunuzu aydınlık eylesin, sizi ve sevdiklerinizi her türlü kötülükten korusun',
+    D,
+  ],
+  [
+    'Nurlu Cumalar',
+    'Cumanın nuru evinizi, rahmeti gönlünüzü aydınlatsın; Rabbim bizi dualarda buluşan kullarından eylesin',
+    D,
+  ],
+  [
+    'Cuma Mübarek Olsun',
+    'Rabbim bu günün hayrını ve bereketini üzerimize yağdırsın, hastalarımıza şifa, dertlilerimize deva versin',
+    D,
+  ],
+  [
+    'Bereketli Cumalar',
+    'Alın teriniz bereketli, rızkınız helal, sofranız bol olsun; Rabbim emeğinizi zayi etmesin',
+    D,
+  ],
+  [
+    'Hayırlı Cumalar Dilerim',
+    'Gönlünüzden geçen bütün güzel dileklerin kabul olduğu, huzur ve sevinç dolu bir cuma dilerim',
+    G,
+  ],
+  [
+    'Cumanız Hayırlı Olsun',
+    "Allah'ım bu cumayı bize rahmetine, affına ve mağfiretine vesile kıl, bizi sevdiklerimizle cennetinde buluştur",
+    D,
+  ],
 ];
+
+// Prayers this long are set on the letter, where they have room, and only there.
+export const LONG_PRAYER = 70;
 
 export const MESSAGES = raw.map(([title, body, source]) => Object.freeze({ title, body, source }));
 

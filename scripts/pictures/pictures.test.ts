@@ -17,6 +17,7 @@ function evalModule<T>(body: string): T {
     const inspect = await import(${JSON.stringify(join(HERE, 'inspect.mjs'))});
     const map = await import(${JSON.stringify(join(ROOT, 'scripts', 'picture-map.mjs'))});
     const days = await import(${JSON.stringify(join(HERE, 'occasions.mjs'))});
+    const clearance = await import(${JSON.stringify(join(HERE, 'clearance.mjs'))});
     process.stdout.write(JSON.stringify(await (async () => { ${body} })()));
   `;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
@@ -31,6 +32,7 @@ type Job = {
   file: string;
   format: string;
   composition: string;
+  layout: string;
   slot: number;
   message: number;
   text: Message;
@@ -40,21 +42,38 @@ type Line = Box & { kind: 'title' | 'body'; text: string; size: number };
 type Face = { font: string; upper?: boolean };
 
 type Category = { family: 'jpeg' | 'webp'; first: number; count: number };
-const { jobs, messages, compositions, titleFaces, bodyFaces, fontFiles, safe, categories } =
-  evalModule<{
-    jobs: Job[];
-    messages: Message[];
-    compositions: string[];
-    titleFaces: Face[];
-    bodyFaces: Face[];
-    fontFiles: Record<string, string>;
-    safe: Box;
-    categories: Category[];
-  }>(`return {
+const {
+  jobs,
+  messages,
+  compositions,
+  layoutOf,
+  skylines,
+  titleFaces,
+  bodyFaces,
+  fontFiles,
+  safe,
+  categories,
+  longPrayer,
+} = evalModule<{
+  jobs: Job[];
+  messages: Message[];
+  compositions: string[];
+  layoutOf: Record<string, string>;
+  skylines: string[];
+  longPrayer: number;
+  titleFaces: Face[];
+  bodyFaces: Face[];
+  fontFiles: Record<string, string>;
+  safe: Box;
+  categories: Category[];
+}>(`return {
   categories: map.loadCategories().map((c) => c.records),
   jobs: plan.buildPlan(),
   messages: messages.MESSAGES,
   compositions: families.COMPOSITION_NAMES,
+  layoutOf: families.LAYOUTS,
+  skylines: [...families.SKYLINES],
+  longPrayer: messages.LONG_PRAYER,
   titleFaces: common.TITLE_FACES,
   bodyFaces: common.BODY_FACES,
   fontFiles: text.FONT_FILES,
@@ -112,8 +131,23 @@ describe('picture plan', () => {
     for (const j of jobs) counts.set(j.composition, (counts.get(j.composition) ?? 0) + 1);
     expect(counts.size).toBeGreaterThanOrEqual(32);
     expect([...counts.entries()].filter(([, n]) => n > 9)).toEqual([]);
-    const sizes = [...counts.values()];
+    // Skylines are held back by the pages' limits; the others share the rest evenly.
+    const sizes = [...counts.entries()].filter(([c]) => !skylines.includes(c)).map(([, n]) => n);
     expect(Math.max(...sizes) - Math.min(...sizes)).toBeLessThanOrEqual(1);
+  });
+
+  it('names a layout for every composition, at least six of them used', () => {
+    expect(compositions.filter((c) => !layoutOf[c])).toEqual([]);
+    const used = new Set(jobs.map((j) => j.layout));
+    for (const l of ['scene', 'medallion', 'band', 'arch', 'corner', 'letter'])
+      expect([l, used.has(l)]).toEqual([l, true]);
+    expect(jobs.filter((j) => j.layout !== layoutOf[j.composition])).toEqual([]);
+  });
+
+  it('sets the longer prayers on letters, and letters only with them', () => {
+    const wrong = jobs.filter((j) => (j.layout === 'letter') !== j.text.body.length >= longPrayer);
+    expect(jobs.filter((j) => j.layout === 'letter').length).toBeGreaterThanOrEqual(6);
+    expect(wrong.map((j) => `${j.file} ${j.layout}`)).toEqual([]);
   });
 
   // The category pages as the app lists them, each a run of the plan in row order.
@@ -137,6 +171,74 @@ describe('picture plan', () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+
+  // The rules of a page as a list of faults, so each can be shown failing on a hand-made page.
+  const pageFaults = (page: Pick<Job, 'composition' | 'layout' | 'text'>[]) => {
+    const n = page.length;
+    const faults: string[] = [];
+    const skyCap = n >= 50 ? 3 : n >= 30 ? 2 : 1;
+    const headCap = n >= 50 ? 5 : n >= 30 ? 3 : 2;
+    const sky = page.filter((j) => skylines.includes(j.composition)).length;
+    if (sky > skyCap) faults.push(`${sky} skylines`);
+    const heads = new Map<string, number>();
+    for (const j of page) heads.set(j.text.title, (heads.get(j.text.title) ?? 0) + 1);
+    for (const [t, k] of heads) if (k > headCap) faults.push(`"${t}" ${k} times`);
+    const uses = new Map<string, number>();
+    for (const j of page) uses.set(j.composition, (uses.get(j.composition) ?? 0) + 1);
+    for (const [c, k] of uses) if (k > 2) faults.push(`${c} ${k} times`);
+    page.slice(1).forEach((j, i) => {
+      if (j.layout === page[i]!.layout) faults.push(`rows ${i},${i + 1}: ${j.layout} twice`);
+      if (j.text.title === page[i]!.text.title) faults.push(`rows ${i},${i + 1}: one heading`);
+    });
+    return faults;
+  };
+
+  // A 50-row page that keeps every rule: layouts alternate, every composition and heading
+  // once; each case breaks one rule.
+  const fixture = () =>
+    Array.from({ length: 50 }, (_, i) => ({
+      composition: `c${i}`,
+      layout: i % 2 ? 'frame' : 'still',
+      text: { title: `h${i}`, body: '', source: 'greeting' },
+    }));
+  it.each([
+    ['nothing', () => {}, 0],
+    [
+      'a layout on neighbouring rows',
+      (p: ReturnType<typeof fixture>) => (p[49]!.layout = 'still'),
+      1,
+    ],
+    [
+      'a fourth skyline',
+      (p: ReturnType<typeof fixture>) =>
+        [0, 10, 20, 30].forEach((r, k) => (p[r]!.composition = skylines[k]!)),
+      1,
+    ],
+    [
+      'a heading a sixth time',
+      (p: ReturnType<typeof fixture>) =>
+        [0, 2, 4, 6, 8, 10].forEach((r) => (p[r]!.text.title = 'Hayırlı Cumalar')),
+      1,
+    ],
+    [
+      'a heading on neighbouring rows',
+      (p: ReturnType<typeof fixture>) => (p[4]!.text.title = p[3]!.text.title),
+      1,
+    ],
+    [
+      'a composition a third time',
+      (p: ReturnType<typeof fixture>) => [5, 10].forEach((r) => (p[r]!.composition = 'c0')),
+      1,
+    ],
+  ])('finds a page rule broken by %s', (_name, breakIt, expected) => {
+    const page = fixture();
+    breakIt(page);
+    expect(pageFaults(page)).toHaveLength(expected);
+  });
+
+  it('holds every page to its rules: layouts of neighbours, skylines, headings, compositions', () => {
+    expect(pages.flatMap((p, i) => pageFaults(p).map((f) => `page ${i + 1}: ${f}`))).toEqual([]);
   });
 
   it('repeats no heading with the same dua within a page', () => {
@@ -189,7 +291,20 @@ describe('greeting texts', () => {
     ['Kalbiniz huzur, gününüz aydınlık olsun', 'Kalbiniz huzurlu, gününüz aydınlık olsun'],
     [
       'Allah sabır, şükür ve huzur versin',
+      'Allah hepimize sabır ve huzur versin, bizi şükredenlerden eylesin',
+    ],
+    ['Dualar sizinle, rahmet üzerinize olsun', 'Dualarımız sizinle, rahmetin üzerinize olsun'],
+    // Said to thank someone for a meal, not on a Friday.
+    ['Allah elinize, emeğinize sağlık versin', 'Allah emeğinize bereket versin'],
+    ['Sevginin hiç eksik olmadığı bir cuma dilerim', 'Sevgi dolu bir cuma dilerim'],
+    [
+      'Rabbim evinizi sevginin ve esenliğin yuvası eylesin',
+      'Rabbim evinizi sevgi ve huzur yuvası eylesin',
+    ],
+    ['Güzel günler, güzel dualar sizinle olsun', 'Gününüz güzel, dualarınız kabul olsun'],
+    [
       'Allah sabır ve huzur versin, bizi şükredenlerden eylesin',
+      'Allah hepimize sabır ve huzur versin, bizi şükredenlerden eylesin',
     ],
     ['Sessiz bir dua, derin bir huzur sizinle olsun', 'Kalbinizden geçen her dua kabul olsun'],
     [
@@ -401,7 +516,7 @@ describe('letters and fonts', () => {
 
   it('ships the naskh face with its licence, and it maps the Arabic letters', () => {
     const amiri = cmapOf(fontPath('Amiri Bold'));
-    for (const c of 'جمعةمباركبسماللهالرحنيم')
+    for (const c of 'جمعةمباركبسماللهالرحنيمصلعىحد')
       expect([c, amiri.has(c.codePointAt(0)!)]).toEqual([c, true]);
     expect(readFileSync(join(HERE, 'fonts', 'OFL-Amiri.txt'), 'utf8')).toMatch(
       /SIL Open Font License/,
@@ -410,7 +525,7 @@ describe('letters and fonts', () => {
 
   // Joined letters take their connected forms and sit closer than the same letters kept
   // apart by a zero-width non-joiner; and the phrase's first word is drawn at its right.
-  it.each([['جمعة مباركة'], ['بسم الله الرحمن الرحيم']])(
+  it.each([['جمعة مباركة'], ['بسم الله الرحمن الرحيم'], ['اللهم صل على محمد']])(
     'shapes %s joined and right to left',
     (phrase) => {
       const r = evalModule<{ joined: number; isolated: number; right: number; left: number }>(
@@ -427,7 +542,9 @@ describe('letters and fonts', () => {
       const { designFor } = await import(${JSON.stringify(join(HERE, 'generate.mjs'))});
       return [...new Set(plan.buildPlan().flatMap((j) => (designFor(j).calligraphy ?? []).map((c) => c.phrase)))];
     `);
-    expect(drawn.sort()).toEqual(['بسم الله الرحمن الرحيم', 'جمعة مباركة'].sort());
+    expect(drawn.sort()).toEqual(
+      ['بسم الله الرحمن الرحيم', 'جمعة مباركة', 'اللهم صل على محمد'].sort(),
+    );
   });
 
   it.each([
@@ -497,6 +614,25 @@ describe('text layout', () => {
       return titles.length > 1 && Math.min(...titles) * 3 < Math.max(...titles);
     });
     expect(orphans.map(([file]) => file)).toEqual([]);
+  });
+
+  it.each([
+    ['Allah hepimize sabır ve huzur versin, bizi şükredenlerden eylesin', 2],
+    ['Allah hepimize sabır ve huzur versin, bizi şükredenlerden eylesin', 3],
+    ["Allah'ım bizi şükreden kullarından eyle", 2],
+  ])('never breaks "%s" between a pronoun and its word (%i lines)', (body, n) => {
+    const lines = evalModule<string[]>(`return text.balanceLines(${JSON.stringify(body)}, ${n});`);
+    expect(lines).toHaveLength(n);
+    expect(lines.join(' ')).toBe(body);
+    expect(lines.filter((l) => /\bbizi$/.test(l))).toEqual([]);
+  });
+
+  it('sets "bizi şükredenlerden" on one line wherever the pack prints it', () => {
+    const split = Object.entries(layouts).filter(([, l]) =>
+      l.lines.some((x) => /\bbizi$/.test(x.text)),
+    );
+    expect(jobs.some((j) => /bizi şükredenlerden/.test(j.text.body))).toBe(true);
+    expect(split.map(([file]) => file)).toEqual([]);
   });
 
   it('pulls a layout that asks for the whole picture back inside the safe area', () => {
@@ -590,6 +726,7 @@ describe('no two pictures alike', () => {
 
 describe('list thumbnails and home tiles', () => {
   type Entry = {
+    heading: Box[];
     motif: Box;
     crop: { left: number; top: number; width: number; height: number };
     thumbSize: { width: number; height: number };
@@ -613,10 +750,29 @@ describe('list thumbnails and home tiles', () => {
     `);
   }, 240_000);
 
-  it('cuts each round thumbnail as a square inside the picture around the motif', () => {
+  // Whole in the square, and read in the round list circle: each heading line's middle
+  // run (all but a tenth at each end) inside it.
+  const inCircle = (b: Box, c: { left: number; top: number; width: number }) => {
+    const r = c.width / 2;
+    const [cx, cy] = [c.left + r, c.top + r];
+    const square = { x: c.left, y: c.top, w: c.width, h: c.width };
+    return (
+      inside(b, square) &&
+      [
+        [b.x + b.w * 0.1, b.y + b.h / 2],
+        [b.x + b.w * 0.9, b.y + b.h / 2],
+      ].every(([x, y]) => Math.hypot(x! - cx, y! - cy) <= r)
+    );
+  };
+  it('cuts each round thumbnail as a square inside the picture, the heading whole in its circle', () => {
     const bad = Object.entries(entries).filter(([, e]) => {
       const c = { x: e.crop.left, y: e.crop.top, w: e.crop.width, h: e.crop.height };
-      return c.w !== c.h || !inside(c, { x: 0, y: 0, w: W, h: H }) || !inside(e.motif, c);
+      return (
+        c.w !== c.h ||
+        !inside(c, { x: 0, y: 0, w: W, h: H }) ||
+        !e.heading.length ||
+        !e.heading.every((l) => inCircle(l, e.crop))
+      );
     });
     expect(Object.keys(entries)).toHaveLength(260);
     expect(bad.map(([file]) => file)).toEqual([]);
@@ -833,4 +989,77 @@ describe("the religious days' pictures", () => {
     expect(files).toHaveLength(160);
     expect(pairs).toEqual([]);
   }, 240_000);
+});
+
+describe('words clear of the ornaments, shapes whole', () => {
+  type Close = { text: string; gap: number };
+  const faults = (lines: object[], boxes: object[]) =>
+    evalModule<Close[]>(
+      `return clearance.clearanceFaults(${JSON.stringify(lines)}, ${JSON.stringify(boxes)});`,
+    );
+  const line = { text: 'Hayırlı Cumalar', x: 200, y: 500, w: 600, h: 80 };
+  it.each([
+    ['a tassel 30 px below the line', { x: 480, y: 610, w: 40, h: 120 }, []],
+    ['a tassel 20 px below the line', { x: 480, y: 600, w: 40, h: 120 }, [20]],
+    ['a minaret tip 10 px from the line, off its corner', { x: 806, y: 588, w: 20, h: 300 }, [10]],
+    ['a corner piece over the line', { x: 150, y: 450, w: 96, h: 96 }, [0]],
+  ])('measures %s', (_name, box, gaps) => {
+    expect(faults([line], [box]).map((f) => f.gap)).toEqual(gaps);
+  });
+
+  it.each([
+    ['a medallion with a margin', { x: 300, y: 60, w: 480, h: 480 }, 0],
+    ['a dome cut by the top edge', { x: 300, y: -80, w: 480, h: 480 }, 1],
+    ['an arch touching the side', { x: 1000, y: 300, w: 100, h: 600 }, 1],
+  ])('finds %s', (_name, box, cut) => {
+    expect(
+      evalModule<object[]>(`return clearance.wholeFaults([${JSON.stringify(box)}]);`),
+    ).toHaveLength(cut);
+  });
+
+  type Check = { layout: string | null; close: Close[]; cut: object[] };
+  it.each([
+    ['Friday', ''],
+    ['religious days', 'days'],
+  ])(
+    'keeps every line of the %s pictures 24 px from ornaments, every shape whole',
+    (_name, set) => {
+      const all = evalModule<Record<string, Check>>(
+        `return inspect.clearances(${JSON.stringify(set || undefined)});`,
+      );
+      const bad = Object.entries(all).filter(([, c]) => c.close.length || c.cut.length);
+      expect(bad.map(([f, c]) => `${f} ${JSON.stringify(c)}`)).toEqual([]);
+      // The check has boxes to measure on: the Friday pack declares ornaments and shapes.
+      if (!set) expect(Object.keys(all)).toHaveLength(260);
+    },
+    240_000,
+  );
+
+  it('declares the ornaments and shapes the words must keep clear of', () => {
+    const declared = evalModule<Record<string, { clear: number; whole: number }>>(`
+      const { designFor } = await import(${JSON.stringify(join(HERE, 'generate.mjs'))});
+      const out = {};
+      for (const j of plan.buildPlan()) {
+        const d = designFor(j);
+        const e = out[j.composition] ?? { clear: 0, whole: 0 };
+        e.clear += (d.keepClear ?? []).length;
+        e.whole += (d.whole ?? []).length;
+        out[j.composition] = e;
+      }
+      return out;
+    `);
+    for (const c of ['goldFrame', 'bookCover', 'marbleFrame', 'tespih', 'villageMosque', 'salawat'])
+      expect([c, declared[c]!.clear > 0]).toEqual([c, true]);
+    for (const c of ['domeInterior', 'salawat'])
+      expect([c, declared[c]!.whole > 0]).toEqual([c, true]);
+  });
+
+  it('draws the watercolour mosques in enough contrast to read at thumbnail size', () => {
+    const ratios = evalModule<Record<string, number>>(
+      "return inspect.motifContrasts('watercolour');",
+    );
+    expect(Object.keys(ratios).length).toBeGreaterThanOrEqual(6);
+    const weak = Object.entries(ratios).filter(([, r]) => r < 3);
+    expect(weak.map(([f, r]) => `${f} ${r.toFixed(2)}`)).toEqual([]);
+  }, 120_000);
 });

@@ -1,8 +1,8 @@
 // Which composition and which greeting each output file gets. Pure and deterministic,
 // so it can be checked without rendering anything.
 import { makeRng } from './rng.mjs';
-import { MESSAGES } from './messages.mjs';
-import { COMPOSITION_NAMES, TILE_COMPOSITIONS } from './families.mjs';
+import { MESSAGES, LONG_PRAYER } from './messages.mjs';
+import { COMPOSITION_NAMES, TILE_COMPOSITIONS, LAYOUTS, SKYLINES } from './families.mjs';
 
 // Fixed random start for the whole pack; change it only to reshuffle every picture.
 export const RNG_START = 0x2f6b1d3;
@@ -16,6 +16,11 @@ export const MAX_IN_CATEGORY = 2;
 // Rows between two pictures of one composition in a category page: on a phone about
 // six rows show at once, so a repeat never shares the screen with its twin.
 export const MIN_ROWS_APART = 8;
+// Per page, by its size: how many mosque skylines it shows, and how often one heading.
+// A heading is never on neighbouring rows, nor a layout.
+export const SKYLINES_PER_PAGE = (count) => (count >= 50 ? 3 : count >= 30 ? 2 : 1);
+export const HEADINGS_PER_PAGE = (count) => (count >= 50 ? 5 : count >= 30 ? 3 : 2);
+const isLong = (i) => MESSAGES[i].body.length >= LONG_PRAYER;
 
 export const OUTPUTS = [
   ...Array.from({ length: 110 }, (_, i) => ({
@@ -55,6 +60,8 @@ function deal(rng) {
     const seenText = new Set();
     const lastAt = new Map();
     const inCat = new Map();
+    const titles = new Map();
+    let skylines = 0;
     for (let row = 0; row < cat.count; row++) {
       const prev = order[order.length - 1];
       const isTile = row === 0;
@@ -66,8 +73,13 @@ function deal(rng) {
               (inCat.get(c) ?? 0) < MAX_IN_CATEGORY &&
               row - (lastAt.get(c) ?? -Infinity) > MIN_ROWS_APART &&
               c !== prev?.composition &&
+              LAYOUTS[c] !== prev?.layout &&
+              !(SKYLINES.has(c) && skylines >= SKYLINES_PER_PAGE(cat.count)) &&
               // The next page's tile follows the last row in the catalogue.
-              !(row === cat.count - 1 && c === tiles[ci + 1]),
+              !(
+                row === cat.count - 1 &&
+                (c === tiles[ci + 1] || LAYOUTS[c] === LAYOUTS[tiles[ci + 1]])
+              ),
           );
       if (!comps.length) return null;
       // The composition with most pictures left, so none bunches up at the end.
@@ -82,7 +94,9 @@ function deal(rng) {
           textUses[i] < MAX_TEXT_USES &&
           !seenText.has(i) &&
           !pairs.has(`${composition}|${i}`) &&
-          MESSAGES[i].title !== prev?.text.title,
+          MESSAGES[i].title !== prev?.text.title &&
+          (titles.get(MESSAGES[i].title) ?? 0) < HEADINGS_PER_PAGE(cat.count) &&
+          isLong(i) === (LAYOUTS[composition] === 'letter'),
       );
       if (!texts.length) return null;
       const least = Math.min(...texts.map((i) => textUses[i]));
@@ -93,7 +107,9 @@ function deal(rng) {
       pairs.add(`${composition}|${message}`);
       lastAt.set(composition, row);
       inCat.set(composition, (inCat.get(composition) ?? 0) + 1);
-      order.push({ composition, message, text: MESSAGES[message] });
+      titles.set(MESSAGES[message].title, (titles.get(MESSAGES[message].title) ?? 0) + 1);
+      if (SKYLINES.has(composition)) skylines++;
+      order.push({ composition, layout: LAYOUTS[composition], message, text: MESSAGES[message] });
     }
   }
   return order;
@@ -103,7 +119,7 @@ export function buildPlan() {
   const rng = makeRng(RNG_START);
   let order = null;
   for (let attempt = 0; !order; attempt++) {
-    if (attempt > 200) throw new Error('no plan satisfies the picture rules');
+    if (attempt > 2000) throw new Error('no plan satisfies the picture rules');
     order = deal(rng);
   }
   // slot: the picture's ordinal inside its composition, which steps palette and variant.
@@ -114,6 +130,7 @@ export function buildPlan() {
     return {
       ...OUTPUTS[i],
       composition: p.composition,
+      layout: p.layout,
       slot,
       message: p.message,
       text: p.text,

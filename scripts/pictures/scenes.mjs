@@ -300,8 +300,9 @@ export function villageMosque(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx - 210 * s, y: by - 510 * s, w: 420 * s, h: 520 * s },
+    keepClear: [{ x: mx - 210 * s, y: by - 510 * s, w: 420 * s, h: 520 * s }],
     text: {
-      box: { x: 100, y: 110, w: 880, h: 430 },
+      box: { x: 100, y: 110, w: 880, h: Math.min(430, by - 510 * s - 40 - 110) },
       ...skyGreeting(rng, slot, time, pal),
     },
   };

@@ -5,6 +5,14 @@ export const H = 1350;
 
 export const f1 = (n) => (Math.round(n * 10) / 10).toString();
 
+// The box a corner piece of size r drawn at (x, y) towards (sx, sy) covers.
+export const cornerBox = (x, y, r, sx, sy) => ({
+  x: sx > 0 ? x : x - r,
+  y: sy > 0 ? y : y - r,
+  w: r,
+  h: r,
+});
+
 export function svgDoc(width, height, defs, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
 }

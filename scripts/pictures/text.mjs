@@ -27,8 +27,17 @@ export function clampToSafe(box) {
 
 // Split words into n lines of even length; pango's greedy wrap leaves orphan words.
 // Ranked by the longest line, then by raggedness, then by a wider last line.
+// A pronoun and the word it belongs to stay on one line: "bizi / şükredenlerden" reads
+// as two sentences.
+const GLUED = /^(bizi|bizleri)$/i;
+
 export function balanceLines(text, n) {
-  const words = text.split(/\s+/).filter(Boolean);
+  const words = [];
+  for (const w of text.split(/\s+/).filter(Boolean)) {
+    const last = words[words.length - 1];
+    if (last !== undefined && GLUED.test(last.split(' ').pop())) words[words.length - 1] += ` ${w}`;
+    else words.push(w);
+  }
   if (n <= 1 || words.length <= 1) return [words.join(' ')];
   n = Math.min(n, words.length);
   const len = (i, j) => words.slice(i, j).join(' ').length;
