@@ -45,8 +45,8 @@ export function headingBox(measured) {
 
 // The square that the round list thumbnail shows: the heading whole inside the circle
 // (a list of circles that all show the same crescent tells the rows apart by nothing),
-// and as much of the motif beside it as the square holds; no line of the dua cut across,
-// since half a word in a 56 px circle reads as a smudge.
+// and as much of the motif beside it as the square holds; no line of the dua cut by the
+// circle where it can be, since half a word in a 56 px circle reads as a smudge.
 export function thumbCrop(design, heading, lines = [], { W = 1080, H = 1350 } = {}) {
   const m = design.motif;
   const pad = 12;
@@ -63,9 +63,16 @@ export function thumbCrop(design, heading, lines = [], { W = 1080, H = 1350 } = 
   const span = (a0, a1, b0, b1) => Math.max(0, Math.min(a1, b1) - Math.max(a0, b0));
   const score = (top) => {
     const seen = span(top, top + side, m.y, m.y + m.h) * span(left, left + side, m.x, m.x + m.w);
+    // A line partly in the circle: some of its edge points inside, some out.
+    const r = side / 2;
+    const [ox, oy] = [left + r, top + r];
     const cut = lines.reduce((sum, l) => {
-      const inside = span(top, top + side, l.y, l.y + l.h);
-      return sum + (inside > 0 && inside < l.h ? l.w * l.h : 0);
+      const pts = [0, 0.25, 0.5, 0.75, 1].flatMap((u) => [
+        [l.x + l.w * u, l.y],
+        [l.x + l.w * u, l.y + l.h],
+      ]);
+      const n = pts.filter(([x, y]) => Math.hypot(x - ox, y - oy) <= r).length;
+      return sum + (n > 0 && n < pts.length ? l.w * l.h : 0);
     }, 0);
     return seen - 4 * cut - Math.abs(top + side / 2 - cy);
   };

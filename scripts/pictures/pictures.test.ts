@@ -951,7 +951,7 @@ describe("the religious days' pictures", () => {
     expect(weak).toEqual([]);
   }, 240_000);
 
-  it('are 1080 x 1350 JPEGs, 12 MB at most with their thumbnails, cut around the motif', () => {
+  it('are 1080 x 1350 JPEGs, 12 MB at most with their thumbnails, cut as the list shows them', () => {
     type Meta = { width: number; height: number; format: string; bytes: number };
     const meta = evalModule<Record<string, Meta>>("return inspect.pictures('days');");
     const wrong = Object.entries(meta).filter(
