@@ -10,7 +10,7 @@ import {
   writeState,
   type AppState,
 } from './appState';
-import { createAppStore } from './store';
+import { createAppStore, RETRY_MS } from './store';
 
 const KNOWN = new Set(['assets/cuma (1).jpg', 'assets/yeni/51.webp', 'assets/cuma (110).jpg']);
 const knownKey = (key: string) => KNOWN.has(key);
@@ -328,6 +328,10 @@ describe('app store', () => {
     await store.update((s) => ({ ...s, reminderAsked: true }));
     expect(store.snapshot().state.reminderAsked).toBe(true);
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('failed'), storage.failWrites);
+    // Tried again on its own a moment later.
+    storage.failWrites = null;
+    await new Promise((later) => setTimeout(later, RETRY_MS + 20));
+    expect(readState(storage.items.get(STATE_KEY)!, knownKey).reminderAsked).toBe(true);
   });
 
   it('survives a change that throws: later changes still apply', async () => {
