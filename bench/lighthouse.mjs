@@ -1,7 +1,8 @@
 // Lighthouse 13.8 (mobile, simulated throttling) on the three kinds of address of a web export,
 // the floor page and the blank app, each run in turn so that all meet the same machine load.
 //   node bench/lighthouse.mjs [label=export dir ...]   (default: app=bench/dist-app)
-//   LIGHTHOUSE_RUNS=n (default 3); several exports (before=…, after=…) are run in turn.
+//   LIGHTHOUSE_RUNS=n (default 3); several exports (before=…, after=…) are run in turn;
+//   LIGHTHOUSE_PATHS=/favoriler,/sayfa/10/yeni-5/kart: other addresses.
 //   LIGHTHOUSE_GZIP=1: text (HTML, JS, JSON) is sent gzip-compressed, as a production host sends
 //   it; by default every file goes out as it is, and the simulation moves the raw bytes.
 // Lighthouse is run through npx at a pinned version: it is a measuring tool, not a dependency
@@ -21,6 +22,8 @@ const apps = (process.argv.length > 2 ? process.argv.slice(2) : [`app=${join(her
   .map((arg) => arg.split('='))
   .map(([label, dir]) => ({ label, dir: resolve(dir) }));
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+// LIGHTHOUSE_PATHS=/a,/b: other addresses than the three kinds (home, category, picture).
+const PATHS = (process.env.LIGHTHOUSE_PATHS ?? '/,/sayfa/1,/sayfa/10/yeni-5').split(',');
 const gzip = process.env.LIGHTHOUSE_GZIP === '1';
 const out = join(here, 'results', 'lighthouse');
 mkdirSync(out, { recursive: true });
@@ -68,11 +71,9 @@ const blank = await serve(join(here, 'dist-blank'), 0, { gzip });
 const targets = [
   ['floor', `${floor.url}/`],
   ['blank', `${blank.url}/`],
-  ...apps.flatMap(({ label }, i) => [
-    [`${label}: home /`, `${servers[i].url}/`],
-    [`${label}: category /sayfa/1`, `${servers[i].url}/sayfa/1`],
-    [`${label}: picture /sayfa/10/yeni-5`, `${servers[i].url}/sayfa/10/yeni-5`],
-  ]),
+  ...apps.flatMap(({ label }, i) =>
+    PATHS.map((path) => [`${label}: ${path}`, servers[i].url + path]),
+  ),
 ];
 const results = Object.fromEntries(targets.map(([name]) => [name, []]));
 try {
