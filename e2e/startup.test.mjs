@@ -119,7 +119,7 @@ describe('start-up', () => {
   }
 
   // A linked page is in its own HTML too, with its pictures as images that load from the HTML
-  // alone, and taken over as it is. What lies beneath it comes later: none of the home's tiles
+  // alone, and hydrated as it is. What lies beneath it comes later: none of the home's tiles
   // (nor, under a picture, the list's thumbnails) is fetched for the linked page's first paint.
   const linked = [
     {

@@ -37,7 +37,7 @@ export function intoHtml(template, path, { html, head, title }, sheet, { stackCh
   }
   if (path !== '/' && !html.includes('role="main"')) throw new Error(`${path}: no page rendered`);
   const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
-  // Another page than the home is taken over only with the pages' chunk: it is fetched with
+  // Another page than the home is hydrated only with the pages' chunk: it is fetched with
   // the HTML, not once the start-up script has run.
   const preload =
     path !== '/' && stackChunk

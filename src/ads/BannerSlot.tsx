@@ -81,7 +81,7 @@ function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): R
       return () => banner.listeners.delete(listener);
     },
     () => banner.holder,
-    // Rendered into the HTML, and hydrated, before any page has placed itself.
+    // Prerendered, and hydrated, before any page has placed itself.
     () => null,
   );
   const loaded = useSyncExternalStore(
@@ -90,7 +90,7 @@ function Placement({ banner, page }: { banner: KindBanner; page: PageToken }): R
       return () => banner.listeners.delete(listener);
     },
     () => banner.loadRequested,
-    // Rendered into the HTML, and hydrated, before any load was asked for.
+    // Prerendered, and hydrated, before any load was asked for.
     () => false,
   );
   // A withdrawn consent takes the ad view away; it comes back, with a new request, if allowed again.

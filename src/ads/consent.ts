@@ -160,7 +160,7 @@ export function useAdsAllowed(run: AdsRun = currentAds()): boolean {
   return useSyncExternalStore(
     gate.subscribe,
     () => gate.allowed,
-    // Pages rendered into the HTML show no ads.
+    // Prerendered pages show no ads.
     () => false,
   );
 }
@@ -171,7 +171,7 @@ export function usePrivacyOptionsRequired(): boolean {
   return useSyncExternalStore(
     gate.subscribe,
     () => gate.privacyOptionsRequired,
-    // The same when the page is rendered into the HTML and hydrated.
+    // The same when the page is prerendered and hydrated.
     () => gate.privacyOptionsRequired,
   );
 }

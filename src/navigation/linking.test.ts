@@ -2,6 +2,7 @@ import { CATEGORY_MEMBERS, OCCASION_MEMBERS } from './members';
 import { addressOfPicture, documentTitle, pathFromState, stateFromPath } from './linking';
 
 const HOME = [{ name: 'Zelvaro' }];
+const RESIM_22 = [...HOME, { name: 'Sayfa3' }, { name: 'Paylas3', params: { id: 'resim-22' } }];
 
 describe('address → stack', () => {
   it.each<[string, object[]]>([
@@ -40,18 +41,9 @@ describe('address → stack', () => {
     ['/sayfa/%E0%A4%A', HOME],
     // Other spellings of an address: its file's name, escaped slashes, capitals, a last slash.
     ['/sayfa/3.html', [...HOME, { name: 'Sayfa3' }]],
-    [
-      '/sayfa/3/resim-22.html',
-      [...HOME, { name: 'Sayfa3' }, { name: 'Paylas3', params: { id: 'resim-22' } }],
-    ],
-    [
-      '/sayfa%2F3%2Fresim-22',
-      [...HOME, { name: 'Sayfa3' }, { name: 'Paylas3', params: { id: 'resim-22' } }],
-    ],
-    [
-      '/SAYFA/3/RESIM-22/',
-      [...HOME, { name: 'Sayfa3' }, { name: 'Paylas3', params: { id: 'resim-22' } }],
-    ],
+    ...['/sayfa/3/resim-22.html', '/sayfa%2F3%2Fresim-22', '/SAYFA/3/RESIM-22/'].map(
+      (path): [string, object[]] => [path, RESIM_22],
+    ),
     [
       '/sayfa/10/yeni-5/kart.html',
       [

@@ -18,7 +18,7 @@ export function StretchedImage({
   const style = {
     display: 'block',
     boxSizing: 'border-box',
-    // The page is rendered into the HTML before its width is known and must fit any phone:
+    // The page is prerendered before its width is known and must fit any phone:
     // the row's width less the margins, up to the box's own.
     width: `calc(100% - ${2 * marginX}px)`,
     maxWidth,

@@ -51,7 +51,7 @@ const whenIdle = (run: () => void): void => {
 };
 
 export type AppProps = {
-  /** The address the page was rendered for (the exported HTML holds that page). */
+  /** The address whose page is drawn (or hydrated, when it was prerendered). */
   path?: string;
   /** The stack, when the page is another than the home and so drawn with it from the start. */
   stack?: ComponentType<WebStackProps>;

@@ -75,7 +75,7 @@ type FirstState = ReturnType<NonNullable<Linking['getStateFromPath']>>;
 const reminderLinking = withReminderTaps(linking, appReminder);
 
 // The pages beneath the one an address opens are hidden, yet drawn they would be in the HTML
-// of every picture and card address. So until the page in the HTML is taken over the stack
+// of every picture and card address. So until the prerendered page is hydrated the stack
 // holds only the home and the page on top, on the server and in the first render alike, and
 // the pages beneath are put back once it is ready.
 let takenOver = false;

@@ -18,9 +18,9 @@ declare global {
   }
 }
 
-// The page is already on screen from the HTML, so nothing here is urgent: the modules are made
-// ready a part at a time and the page is taken over in slices, each step its own short task,
-// so that a tap never waits long for the main thread.
+// The page is already on screen, prerendered, so nothing here is urgent: the modules are made
+// ready a part at a time and the page is hydrated in slices, each step its own short task, so
+// that a tap never waits long for the main thread.
 /* eslint-disable @typescript-eslint/no-require-imports -- required late on purpose */
 // What the app is made of, each part its own step, the ones the others use first: React's
 // renderer; react-native-web's style sheet (it reads the rules already in the HTML) and
@@ -84,11 +84,11 @@ export function main(): void {
   const { canonicalPath } = loadLinking();
   const path = canonicalPath(location.pathname);
   const hydrate = rendered !== undefined && canonicalPath(rendered) === path;
-  // After the page is taken over: what the first screen does not wait for. Favourites are
+  // Once hydrated: what the first screen does not wait for. Favourites are
   // read, and the ads SDK is asked to start and never waited for. No reminder is started: the
   // browser has no local notifications, so its code stays with the pages' chunk.
   const afterwards = [startStore, startAds];
-  const run = (props: AppProps, takeOver = hydrate) =>
+  const run = (props: AppProps, hydrating = hydrate) =>
     inTurn([
       () => {
         const { App } = loadApp();
@@ -96,9 +96,9 @@ export function main(): void {
         registry.registerComponent(APP_KEY, () => App);
         loadEarlyPress().hydrating();
         // A transition: React renders it in slices that give way to input. A tap on the page
-        // meanwhile has React finish taking over at once and then answer it.
+        // meanwhile has React finish hydrating at once and then answer it.
         startTransition(() => {
-          registry.runApplication(APP_KEY, { rootTag, hydrate: takeOver, initialProps: props });
+          registry.runApplication(APP_KEY, { rootTag, hydrate: hydrating, initialProps: props });
         });
       },
       ...afterwards,
@@ -115,7 +115,7 @@ export function main(): void {
         // by the inline script and pressed again once the app is live.
         loadStack(false).then(
           (stack) => run({ path, stack }),
-          // Without the stack the page cannot be taken over; drawn afresh, it asks again.
+          // Without the stack the page cannot be hydrated; drawn afresh, it asks again.
           () => run({ path: '/' }, false),
         );
         return;

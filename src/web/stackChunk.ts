@@ -28,7 +28,7 @@ export async function prepare(urgent: () => boolean): Promise<ComponentType<WebS
   return stack();
 }
 
-/** React Navigation's container for a given address, for rendering a page into the HTML. */
+/** React Navigation's container for a given address, for prerendering a page. */
 export const serverContainer = (): typeof import('@react-navigation/native').ServerContainer =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- with the chunk's other parts
   (require('@react-navigation/native') as typeof import('@react-navigation/native'))

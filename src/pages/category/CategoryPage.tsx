@@ -47,15 +47,15 @@ export function cardHeightFor(fontScale: number): number {
   return Math.max(CARD_HEIGHT, Math.ceil(text + 2 * CARD_PADDING_Y));
 }
 
-// In the browser a page is rendered into the exported HTML before its window is known, and
-// taken over from there: its first render counts rows for the phone it was rendered for, and
-// the real window from then on. (Only the list's first rows depend on it.)
+// In the browser a page is prerendered before its window is known, and hydrated from there:
+// its first render counts rows for the phone it was prerendered for, and the real window from
+// then on. (Only the list's first rows depend on it.)
 export const RENDERED_HEIGHT = 844;
 
 const unchanging = () => () => {};
 
 function useFirstRenderHeight(windowHeight: number): number {
-  // False while rendered into the HTML and while taken over from it, true ever after.
+  // False while prerendered and while hydrated from it, true ever after.
   const known = useSyncExternalStore(
     unchanging,
     () => true,

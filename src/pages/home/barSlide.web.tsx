@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { dipPath } from './dip';
 import type { BarSlide } from './barSlide.types';
 
-// In the browser the bar is rendered into the HTML before the page's width is known, so every
+// In the browser the bar is prerendered before the page's width is known, so every
 // place is a share of the width and the move is a CSS transition, with no measuring and no
 // second layout. The curve is one SVG twice the bar's width with the dip at its centre, slid
 // under the floating button.

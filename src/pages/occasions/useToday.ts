@@ -9,8 +9,8 @@ const onServer = () => false;
 
 /**
  * The current instant, for what depends on the day in Turkey; renewed at Istanbul's midnight and
- * when the app comes back to the front. Null while a page is rendered into the exported HTML and
- * taken over from it: that HTML may have been built on another day.
+ * when the app comes back to the front. Null while a page is prerendered and hydrated: that
+ * HTML may have been built on another day.
  */
 export function useToday(): number | null {
   const drawn = useSyncExternalStore(noStore, onClient, onServer);
