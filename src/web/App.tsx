@@ -25,15 +25,10 @@ import {
 // mounted beneath them for the whole run.
 
 let stackChunk: Promise<ComponentType<WebStackProps>> | null = null;
-let urgent = false;
 
-/**
- * One import for every page beyond the home: two would share code in a chunk loaded at start.
- * `now`: a page is waiting for it, so no part of it waits for an idle moment.
- */
-export function loadStack(now: boolean): Promise<ComponentType<WebStackProps>> {
-  if (now) urgent = true;
-  stackChunk ??= import('./stackChunk').then((m) => m.prepare(() => urgent));
+/** One import for every page beyond the home: two would share code in a chunk loaded at start. */
+export function loadStack(): Promise<ComponentType<WebStackProps>> {
+  stackChunk ??= import('./stackChunk').then((m) => m.WebStack);
   return stackChunk;
 }
 
@@ -74,9 +69,9 @@ function createShell(
     for (const effect of effects) perform(effect);
   };
 
-  const load = (now: boolean): void => {
+  const load = (): void => {
     // Kept in state as it is: no lazy component, so no suspense fallback to wait through.
-    loadStack(now).then(
+    loadStack().then(
       (component) => {
         arrived = component;
         send({ type: 'loaded' });
@@ -96,7 +91,7 @@ function createShell(
         go?.(effect.opening);
         return;
       case 'load':
-        load(true);
+        load();
         return;
       case 'show': {
         const component = arrived;
@@ -154,8 +149,8 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
   useEffect(() => {
     goLive();
     // An address of another page than the home: the stack is needed to show it.
-    if (location.pathname !== '/') run.load(true);
-    else whenIdle(() => run.load(false));
+    if (location.pathname !== '/') run.load();
+    else whenIdle(run.load);
   }, [run]);
 
   useEffect(() => {

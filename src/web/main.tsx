@@ -20,7 +20,8 @@ declare global {
 
 // The page is already on screen, prerendered, so nothing here is urgent: the modules are made
 // ready a part at a time and the page is hydrated in slices, each step its own short task, so
-// that a tap never waits long for the main thread.
+// that a tap never waits long for the main thread (early tap → first row at 4× CPU: 712 ms,
+// 973 ms with the whole start-up in one task; bench/ab.mjs, 6 runs).
 /* eslint-disable @typescript-eslint/no-require-imports -- required late on purpose */
 // What the app is made of, each part its own step, the ones the others use first: React's
 // renderer; react-native-web's style sheet (it reads the rules already in the HTML) and
@@ -110,10 +111,10 @@ export function main(): void {
     () => {
       if (path !== '/') {
         const { loadStack } = loadApp();
-        // Rendered with the stack over the home: it must be there before the page is taken
-        // over. Its parts are made ready in turn too: a press on the page before then is kept
-        // by the inline script and pressed again once the app is live.
-        loadStack(false).then(
+        // Prerendered with the stack over the home: it must be there before the page is
+        // hydrated. A press on the page before then is kept by the inline script and pressed
+        // again once the app is live.
+        loadStack().then(
           (stack) => run({ path, stack }),
           // Without the stack the page cannot be hydrated; drawn afresh, it asks again.
           () => run({ path: '/' }, false),

@@ -74,8 +74,8 @@ export async function render(appKey: string, { path }: RenderOptions): Promise<R
   // A page other than the home comes with the stack drawn over it, as the browser will
   // hydrate it once the stack's chunk has arrived.
   const onPage = stateFromPath(path).routes.length > 1;
-  stack ??= import('./stackChunk').then(async (chunk) => ({
-    WebStack: await chunk.prepare(() => true),
+  stack ??= import('./stackChunk').then((chunk) => ({
+    WebStack: chunk.WebStack,
     Server: chunk.serverContainer(),
   }));
   const { WebStack, Server } = await stack;
