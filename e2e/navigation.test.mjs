@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, header, launch, openHome, phonePage, shot, entry } from './harness.mjs';
+import {
+  E2E_WAIT_MS,
+  entry,
+  goBack,
+  header,
+  launch,
+  openHome,
+  phonePage,
+  shot,
+} from './harness.mjs';
 
 const TILES = Array.from({ length: 12 }, (_, i) => `${i + 1}. Sayfa`);
 
@@ -127,7 +136,7 @@ describe('browsing the catalogue', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('the list page drawn hidden while the home is idle leaves nothing behind', async () => {
+  it('the idle home draws no list while the pages arrive; a category opened from it leaves nothing behind', async () => {
     const { page, context, errors } = await phonePage(browser);
     // Every list that enters or leaves the document, and every thumbnail asked for.
     await context.addInitScript(() => {
@@ -147,11 +156,14 @@ describe('browsing the catalogue', () => {
     page.on('request', (r) => {
       if (r.url().includes('/thumbs/')) thumbs.push(r.url());
     });
+    const pages = page.waitForResponse((r) => /\/stackChunk-[^/]*\.js$/.test(r.url()), {
+      timeout: E2E_WAIT_MS,
+    });
     await openHome(page);
     const historyAtStart = await page.evaluate(() => history.length);
-    await page.waitForFunction(() => window.__lists.length >= 2, null, { timeout: 10_000 });
+    await pages;
     await page.waitForTimeout(300);
-    assert.deepEqual(await page.evaluate(() => window.__lists), ['added', 'removed']);
+    assert.deepEqual(await page.evaluate(() => window.__lists), []);
     assert.equal(await page.getByTestId('category-list').count(), 0);
     assert.deepEqual(thumbs, []);
     assert.equal(new URL(page.url()).pathname, '/');
@@ -170,6 +182,9 @@ describe('browsing the catalogue', () => {
     await goBack(page);
     await page.getByText('Zelvaro', { exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
+    await page.waitForFunction(() => window.__lists.at(-1) === 'removed', null, {
+      timeout: E2E_WAIT_MS,
+    });
     assert.deepEqual(errors, []);
   });
 

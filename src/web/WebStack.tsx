@@ -3,15 +3,10 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
-  type StackNavigationState,
 } from '@react-navigation/native';
-import { memo, startTransition, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 
-import {
-  CATEGORY_MEMBERS,
-  type CategoryPageName,
-  type RootStackParamList,
-} from '../navigation/members';
+import type { CategoryPageName, RootStackParamList } from '../navigation/members';
 import { appReminder } from '../reminder';
 import { documentTitle, HOME, linking, pathFromState } from '../navigation/linking';
 import { withReminderTaps } from '../navigation/reminderLinking';
@@ -38,36 +33,6 @@ const HomePlace = (): null => null;
 
 const nav = createNavigationContainerRef<RootStackParamList>();
 
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 300);
-};
-
-// The list page's code is slow the first time it runs (compiled, its styles resolved, the
-// browser's caches filled), and that first run would be a tap's. So one category page is drawn
-// hidden while the browser is idle, with no pictures, and dropped again: every category page
-// shares its code, and none stays preloaded for a later tap.
-const REHEARSED = CATEGORY_MEMBERS[CATEGORY_MEMBERS.length - 1]?.name;
-
-// The root navigator is a stack: its state has the preloaded pages.
-const rootState = () => nav.getRootState() as StackNavigationState<RootStackParamList>;
-
-function rehearse(): void {
-  whenIdle(() => {
-    const state = nav.isReady() ? rootState() : undefined;
-    if (!REHEARSED || !state || state.routes[state.index]?.name !== HOME) return;
-    // Interruptible: a tap meanwhile is answered first.
-    startTransition(() => nav.dispatch(CommonActions.preload(REHEARSED)));
-    whenIdle(() => {
-      const now = rootState();
-      const preloadedRoutes = now.preloadedRoutes.filter((route) => route.name !== REHEARSED);
-      if (preloadedRoutes.length === now.preloadedRoutes.length) return;
-      const without: StackNavigationState<RootStackParamList> = { ...now, preloadedRoutes };
-      startTransition(() => nav.dispatch(CommonActions.reset(without)));
-    });
-  });
-}
-
 type Linking = typeof linking;
 type FirstState = ReturnType<NonNullable<Linking['getStateFromPath']>>;
 
@@ -77,15 +42,16 @@ const reminderLinking = withReminderTaps(linking, appReminder);
 // The pages beneath the one an address opens are hidden, yet drawn they would be in the HTML
 // of every picture and card address. So until the prerendered page is hydrated the stack
 // holds only the home and the page on top, on the server and in the first render alike, and
-// the pages beneath are put back once it is ready.
-let takenOver = false;
+// the pages beneath are put back once it is ready (a picture address's HTML: 9.4 KB, 12.2 KB
+// with the category drawn beneath).
+let hydrated = false;
 let beneath: NonNullable<FirstState>['routes'] = [];
 
 const appLinking: Linking = {
   ...reminderLinking,
   getStateFromPath(path, options) {
     const state = linking.getStateFromPath?.(path, options);
-    if (takenOver) return state;
+    if (hydrated) return state;
     beneath = [];
     if (!state || state.routes.length <= 2) return state;
     const [home, ...above] = state.routes;
@@ -97,13 +63,13 @@ const appLinking: Linking = {
   // Meanwhile the home's place stands for them: the back link leads to the page beneath.
   getPathFromState(state) {
     const [home, ...rest] = state.routes;
-    const under = !takenOver && beneath.length > 0 && home?.name === HOME && rest.length === 0;
+    const under = !hydrated && beneath.length > 0 && home?.name === HOME && rest.length === 0;
     return pathFromState(under ? { index: beneath.length, routes: [home, ...beneath] } : state);
   },
 };
 
 function putBackBeneath(): void {
-  takenOver = true;
+  hydrated = true;
   if (beneath.length === 0) return;
   const routes = nav.getRootState()?.routes ?? [];
   const [home, top] = routes;
@@ -135,7 +101,6 @@ export const WebStack = memo(function WebStack({
         putBackBeneath();
         const home = (nav.getCurrentRoute()?.name ?? HOME) === HOME;
         onTop(home);
-        if (home && first === null) rehearse();
         onReady(({ page, how }) =>
           nav.dispatch(how === 'push' ? StackActions.push(page) : CommonActions.navigate(page)),
         );
