@@ -194,7 +194,17 @@ describe('browsing the catalogue', () => {
     await page.getByRole('link', { name: '12. Sayfa', exact: true }).click();
     const list = page.getByTestId('category-list');
     await entry(page, 'Yeni 101').waitFor();
-    await list.evaluate((el) => (el.scrollTop = 1500));
+    // A tap before hydration opens the category's HTML, whose list grows once hydrated: scrolled
+    // until it can stay at 1500.
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="category-list"]');
+        if (el) el.scrollTop = 1500;
+        return el !== null && Math.round(el.scrollTop) === 1500;
+      },
+      null,
+      { timeout: E2E_WAIT_MS, polling: 50 },
+    );
     await page.waitForTimeout(150);
     const target = entry(page, 'Yeni 120');
     await target.click();
