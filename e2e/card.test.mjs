@@ -185,7 +185,7 @@ async function openCardOf(page, address, title) {
   const pen = page
     .getByRole('button', { name: 'Kişiselleştir', exact: true })
     .filter({ visible: true });
-  // The page is in the HTML before its script has taken it over: a press may land too early.
+  // The page is prerendered, before its script has hydrated it: a press may land too early.
   for (let tries = 0; ; tries++) {
     await pen.click();
     try {

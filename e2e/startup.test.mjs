@@ -359,7 +359,7 @@ describe('start-up', () => {
 });
 
 describe('a page opened from its address', () => {
-  it('a press on it before the app has taken it over is answered once it has', async (t) => {
+  it('a press on it before the app has hydrated it is answered once it has', async (t) => {
     const { page, context, errors } = await phonePage(browser);
     // A slower phone, so that the press lands before the app is live.
     const cdp = await context.newCDPSession(page);
