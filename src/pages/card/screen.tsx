@@ -17,9 +17,8 @@ const onServer = () => false;
 export function CardScreen({ route, navigation }: Props): ReactElement | null {
   const member = ALL_PICTURE_MEMBERS.find((m) => m.name === route.params.page);
   const picture = member && pictureIn(member.table, route.params.id);
-  // The card's form does nothing before the app runs, and it would be most of every card
-  // address's HTML: a server renders an empty page, which the browser draws once it has taken
-  // it over; a card opened in the running app is drawn at once.
+  // The form does nothing before the app runs and would be most of every card address's HTML:
+  // prerendered, the page is empty until hydrated; opened in the running app it is drawn at once.
   const drawn = useSyncExternalStore(noStore, onClient, onServer);
   useEffect(() => {
     if (!picture) navigation.goBack();

@@ -124,8 +124,8 @@ export function HomeMenu({
       >
         {MenuGlyph('#000', 18)}
       </Pressable>
-      {/* Only while open: a closed modal is still a portal, which the page rendered into the
-          HTML cannot hold. */}
+      {/* Only while open: a closed modal is still a portal, which a prerendered page cannot
+          hold. */}
       {open && (
         <Modal
           transparent
