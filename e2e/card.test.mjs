@@ -183,7 +183,7 @@ async function openCardOf(page, address, title) {
   await page.goto(`${BASE_URL}${address}`);
   await header(page, title).waitFor();
   const pen = page
-    .getByRole('button', { name: 'Kişiselleştir', exact: true })
+    .getByRole('button', { name: 'Kişiye özel kart', exact: true })
     .filter({ visible: true });
   // The page is prerendered, before its script has hydrated it: a press may land too early.
   for (let tries = 0; ; tries++) {

@@ -18,7 +18,7 @@ import {
 
 const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 const packaged = (path) => readFileSync(new URL(`../${path}`, import.meta.url));
-const EMPTY = /Henüz favori resminiz yok/;
+const EMPTY = /^Favorilerim henüz boş\./;
 
 let browser;
 before(async () => {

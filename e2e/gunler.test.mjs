@@ -82,7 +82,7 @@ describe('Mübarek Günler in the browser', () => {
     await entry(page, 'Miraç Kandili 2').click();
     await waitForPath(page, '/gunler/mirac-kandili/mirac-kandili-2');
     await pictureShown(page, 'Miraç Kandili 2');
-    for (const name of ['Paylaş', 'İndir', 'Favorilere ekle', 'Kişiselleştir']) {
+    for (const name of ['Paylaş', 'İndir', 'Favorilere ekle', 'Kişiye özel kart']) {
       assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
     }
     await goBack(page);
@@ -98,7 +98,7 @@ describe('Mübarek Günler in the browser', () => {
     const { page, errors } = await pageAt(SATURDAY);
     await page.goto(`${BASE_URL}/gunler/kadir-gecesi/kadir-gecesi-3`);
     await header(page, 'Kadir Gecesi 3').waitFor();
-    await page.getByRole('button', { name: 'Kişiselleştir', exact: true }).click();
+    await page.getByRole('button', { name: 'Kişiye özel kart', exact: true }).click();
     await waitForPath(page, '/gunler/kadir-gecesi/kadir-gecesi-3/kart');
     await goBack(page);
     await waitForPath(page, '/gunler/kadir-gecesi/kadir-gecesi-3');

@@ -30,11 +30,20 @@ describe('the home title bar menu in the browser', () => {
       const title = page.getByRole('heading', { name: 'Zelvaro', exact: true });
       const c = await box(control);
       const t = await box(title);
-      // A 44 × 44 touch box centred on the 30 px bar, which starts at the top of the page (no
-      // safe area in the browser): it stands out of the bar by 7 px above and below.
+      const bar = await box(page.getByRole('banner').filter({ visible: true }));
+      // A bar of at least 56 with a 22 px title, and the 44 × 44 touch box inside it, centred.
+      assert.ok(bar.y >= 0 && bar.height >= 56, `the bar: ${JSON.stringify(bar)}`);
+      assert.ok(
+        (await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))) >= 22,
+        'a 22 px title',
+      );
       assert.ok(c.width >= 44 && c.height >= 44, `a finger's box: ${JSON.stringify(c)}`);
       assert.ok(
-        Math.abs(c.y + c.height / 2 - 15) <= 0.5,
+        c.y >= bar.y && c.y + c.height <= bar.y + bar.height,
+        `inside the bar: ${JSON.stringify(c)}`,
+      );
+      assert.ok(
+        Math.abs(c.y + c.height / 2 - (bar.y + bar.height / 2)) <= 1,
         `centred on the bar: ${JSON.stringify(c)}`,
       );
       assert.ok(c.x + c.width <= width && c.x >= t.x + t.width + 8, 'right of the title');

@@ -134,6 +134,29 @@ describe('every page at three phone sizes', () => {
         assert.ok(b.x >= 16 && width - (b.x + b.width) >= 16, `a button at ${b.x}, ${b.width}`);
       }
       assert.ok(picture.width * picture.height > paylas.width * paylas.height * 2);
+      // Buttons that hold their 40 px labels with room to their edges.
+      for (const [label, b] of [
+        ['Paylaş', paylas],
+        ['İndir', indir],
+      ]) {
+        const text = await boxOf(visibleButton(page, label).getByText(label, { exact: true }));
+        assert.ok(b.height >= 64, `${label} is ${b.height} tall`);
+        const room = Math.min(text.y - b.y, b.y + b.height - (text.y + text.height));
+        assert.ok(room >= 6, `${label}: ${room} px between its label and its edge`);
+      }
+      // The picture sits on the notice's lane, by the buttons, with nothing drawn above it.
+      const lane = await boxOf(page.getByTestId('notice-lane').filter({ visible: true }));
+      const space = await boxOf(page.getByTestId('picture-space').filter({ visible: true }));
+      assert.ok(lane.y - (space.y + space.height) <= 2, 'the picture space ends on the lane');
+      assert.equal(
+        await page
+          .getByTestId('picture-page')
+          .filter({ visible: true })
+          .getByTestId('ad-placeholder')
+          .evaluateAll((els) => els.every((el) => el.childElementCount === 0)),
+        true,
+        'the empty banner box draws nothing',
+      );
       // Each button carries its symbol beside the label.
       for (const [label, icon] of [
         ['Paylaş', 'icon-share'],
@@ -167,6 +190,74 @@ describe('every page at three phone sizes', () => {
       }
     });
   }
+});
+
+/** Contrast of two CSS colours, as WCAG counts it. */
+function contrast(a, b) {
+  const lum = (css) => {
+    const [r, g, b] = css
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map(Number);
+    const lin = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('the home uses its height', () => {
+  for (const [width, height] of SIZES) {
+    it(`at ${width} × ${height}: a 56 px bar, the note's 44 px, every row clear of the bar, no band left empty`, async () => {
+      const { page } = await phonePage(browser, { width, height });
+      await openHome(page);
+      await settle(page);
+      const bar = await boxOf(page.getByRole('banner'));
+      const note = await boxOf(page.getByTestId('home-note'));
+      const bottomBar = await boxOf(page.getByTestId('bottom-bar'));
+      const tiles = await page
+        .getByRole('button', { name: /^\d+\. Sayfa$/ })
+        .evaluateAll((els) =>
+          els.map((el) => el.querySelector('img').getBoundingClientRect().toJSON()),
+        );
+      assert.equal(tiles.length, 12);
+      assert.ok(bar.y >= 0 && bar.height >= 56, `the title bar: ${JSON.stringify(bar)}`);
+      assert.equal(Math.round(note.height), 44);
+      const top = Math.min(...tiles.map((t) => t.top));
+      const bottom = Math.max(...tiles.map((t) => t.bottom));
+      assert.ok(top >= note.y + note.height, `the first row at ${top} under the note`);
+      // The raised button stands 24 px above the bar's line; the tiles stay clear of both.
+      assert.ok(
+        bottom <= bottomBar.y,
+        `the last row ends at ${bottom}, the bar starts at ${bottomBar.y}`,
+      );
+      // Rows spread over the height: what is left above the bar is about one row's spare.
+      const spare = (bottomBar.y - (note.y + note.height)) / 4 - (tiles[0].bottom - tiles[0].top);
+      assert.ok(
+        bottomBar.y - bottom <= spare / 2 + 1,
+        `${bottomBar.y - bottom} px empty above the bar`,
+      );
+    });
+  }
+
+  it('the selected mark reads on the raised button at 4.5 : 1 or more', async () => {
+    const { page } = await phonePage(browser, { width: 360, height: 780 });
+    await openHome(page);
+    const { ground, ink } = await page.getByTestId('bar-button-home').evaluate((el) => {
+      let button = el;
+      while (button && getComputedStyle(button).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        button = button.parentElement;
+      }
+      return {
+        ground: getComputedStyle(button).backgroundColor,
+        ink: el.querySelector('path').getAttribute('stroke'),
+      };
+    });
+    const rgb = (hex) =>
+      `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+    const ratio = contrast(ground, ink.startsWith('#') ? rgb(ink) : ink);
+    assert.ok(ratio >= 4.5, `${ink} on ${ground}: ${ratio.toFixed(2)} : 1`);
+  });
 });
 
 // A phone's text size at 200 % scales every text and its line height. The picture page's

@@ -17,7 +17,7 @@ after(async () => {
 });
 
 describe('"Mesajlar" and the words of the pictures', () => {
-  it('the home menu opens the messages, grouped; Kopyala puts a text on the clipboard', async () => {
+  it('the home menu opens the messages, grouped; a tap on a card puts its text on the clipboard', async () => {
     const { page, context, errors } = await phonePage(browser, { width: 360, height: 740 });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
     await openHome(page);
@@ -26,17 +26,32 @@ describe('"Mesajlar" and the words of the pictures', () => {
     await header(page, 'Mesajlar').waitFor();
     assert.equal(new URL(page.url()).pathname, '/mesajlar');
     const list = page.getByTestId('messages-list').filter({ visible: true });
-    await list.getByRole('heading', { name: 'Tebrikler', exact: true }).waitFor();
+    await list.getByRole('heading', { name: 'Cuma mesajları', exact: true }).waitFor();
     const first = list.getByTestId('message').first();
     const text = (await first.innerText()).split('\n')[0].trim();
-    // The first message is one of the pack's own greetings, as words, not a picture.
-    const greeting = WORDS.find((w) => w.source === 'greeting' && text.startsWith(w.title));
-    assert.ok(greeting && text.includes(greeting.body), text);
+    // The first message is one of the pack's own greetings, as words, not a picture, and in
+    // sentence case as a chat has it.
+    const lower = (s) => s.toLocaleLowerCase('tr');
+    const greeting = WORDS.find(
+      (w) => w.source === 'greeting' && lower(text).startsWith(lower(w.title)),
+    );
+    assert.ok(greeting && lower(text).includes(lower(greeting.body)), text);
+    const second = text.split(' ')[1];
+    assert.equal(second, lower(second), "the heading's second word in small letters");
+    // One share control, named by its message.
+    assert.equal(
+      await first.getByRole('button', { name: `Paylaş: ${text}`, exact: true }).count(),
+      1,
+    );
     await shot(page, 'messages-360');
 
-    await first.getByRole('button', { name: 'Kopyala', exact: true }).click();
-    await page.getByRole('alert').filter({ hasText: 'Mesaj kopyalandı.' }).waitFor();
+    await first.getByText(text, { exact: true }).click();
+    const notice = page.getByRole('alert').filter({ hasText: 'Mesaj kopyalandı.' });
+    await notice.waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), text);
+    // The notice covers no card: it sits under the list, which gives up the room.
+    const [n, l] = await Promise.all([notice.boundingBox(), list.boundingBox()]);
+    assert.ok(n.y >= l.y + l.height - 0.5, `${JSON.stringify({ n, l })}`);
     assert.deepEqual(await seriousViolations(page), []);
     assert.deepEqual(errors, []);
     await context.close();
@@ -44,11 +59,11 @@ describe('"Mesajlar" and the words of the pictures', () => {
 
   it('the messages page is in its own HTML, and the duas are there too', async () => {
     const html = readFileSync(`${process.env.E2E_DIST}/mesajlar.html`, 'utf8');
-    assert.match(html, /Tebrikler/);
+    assert.match(html, /Cuma mesajları/);
     const { page, context } = await phonePage(browser, { width: 412, height: 915 });
     await page.goto(`${BASE_URL}/mesajlar`);
     const list = page.getByTestId('messages-list').filter({ visible: true });
-    const duas = list.getByRole('heading', { name: 'Dualar', exact: true });
+    const duas = list.getByRole('heading', { name: 'Cuma duaları', exact: true });
     await duas.scrollIntoViewIfNeeded();
     await duas.waitFor();
     await context.close();

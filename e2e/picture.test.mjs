@@ -35,14 +35,18 @@ async function measure(page) {
     };
     const element = document.querySelector('[data-testid="picture"]');
     const img = element.querySelector('img') ?? element;
-    // Drawn with "contain" over its space, the picture is the box of its shape centred there.
+    // Drawn with "contain" over its space, the picture is the box of its shape placed there
+    // as its object-position says.
     const drawn = (el) => {
       const r = rect(el);
       if (getComputedStyle(img).objectFit !== 'contain' || !img.naturalWidth) return r;
       const scale = Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight);
       const width = img.naturalWidth * scale;
       const height = img.naturalHeight * scale;
-      return { x: r.x + (r.width - width) / 2, y: r.y + (r.height - height) / 2, width, height };
+      const [px, py] = getComputedStyle(img)
+        .objectPosition.split(' ')
+        .map((v) => parseFloat(v) / 100);
+      return { x: r.x + (r.width - width) * px, y: r.y + (r.height - height) * py, width, height };
     };
     const buttons = [...document.querySelectorAll('[data-testid="picture-page"] [role="button"]')];
     return {

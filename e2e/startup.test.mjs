@@ -33,6 +33,19 @@ function tileLayout() {
     rows: new Set(boxes.map((b) => Math.round(b.top))).size,
     inside: boxes.every((b) => b.left >= 0 && b.right <= innerWidth + 0.5 && b.width > 0),
     widths: boxes.map((b) => Math.round(b.width)),
+    // Each box against the largest of the tiles' 115 : 95 shape, at most 140 wide, that fits
+    // its cell (a third of the row, a quarter of the grid) less 8 px beside and 12 above and below.
+    misfits: tiles
+      .map((t, i) => {
+        const cell = t.getBoundingClientRect();
+        const b = boxes[i];
+        const width = Math.min(140, cell.width - 16, ((cell.height - 24) * 115) / 95);
+        const fits = Math.abs(b.width - width) <= 1 && Math.abs(b.height - (width * 95) / 115) <= 1;
+        return fits
+          ? null
+          : `${Math.round(b.width)} × ${Math.round(b.height)} in ${Math.round(cell.width)} × ${Math.round(cell.height)}`;
+      })
+      .filter((m) => m !== null),
     loaded: tiles.every((t) => {
       const img = t.querySelector('img');
       return img.complete && img.naturalWidth > 0;
@@ -78,12 +91,7 @@ describe('start-up', () => {
       assert.equal(layout.rows, 4);
       assert.ok(layout.inside, `tiles leave the window: ${layout.widths}`);
       assert.ok(layout.loaded);
-      // A third of 320 is under 131: the boxes narrow to fit; wider phones keep 115.
-      const third = width / 3 - 16;
-      assert.ok(
-        layout.widths.every((w) => Math.abs(w - Math.min(115, third)) <= 1),
-        `tile widths ${layout.widths} at ${width} px`,
-      );
+      assert.deepEqual(layout.misfits, [], `tile widths ${layout.widths} at ${width} px`);
       assert.equal(await page.getByText('Zelvaro', { exact: true }).count(), 1);
       await shot(page, `startup-no-js-${width}`);
       await context.close();
@@ -128,7 +136,8 @@ describe('start-up', () => {
       shows: 'Resim 21, indir ve paylaş',
       width: 320,
       height: 568,
-      images: { dir: '/assets/assets/thumbs/', atLeast: 6 },
+      // Five rows under the title bar and the filter.
+      images: { dir: '/assets/assets/thumbs/', atLeast: 5 },
       beneath: ['/assets/assets/tiles/'],
       back: '/',
     },

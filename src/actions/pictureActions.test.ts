@@ -105,12 +105,17 @@ describe('the copy and the share sheet, per family', () => {
 
 describe('a browser that cannot share files', () => {
   it.each([
-    ['shares', 'shared' as const, []],
-    ['downloads instead, and says so', 'downloaded' as const, [NOTICES.sharedAsDownload]],
-  ])('%s', async (_, outcome, told) => {
+    ['shares', 'shared' as const, 'shared', []],
+    [
+      'downloads instead, says so, and counts it as saved',
+      'downloaded' as const,
+      'saved',
+      [NOTICES.sharedAsDownload],
+    ],
+  ])('%s', async (_, outcome, left, told) => {
     const { share, actions, notices, notify } = setup({ [RESIM_7.imagePath]: new Uint8Array(3) });
     share.answers.push(Promise.resolve(outcome));
-    await expect(actions.share(RESIM_7, 'jpeg', notify)).resolves.toBe(true);
+    await expect(actions.share(RESIM_7, 'jpeg', notify)).resolves.toBe(left);
     expect(notices).toEqual(told);
     expect(share.requests).toEqual([{ path: JPG, mimeType: 'image/jpeg', text: 'Resim 7' }]);
   });

@@ -61,13 +61,16 @@ export type PictureActions = Readonly<{
    * Copies the picture into its family's file and offers it with its title; tells a failure,
    * not a cancel (the sheet reports none). Never rejects.
    */
-  share(picture: Paylas, family: Family, notify: Notify): Promise<Sent>;
+  share(picture: Paylas, family: Family, notify: Notify): Promise<Left>;
   /** Copies the picture, saves it into the gallery and tells the outcome. Never rejects. */
-  download(picture: Paylas, family: Family, notify: Notify): Promise<Sent>;
+  download(picture: Paylas, family: Family, notify: Notify): Promise<Left>;
 }>;
 
-/** True when a target of the share sheet took the picture, or the gallery saved it. */
-export type Sent = boolean;
+/**
+ * How the picture left: a target of the share sheet took it, or it was saved (the gallery, or
+ * a browser that downloaded what it could not share); null when it did not leave.
+ */
+export type Left = 'shared' | 'saved' | null;
 
 export function createPictureActions(deps: ActionDeps): PictureActions {
   const withFile = createFamilyLocks();
@@ -101,13 +104,16 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
           if (!deps.share.copiesFile) await settledOrAfter(sheet, SHARE_HOLD_MS);
         });
         const outcome = await sheet;
-        if (outcome === 'downloaded') notify(NOTICES.sharedAsDownload);
+        if (outcome === 'downloaded') {
+          notify(NOTICES.sharedAsDownload);
+          return 'saved';
+        }
         // A closed sheet sent nothing.
-        return outcome !== 'dismissed';
+        return outcome === 'shared' ? 'shared' : null;
       } catch (error) {
         console.error(`Sharing "${picture.title}" failed:`, error);
         notify(NOTICES.notShared);
-        return false;
+        return null;
       }
     },
 
@@ -142,7 +148,7 @@ export function createPictureActions(deps: ActionDeps): PictureActions {
         notice = NOTICES.notSaved;
       }
       notify(notice);
-      return saved;
+      return saved ? 'saved' : null;
     },
   };
 }

@@ -10,7 +10,7 @@ import { fakeShareSheet } from '../platform/share.fake';
 import type { TempFiles } from '../platform/types';
 import { NOTICE_DURATION_MS } from '../ui/useNotice';
 import { CACHE, disk } from './disk.testing';
-import { createPictureActions, NOTICES, type PictureActions } from './pictureActions';
+import { createPictureActions, NOTICES, type Left, type PictureActions } from './pictureActions';
 import { usePictureActions } from './usePictureActions';
 
 const RESIM_7 = TABLES.Sayfa1[6]!;
@@ -24,7 +24,13 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function Page({ actions, onSent }: { actions: PictureActions; onSent?: () => void }): ReactElement {
+function Page({
+  actions,
+  onSent,
+}: {
+  actions: PictureActions;
+  onSent?: (left: 'shared' | 'saved') => void;
+}): ReactElement {
   const { share, download, notice } = usePictureActions(RESIM_7, 'jpeg', actions, onSent);
   return (
     <View>
@@ -54,14 +60,14 @@ function openPage({
     assetOf: assets.assetOf,
   });
   // Every run the buttons start, so a test can wait for all of them to end.
-  const runs: Promise<boolean>[] = [];
+  const runs: Promise<Left>[] = [];
   const tracked: PictureActions = {
     share: (...args) => track(actions.share(...args)),
     download: (...args) => track(actions.download(...args)),
   };
-  const track = (run: Promise<boolean>) => (runs.push(run), run);
-  const sent = { count: 0 };
-  const view = render(<Page actions={tracked} onSent={() => sent.count++} />);
+  const track = (run: Promise<Left>) => (runs.push(run), run);
+  const sent: { ways: string[] } = { ways: [] };
+  const view = render(<Page actions={tracked} onSent={(left) => sent.ways.push(left)} />);
   const press = (label: 'Paylaş' | 'İndir') =>
     fireEvent.press(screen.getByRole('button', { name: label }));
   const runsEnded = () => act(() => Promise.all(runs).then(() => {}));
@@ -95,7 +101,7 @@ type Row = {
   onDisk: 'no file' | 'empty' | 'the picture';
   /** Whether the share sheet or the gallery received the picture. */
   delivered: boolean;
-  /** Whether the page hears that it was sent: a target took it or the gallery kept it. */
+  /** Whether the page hears that it left (a target took it, the gallery kept it), and how. */
   sent?: boolean;
 };
 
@@ -217,7 +223,8 @@ describe('what the user sees and what is left on disk', () => {
     expect(file.exists ? (file.size === 0 ? 'empty' : 'the picture') : 'no file').toBe(row.onDisk);
     if (file.exists && file.size > 0) expect(bytesAt(JPG)).toEqual(PICTURE);
     expect(page.share.received.length + page.gallery.saved.length).toBe(row.delivered ? 1 : 0);
-    expect(page.sent.count).toBe((row.sent ?? row.delivered) ? 1 : 0);
+    const left = button === 'Paylaş' ? 'shared' : 'saved';
+    expect(page.sent.ways).toEqual((row.sent ?? row.delivered) ? [left] : []);
   });
 
   it('a page closed before the saver answers: the picture is saved, nothing shown or thrown', async () => {

@@ -9,7 +9,7 @@ import { shareSheet } from '../platform/share';
 import { useSaveFailureNotice } from '../store';
 import { NoticeBar } from '../ui/NoticeBar';
 import { useNotice } from '../ui/useNotice';
-import { createPictureActions, type PictureActions } from './pictureActions';
+import { createPictureActions, type Left, type PictureActions } from './pictureActions';
 
 // One set for the whole app: every page of a family shares the family's file and its hold.
 const appActions = createPictureActions({
@@ -30,15 +30,15 @@ export function usePictureActions(
   picture: Paylas,
   family: Family,
   actions: PictureActions = appActions,
-  /** After each share or save that reached its sheet or the gallery. */
-  onSent: () => void = noop,
+  /** After each share a target took and each save, with how the picture left. */
+  onSent: (left: Exclude<Left, null>) => void = noop,
 ): { share: () => void; download: () => void; notice: ReactNode } {
   const sent = useRef(onSent);
   useEffect(() => {
     sent.current = onSent;
   });
-  const report = useCallback((ok: boolean) => {
-    if (ok) sent.current();
+  const report = useCallback((left: Left) => {
+    if (left !== null) sent.current(left);
   }, []);
   const { notice, show: notify, clear } = useNotice();
   useSaveFailureNotice(notify);

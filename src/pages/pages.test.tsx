@@ -73,11 +73,11 @@ describe('category page', () => {
   });
 
   it.each([
-    [1, 76],
-    [1.3, 76],
-    [2, 102],
+    [1, 80],
+    [1.3, 95],
+    [2, 134],
   ])(
-    'at system text size ×%d rows are %d high, room for both lines',
+    'at system text size ×%d rows are %d high, room for their three lines',
     async (fontScale, expected) => {
       const window = Dimensions.get('window');
       Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
@@ -87,8 +87,8 @@ describe('category page', () => {
         const row = screen.getByTestId('entry-Resim 1');
         const height = StyleSheet.flatten(row.props.style).height;
         expect(height).toBe(expected);
-        // Title line 22 and second line 18, both scaled, never cut.
-        expect(height).toBeGreaterThanOrEqual(40 * fontScale);
+        // Title line 22, second line 18 and the sent mark's 16, all scaled, never cut.
+        expect(height).toBeGreaterThanOrEqual(56 * fontScale);
       } finally {
         // The mounted pages follow the window's size: the change back is a React update too.
         act(() => Dimensions.set({ window, screen: window }));

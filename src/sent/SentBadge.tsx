@@ -1,17 +1,24 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SENT_LABEL, sentLabel } from './sent';
-import { useSentAt } from './useSent';
+import { palette, radius, space, typeSize } from '../ui/tokens';
+import { sentLabel, sentText } from './sent';
+import { useNow, useSentMark } from './useSent';
 
-/** A small "Gönderildi" beside a picture that was sent; nothing for one that was not. */
+/** "✓ Paylaşıldı · dün" on a picture that left; nothing on one that did not. */
 export function SentBadge({ pictureKey }: { pictureKey: string }): ReactElement | null {
-  const at = useSentAt(pictureKey);
-  if (at === undefined) return null;
+  const mark = useSentMark(pictureKey);
+  const now = useNow();
+  if (mark === undefined) return null;
   return (
-    <View style={styles.badge} accessible accessibilityLabel={sentLabel(at)} testID="sent-mark">
+    <View
+      style={styles.badge}
+      accessible
+      accessibilityLabel={sentLabel(mark, now)}
+      testID="sent-mark"
+    >
       <Text style={styles.text} accessible={false}>
-        {`✓ ${SENT_LABEL}`}
+        {sentText(mark, now)}
       </Text>
     </View>
   );
@@ -19,13 +26,11 @@ export function SentBadge({ pictureKey }: { pictureKey: string }): ReactElement 
 
 const styles = StyleSheet.create({
   badge: {
-    alignSelf: 'center',
-    marginRight: 6,
-    paddingHorizontal: 8,
+    alignSelf: 'flex-start',
+    paddingHorizontal: space.s,
     paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: '#e3f1e4',
+    borderRadius: radius.m,
+    backgroundColor: palette.sentGround,
   },
-  // Darker than the app's green: small text on a tinted ground still reads at 4.5 : 1.
-  text: { fontSize: 12, fontWeight: '600', color: '#1b5e20' },
+  text: { fontSize: typeSize.mark, fontWeight: '600', color: palette.sentInk },
 });

@@ -1,15 +1,24 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppState, useAppStore } from '../store';
-import { markSent, sentAt } from './sent';
+import { markSent, sentMarkOf, type SentKind, type SentMark } from './sent';
 
-/** When a picture was last sent, if ever (undefined until the stored state is read). */
-export function useSentAt(key: string): number | undefined {
-  return sentAt(useAppState().state, key);
+/** How and when a picture last left, if ever (undefined until the stored state is read). */
+export function useSentMark(key: string): SentMark | undefined {
+  return sentMarkOf(useAppState().state, key);
 }
 
-/** Marks a picture as sent now. */
-export function useMarkSent(now: () => number = Date.now): (key: string) => void {
+/** The time a mark is read against: when its page was drawn first. */
+export function useNow(): number {
+  const [now] = useState(() => Date.now());
+  return now;
+}
+
+/** Marks a picture as shared or saved now. */
+export function useMarkSent(now: () => number = Date.now): (key: string, kind: SentKind) => void {
   const store = useAppStore();
-  return useCallback((key) => void store.update((s) => markSent(s, key, now())), [store, now]);
+  return useCallback(
+    (key, kind) => void store.update((s) => markSent(s, key, now(), kind)),
+    [store, now],
+  );
 }

@@ -47,6 +47,8 @@ export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): Re
             const picture = pictureIn(member.table, route.params.id);
             return {
               title: picture?.title ?? '',
+              // Beside the card pill and the heart a centred title would run under them.
+              headerTitleAlign: 'left',
               headerRight: picture
                 ? () => (
                     <View style={styles.controls}>

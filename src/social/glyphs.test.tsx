@@ -97,8 +97,10 @@ describe('bottom bar glyphs', () => {
     const row = KEYS.filter((k) => k !== 'youtube').map((k) => measured(`bar-glyph-${k}`));
     expect(new Set(row.map((m) => JSON.stringify(m))).size).toBe(1);
     expect(row[0]).toEqual({ drawn: 40, line: 2.67 });
-    // In the floating button the selected mark has the button's size and the same line weight.
-    expect(measured('bar-button-youtube').line).toBeCloseTo((1.6 * 36) / 24, 2);
+    // In the floating button the selected mark is drawn smaller, with the same line on screen.
+    const button = measured('bar-button-youtube');
+    expect(button.drawn).toBeLessThan(40);
+    expect(button.line).toBe(row[0]!.line);
   });
 
   it('the house opens nothing; a tap in its slot brings the selection back', async () => {

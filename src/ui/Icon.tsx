@@ -31,6 +31,29 @@ export const ICON_PATHS = {
     'M3.8 16.2 8.5 11.5l3.5 3.5 2.5-2.5 5.7 5.7',
     'M4 4l16 16',
   ],
+  // A heart: the favourites.
+  heart: [
+    'M12 20.5s-7.5-4.4-7.5-10a4.2 4.2 0 0 1 7.5-2.6 4.2 4.2 0 0 1 7.5 2.6c0 5.6-7.5 10-7.5 10Z',
+  ],
+  // A speech bubble with lines of text: the messages.
+  message: [
+    'M5.5 4.5h13a2 2 0 0 1 2 2v8.5a2 2 0 0 1-2 2H10l-4.5 3.5V17h0a2 2 0 0 1-2-2V6.5a2 2 0 0 1 2-2Z',
+    'M8 9h8',
+    'M8 12.5h5',
+  ],
+  // A shield: privacy.
+  shield: ['M12 3.5 19 6v5.5c0 4.3-3 7.6-7 9-4-1.4-7-4.7-7-9V6Z', 'M9.2 12l2 2 3.8-4'],
+  // A sheet of text: a policy to read.
+  document: [
+    'M7 3.5h7l4.5 4.5v10.5a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V5.5a2 2 0 0 1 2-2Z',
+    'M13.5 3.8V8.5h4.7',
+    'M8.5 12.5h7',
+    'M8.5 16h5',
+  ],
+  // A crescent and a star: the religious days.
+  crescent: ['M14.5 3.6A8.6 8.6 0 1 0 20.4 15 7 7 0 0 1 14.5 3.6Z', 'M18 5.5v3.4M16.3 7.2h3.4'],
+  // A pen writing on a line: the personal card.
+  pen: ['M4 20h16', 'M14.5 4.5l3 3L9 16l-4 1 1-4 8.5-8.5z'],
   // A bell: the Friday reminder.
   bell: ['M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 2h-14Z', 'M10.2 20.8a2 2 0 0 0 3.6 0'],
 } as const satisfies Record<string, readonly string[]>;

@@ -2,12 +2,16 @@
 export type StretchedImageProps = Readonly<{
   /** The image module, as `require()` gives it. */
   source: number | string | object | undefined;
-  /** The box's width, where the row's width is known (phones). */
+  /** The box, where the space it has is known (phones). */
   width: number;
-  /** The most the box may be wide: the browser draws the page before it knows the row's
-   * width, and leaves the rest to CSS. */
-  maxWidth: number;
   height: number;
+  /**
+   * The browser draws the page before it knows its size and leaves the box to CSS: the largest
+   * box of this width : height shape, at most `maxWidth` wide, that fits the space it is in
+   * less the margins.
+   */
+  ratio: number;
+  maxWidth: number;
   marginX: number;
   marginY: number;
   radius: number;

@@ -1,32 +1,42 @@
 import type { ReactElement } from 'react';
 
-import type { StretchedImageProps } from './StretchedImage.types';
 import { imageUri } from './imageUri';
+import type { StretchedImageProps } from './StretchedImage.types';
 
 // A plain image in the browser: in the HTML from the start, fetched while the page is parsed,
-// and no image component to load or run.
-
+// and no image component to load or run. The page is prerendered before its size is
+// known and must fit any phone, so the box is sized by CSS from the space it is given: a size
+// container whose width and height the box reads.
 export function StretchedImage({
   source,
+  ratio,
   maxWidth,
-  height,
   marginX,
   marginY,
   radius,
   background,
 }: StretchedImageProps): ReactElement {
+  const space = {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: 0,
+    containerType: 'size',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   const style = {
     display: 'block',
     boxSizing: 'border-box',
-    // The page is prerendered before its width is known and must fit any phone:
-    // the row's width less the margins, up to the box's own.
-    width: `calc(100% - ${2 * marginX}px)`,
-    maxWidth,
-    height,
-    margin: `${marginY}px ${marginX}px`,
+    width: `min(${maxWidth}px, calc(100cqw - ${2 * marginX}px), calc((100cqh - ${2 * marginY}px) * ${ratio}))`,
+    aspectRatio: String(ratio),
     borderRadius: radius,
     objectFit: 'fill',
     backgroundColor: background,
   } as const;
-  return <img src={imageUri(source)} alt="" draggable={false} style={style} />;
+  return (
+    <div style={space}>
+      <img src={imageUri(source)} alt="" draggable={false} style={style} />
+    </div>
+  );
 }

@@ -28,6 +28,11 @@ export const palette = {
   mistOnNavy: '#B9C3DB',
   white: '#FFFFFF',
   notice: '#2B2B2B',
+  /** What dims a page under an open menu. */
+  scrim: 'rgba(0,0,0,0.4)',
+  /** A sent mark: dark green on a pale green, 4.5 : 1 at small sizes. */
+  sentGround: '#E3F1E4',
+  sentInk: '#1B5E20',
   warningGround: '#FFF3E0',
   warningInk: '#7A3E00',
 } as const;
@@ -38,11 +43,20 @@ export const radius = { s: 6, m: 12, l: 16, round: 999 } as const;
 
 export const typeSize = {
   caption: 11,
+  /** A sent mark on a picture or a row. */
+  mark: 12,
+  /** A row's second line. */
+  detail: 14,
   body: 15,
   /** A button's or a choice's label. */
   control: 16,
+  /** A message's text, as it will read in a chat. */
+  message: 16,
   row: 17,
+  menuItem: 17,
   title: 18,
+  /** The app's name in the home's title bar. */
+  appTitle: 22,
   value: 24,
   /** The picture page's button labels: size and weight fixed for both buttons. */
   actionLabel: 40,

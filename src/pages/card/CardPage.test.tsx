@@ -29,7 +29,7 @@ async function openCardOfResim7(services = testServices()) {
     nav.resetRoot(linking.getStateFromPath!('/sayfa/1/resim-7', linking.config) as never);
   });
   finishTransition();
-  fireEvent.press(screen.getByRole('button', { name: 'Kişiselleştir' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Kişiye özel kart' }));
   finishTransition();
   await settle();
   return { services, nav };
@@ -102,7 +102,7 @@ describe('the personal card page', () => {
     // Another card later: the names are offered again.
     await act(async () => nav.goBack());
     finishTransition();
-    fireEvent.press(screen.getByRole('button', { name: 'Kişiselleştir' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kişiye özel kart' }));
     finishTransition();
     await settle();
     expect(field('Kime').props.value).toBe('Canım Annem');

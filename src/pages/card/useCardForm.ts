@@ -21,6 +21,7 @@ import {
 import { normalName, typedName } from '../../card/names';
 import { istanbulDay, turkishDate } from '../../catalogue/calendar';
 import type { Paylas } from '../../catalogue/paylas';
+import type { SentKind } from '../../sent/sent';
 import { useMarkSent } from '../../sent/useSent';
 import { useAppState, useAppStore } from '../../store';
 import { useNotice, type Notice } from '../../ui/useNotice';
@@ -151,23 +152,23 @@ export function useCardForm(picture: Paylas, greeting: string, actions: CardActi
   // The names are kept when a card is made of them; before the fonts are read, only once the
   // action has checked them with the fonts.
   const run = useCallback(
-    (act: () => Promise<boolean>) => {
+    (act: () => Promise<boolean>, left: SentKind) => {
       const checked = measure !== null && plan.refused.length === 0;
       if (checked) remember();
       void act().then((made) => {
         if (!made) return;
         if (!checked) remember();
-        markSent(picture.imagePath);
+        markSent(picture.imagePath, left);
       });
     },
     [measure, plan, remember, markSent, picture.imagePath],
   );
   const share = useCallback(
-    () => run(() => actions.share(picture, choice, greeting, notify)),
+    () => run(() => actions.share(picture, choice, greeting, notify), 'shared'),
     [run, actions, picture, choice, greeting, notify],
   );
   const download = useCallback(
-    () => run(() => actions.download(picture, choice, notify)),
+    () => run(() => actions.download(picture, choice, notify), 'saved'),
     [run, actions, picture, choice, notify],
   );
 

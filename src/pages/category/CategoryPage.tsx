@@ -1,6 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -16,34 +23,41 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useInterstitialCycle } from '../../ads';
 import { pictureId } from '../../catalogue/paylas';
 import { thumbnailOf } from '../../catalogue/pictures';
+import { useAppState } from '../../store';
+import { ChoiceChips } from '../../ui/ChoiceChips';
 import { EmptyState } from '../../ui/EmptyState';
 import { palette, radius, raised, space, typeSize } from '../../ui/tokens';
 import { VideoIcon } from '../../ui/VideoIcon';
-import { sentLabel } from '../../sent/sent';
-import { SentBadge } from '../../sent/SentBadge';
-import { useSentAt } from '../../sent/useSent';
+import { sentLabel, sentText } from '../../sent/sent';
+import { useNow, useSentMark } from '../../sent/useSent';
 import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import type { ListEntry, ListSource } from './listSource';
 import { Thumbnail } from './Thumbnail';
 
-const CARD_HEIGHT = 76;
+const CARD_HEIGHT = 80;
 const CARD_GAP = 8;
 const TITLE_LINE = 22;
 const SECOND_LINE_HEIGHT = 18;
+/** The sent mark's line under the two: the title never shares its width with the mark. */
+const MARK_LINE = 16;
 const TEXT_GAP = 2;
+const LIST_END = space.m - CARD_GAP / 2;
 const CARD_PADDING_Y = 10;
 const SECOND_LINE = 'indir ve paylaş';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const keyOf = (e: ListEntry) => e.picture.imagePath;
+
+type Shown = 'all' | 'unsent';
+export const ALL_SENT = 'Bu sayfanın bütün resimleri gönderildi.';
 /**
  * Rows keep one height so the list can place them without measuring; larger system text
- * makes every row taller instead of cutting its two lines.
+ * makes every row taller instead of cutting its lines.
  */
 export function cardHeightFor(fontScale: number): number {
-  const text = (TITLE_LINE + SECOND_LINE_HEIGHT) * Math.max(1, fontScale) + TEXT_GAP;
+  const text = (TITLE_LINE + SECOND_LINE_HEIGHT + MARK_LINE) * Math.max(1, fontScale) + TEXT_GAP;
   return Math.max(CARD_HEIGHT, Math.ceil(text + 2 * CARD_PADDING_Y));
 }
 
@@ -112,13 +126,25 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
     [open, cardHeight, shown, rowsInView],
   );
 
-  return (
+  // A sender who sends every week asks for what a group has not had yet.
+  const [only, setOnly] = useState<Shown>('all');
+  const { sent } = useAppState().state;
+  const unsent = useMemo(() => {
+    if (!source.unsentFilter) return source.entries;
+    const left = new Set(sent.map((m) => m.key));
+    return source.entries.filter((e) => !left.has(keyOf(e)));
+  }, [source, sent]);
+  const entries = only === 'unsent' ? unsent : source.entries;
+  const emptyText = only === 'unsent' ? ALL_SENT : source.emptyText;
+
+  const list = (
     <FlatList
       testID={source.testID}
-      role="main"
+      // With the filter above it, the page around both is the main part.
+      role={source.unsentFilter ? undefined : 'main'}
       style={styles.list}
-      contentContainerStyle={[styles.content, { paddingBottom: CARD_GAP / 2 + insets.bottom }]}
-      data={source.entries}
+      contentContainerStyle={[styles.content, { paddingBottom: LIST_END + insets.bottom }]}
+      data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
@@ -129,11 +155,28 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
       windowSize={3}
       removeClippedSubviews
       ListEmptyComponent={
-        source.emptyText === undefined ? null : (
-          <EmptyState icon="favouritePicture" text={source.emptyText} testID="list-empty" />
+        emptyText === undefined ? null : (
+          <EmptyState icon="favouritePicture" text={emptyText} testID="list-empty" />
         )
       }
     />
+  );
+  if (!source.unsentFilter) return list;
+  return (
+    <View style={styles.page} role="main">
+      <ChoiceChips<Shown>
+        label="Göster"
+        ground="dark"
+        style={styles.filter}
+        value={only}
+        onChange={setOnly}
+        choices={[
+          { value: 'all', label: `Tümü (${source.entries.length})` },
+          { value: 'unsent', label: `Gönderilmedi (${unsent.length})` },
+        ]}
+      />
+      {list}
+    </View>
   );
 }
 
@@ -150,7 +193,8 @@ const Entry = memo(function Entry({
   thumbnail: 'eager' | 'lazy' | 'none';
 }): ReactElement {
   const { picture } = entry;
-  const sentAt = useSentAt(picture.imagePath);
+  const mark = useSentMark(picture.imagePath);
+  const now = useNow();
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
   const [failed, setFailed] = useState(false);
   return (
@@ -159,7 +203,7 @@ const Entry = memo(function Entry({
       accessibilityRole="button"
       // Both lines, as they read on screen.
       accessibilityLabel={[picture.title, SECOND_LINE]
-        .concat(sentAt === undefined ? [] : [sentLabel(sentAt)])
+        .concat(mark === undefined ? [] : [sentLabel(mark, now)])
         .join(', ')}
       onPress={(e) => onOpen(entry, e)}
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
@@ -174,24 +218,31 @@ const Entry = memo(function Entry({
           />
         )}
       </View>
-      {/* One text of two lines, so whatever reads the row's text gets both words apart; it
+      {/* One text of its lines, so whatever reads the row's text gets the words apart; it
           takes the row's free width itself, with no box around it (each box is a cost when
           the page opens). */}
-      <Text numberOfLines={2} style={styles.texts}>
+      <Text numberOfLines={mark === undefined ? 2 : 3} style={styles.texts}>
         <Text style={styles.title}>{picture.title}</Text>
         {'\n'}
         <Text style={styles.subtitle}>{SECOND_LINE}</Text>
+        {mark !== undefined && '\n'}
+        {mark !== undefined && (
+          <Text style={styles.mark} testID="sent-mark">
+            {sentText(mark, now)}
+          </Text>
+        )}
       </Text>
-      {/* Beside the texts, never over the thumbnail. */}
-      {sentAt !== undefined && <SentBadge pictureKey={picture.imagePath} />}
       <VideoIcon color={palette.navyLine} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.navy },
+  filter: { paddingHorizontal: space.m, paddingTop: space.m, paddingBottom: space.xs },
   list: { flex: 1, backgroundColor: palette.navy },
-  content: { paddingTop: CARD_GAP / 2 + space.xs },
+  // The first and the last row 12 from the page's ends, as from its sides.
+  content: { paddingTop: LIST_END },
   card: {
     marginVertical: CARD_GAP / 2,
     marginHorizontal: space.m,
@@ -216,9 +267,15 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 14 },
   title: { fontSize: typeSize.row, lineHeight: TITLE_LINE, fontWeight: '600', color: palette.navy },
   subtitle: {
-    fontSize: 14,
+    fontSize: typeSize.detail,
     lineHeight: SECOND_LINE_HEIGHT,
     color: palette.inkMuted,
     marginTop: TEXT_GAP,
+  },
+  mark: {
+    fontSize: typeSize.mark,
+    lineHeight: MARK_LINE,
+    fontWeight: '600',
+    color: palette.sentInk,
   },
 });

@@ -10,6 +10,8 @@ export type ListSource = Readonly<{
   testID: string;
   /** Shown in place of the list when it has no rows; none while the rows are still coming. */
   emptyText?: string;
+  /** Offers to show only the pictures not yet sent. */
+  unsentFilter?: boolean;
 }>;
 
 /** A category's or an occasion's rows: its table, each opening its picture page. Made once. */
@@ -19,5 +21,6 @@ export function tableSource(member: ListMember): ListSource {
       member.table.map((picture) => Object.freeze({ picture, picturePage: member.picturePage })),
     ),
     testID: 'category-list',
+    unsentFilter: true,
   });
 }

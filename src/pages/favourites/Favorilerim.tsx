@@ -6,8 +6,9 @@ import type { ListSource } from '../category/listSource';
 import { entriesOf } from './entries';
 
 export const FAVOURITES_TITLE = 'Favorilerim';
+// Named as the menu and the title name it.
 export const FAVOURITES_EMPTY =
-  'Henüz favori resminiz yok. Bir resmi açıp üstteki kalbe dokunarak buraya ekleyebilirsiniz.';
+  'Favorilerim henüz boş. Bir resmi açıp üstteki kalbe dokunun: resim Favorilerim’e eklenir.';
 
 /** "Favorilerim": the category page design over the stored favourites, newest first. */
 export function Favorilerim(): ReactElement {

@@ -53,6 +53,18 @@ describe('the home title bar menu', () => {
     },
   );
 
+  it('each item carries its own symbol beside its label', async () => {
+    await renderHome({ required: true, privacyUrl: POLICY });
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    const items = within(screen.getByTestId('home-menu-list')).getAllByRole('menuitem');
+    const icons = items.map((item) =>
+      within(item).getAllByTestId(/^icon-/, { includeHiddenElements: true }),
+    );
+    expect(icons.every((found) => found.length === 1)).toBe(true);
+    const names = icons.map((found) => found[0]!.props.testID as string);
+    expect(new Set(names).size).toBe(items.length);
+  });
+
   it('opens the privacy policy in the in-app browser and closes the menu', async () => {
     const app = await renderHome({ required: true, privacyUrl: POLICY });
     fireEvent.press(screen.getByRole('button', { name: 'Menü' }));

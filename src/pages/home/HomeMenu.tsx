@@ -8,6 +8,7 @@ import { useHomeNavigation } from '../../navigation/useOpenCategory';
 import { useReminderAvailable } from '../../reminder/context';
 import { REMINDER_TEXTS } from '../../reminder/texts';
 import { openPrivacyPolicy } from '../../social/links';
+import { Icon, type IconName } from '../../ui/Icon';
 import { palette, radius, raised, space, touchTarget, typeSize } from '../../ui/tokens';
 import { MenuGlyph } from './glyphs';
 
@@ -23,6 +24,7 @@ export type HomeMenuContext = Readonly<{
 export type HomeMenuItem = Readonly<{
   key: string;
   label: string;
+  icon: IconName;
   shown: (context: HomeMenuContext) => boolean;
   run: (context: HomeMenuContext) => void;
 }>;
@@ -34,30 +36,35 @@ export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
   {
     key: 'favourites',
     label: 'Favorilerim',
+    icon: 'heart',
     shown: () => true,
     run: (c) => c.navigation.navigate('Favorilerim'),
   },
   {
     key: 'messages',
     label: 'Mesajlar',
+    icon: 'message',
     shown: () => true,
     run: (c) => c.navigation.navigate('Mesajlar'),
   },
   {
     key: 'occasions',
     label: 'Mübarek Günler',
+    icon: 'crescent',
     shown: () => true,
     run: (c) => c.navigation.navigate('Gunler'),
   },
   {
     key: 'reminder',
     label: REMINDER_TEXTS.item,
+    icon: 'bell',
     shown: (c) => c.reminderAvailable,
     run: (c) => c.navigation.navigate('Hatirlatici'),
   },
   {
     key: 'privacy-options',
     label: 'Gizlilik seçenekleri',
+    icon: 'shield',
     // Only where the consent information asks for a way back to the consent choices.
     shown: (c) => c.privacyOptionsRequired,
     run: () => void showPrivacyOptions(),
@@ -65,14 +72,14 @@ export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
   {
     key: 'privacy-policy',
     label: 'Gizlilik politikası',
+    icon: 'document',
     shown: (c) => c.privacyUrl !== null,
     run: () => void openPrivacyPolicy().catch(report),
   },
 ];
 
 const MENU_LABEL = 'Menü';
-// A full touch box in the 30-high title bar: it stands out of the bar by the same amount above
-// and below, over the bar's shadow and the status bar's margin rather than over the banner.
+// A full touch box inside the title bar.
 const BUTTON = touchTarget;
 
 /** Where the list hangs: below the control, its right edge under the control's (window x). */
@@ -122,7 +129,7 @@ export function HomeMenu({
         onPress={openMenu}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        {MenuGlyph('#000', 18)}
+        {MenuGlyph(palette.ink, 22)}
       </Pressable>
       {/* Only while open: a closed modal is still a portal, which a prerendered page cannot
           hold. */}
@@ -177,6 +184,7 @@ function MenuList({
           onPress={() => onChoose(item)}
           style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
         >
+          <Icon name={item.icon} size={22} color={palette.navy} weight={1.8} />
           <Text style={styles.itemText}>{item.label}</Text>
         </Pressable>
       ))}
@@ -190,7 +198,7 @@ const EDGE = 8;
 const styles = StyleSheet.create({
   control: {
     position: 'absolute',
-    right: 0,
+    right: space.xs,
     top: 0,
     bottom: 0,
     justifyContent: 'center',
@@ -199,13 +207,13 @@ const styles = StyleSheet.create({
   button: {
     width: BUTTON,
     height: BUTTON,
-    marginVertical: -BUTTON / 2,
     borderRadius: BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { backgroundColor: 'rgba(0,0,0,0.1)' },
-  backdrop: { flex: 1 },
+  // The page dimmed behind the open menu: it is there, and a tap on it closes the menu.
+  backdrop: { flex: 1, backgroundColor: palette.scrim },
   menu: {
     position: 'absolute',
     minWidth: MENU_WIDTH,
@@ -217,11 +225,13 @@ const styles = StyleSheet.create({
     ...raised(3),
   },
   item: {
-    minHeight: touchTarget,
+    minHeight: touchTarget + space.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.m,
     paddingHorizontal: space.l,
     paddingVertical: space.xs,
-    justifyContent: 'center',
   },
   itemPressed: { backgroundColor: palette.ivoryPressed },
-  itemText: { fontSize: typeSize.body + 1, color: palette.ink },
+  itemText: { flexShrink: 1, fontSize: typeSize.menuItem, color: palette.ink },
 });

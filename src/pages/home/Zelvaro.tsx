@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { createOpenOnce } from '../../social/openOnce';
 import { frameWidth } from '../../ui/PhoneFrame';
 import { palette, raised, space, typeSize } from '../../ui/tokens';
 import { CategoryLink } from '../../navigation/CategoryLink';
-import { buildContainer, tileWidth } from './buildContainer';
+import { buildContainer, tileBox } from './buildContainer';
 import { CurvedBar, type BarItem } from './CurvedBar';
 import { FacebookGlyph, HomeGlyph, TikTokGlyph, YouTubeGlyph } from './glyphs';
 import { HomeMenu } from './HomeMenu';
@@ -49,15 +49,21 @@ export const BAR_ITEMS: readonly BarItem[] = [
   },
 ];
 
-// The column's parts all have fixed heights, so its place never depends on how much of it the
-// browser has parsed: a tile is where it will stay from the first paint, and a finger that
-// aims at it lands on it. (A tile is its 95 px box and 2 × 16 px of margin.)
+// Above the grid every part has a fixed height, and the grid takes what is left down to the
+// bar, a quarter of it to each row: a tile is where it will stay from the first paint, however
+// much of the page the browser has parsed, and a finger that aims at it lands on it.
+export const TITLE_BAR_HEIGHT = 56;
 const SPACER = 5;
-const ROW_HEIGHT = 95 + 2 * 16;
+const BANNER_HEIGHT = 50;
+/** The one line under the banner, there whether or not it has anything to say. */
+export const NOTE_HEIGHT = 44;
 // The bar and the overhang of its raised button. The bar is laid over the page's foot rather
 // than after the tiles, so the tiles' space is known before the bar's markup arrives.
 const BAR_HEIGHT = 50;
 const BAR_SPACE = BAR_HEIGHT + 24;
+const ABOVE_GRID = TITLE_BAR_HEIGHT + SPACER + BANNER_HEIGHT + NOTE_HEIGHT;
+// Below this a row would hold too small a tile: the page scrolls instead.
+const MIN_ROW = 64;
 
 function lockPortrait(): void {
   orientation.lockPortrait().catch(() => {
@@ -67,10 +73,16 @@ function lockPortrait(): void {
 
 // Memoised: in the browser the home stays mounted beneath the other pages, and a re-render of
 // what holds it (each page opened or closed) must not redraw its tiles in the same frame.
-export const Zelvaro = memo(function Zelvaro(): ReactElement {
-  const { width } = useWindowDimensions();
-  const boxWidth = tileWidth(frameWidth(width) / 3);
-  const { bottom } = useSafeAreaInsets();
+export const Zelvaro = memo(function Zelvaro({
+  note = null,
+}: {
+  /** The line under the banner; its room is kept when there is none. */
+  note?: ReactNode;
+}): ReactElement {
+  const { width, height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const gridHeight = height - top - ABOVE_GRID - BAR_SPACE - bottom;
+  const box = tileBox(frameWidth(width) / 3, Math.max(MIN_ROW, gridHeight / TILES.length));
 
   return (
     <SafeAreaView testID="home" style={styles.page} edges={['top']} onLayout={lockPortrait}>
@@ -87,26 +99,25 @@ export const Zelvaro = memo(function Zelvaro(): ReactElement {
       >
         <View style={styles.spacer} />
         <BannerSlot kind="Zelvaro" />
-        {/* The banner keeps its place under the title bar; the grid is centred in what is
-            left, so spare height falls evenly above and below it, not around the banner. */}
-        <View style={styles.tiles}>
-          <View style={styles.grid}>
-            {TILES.map((row, r) => (
-              <View key={r} style={styles.row}>
-                {row.map((tile) => (
-                  <CategoryLink
-                    key={tile.page}
-                    page={tile.page}
-                    testID={`tile-${tile.page}`}
-                    label={tile.title}
-                    style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-                  >
-                    {buildContainer(tile.thumbnail, boxWidth)}
-                  </CategoryLink>
-                ))}
-              </View>
-            ))}
-          </View>
+        <View style={styles.note} testID="home-note">
+          {note}
+        </View>
+        <View style={styles.grid}>
+          {TILES.map((row, r) => (
+            <View key={r} style={styles.row}>
+              {row.map((tile) => (
+                <CategoryLink
+                  key={tile.page}
+                  page={tile.page}
+                  testID={`tile-${tile.page}`}
+                  label={tile.title}
+                  style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+                >
+                  {buildContainer(tile.thumbnail, box)}
+                </CategoryLink>
+              ))}
+            </View>
+          ))}
         </View>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: bottom }]}>
@@ -117,7 +128,8 @@ export const Zelvaro = memo(function Zelvaro(): ReactElement {
           buttonColor={palette.homeGreen}
           backgroundColor={palette.homeGreen}
           glyphColor={palette.homeGreenInk}
-          selectedGlyphColor={palette.white}
+          // Ink on the raised green, as the other glyphs: white there would read at 2.8 : 1.
+          selectedGlyphColor={palette.homeGreenInk}
           animationMs={50}
           initialIndex={0}
         />
@@ -128,11 +140,11 @@ export const Zelvaro = memo(function Zelvaro(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.homeGreen },
-  // At least the bar's 30 (and the menu's touch box); larger system text makes it grow rather
-  // than cut the title. A lighter shade of the page's green instead of a white strip.
+  // Larger system text makes the bar grow rather than cut the title. A lighter shade of the
+  // page's green instead of a white strip.
   titleBar: {
-    minHeight: 30,
-    paddingVertical: space.xs / 2,
+    minHeight: TITLE_BAR_HEIGHT,
+    paddingHorizontal: TITLE_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.homeGreenLight,
@@ -141,14 +153,25 @@ const styles = StyleSheet.create({
     ...raised(2),
     zIndex: 1,
   },
-  title: { color: '#000', fontSize: typeSize.title + 2, fontWeight: '700', letterSpacing: 0.5 },
+  title: {
+    color: palette.ink,
+    fontSize: typeSize.appTitle,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+  },
   body: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
   spacer: { height: SPACER },
-  tiles: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  // Fixed height: however many rows the browser has parsed, the grid's place is its final one.
-  grid: { height: TILES.length * ROW_HEIGHT, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignSelf: 'stretch', height: ROW_HEIGHT },
+  note: {
+    height: NOTE_HEIGHT,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: space.l,
+    overflow: 'hidden',
+  },
+  grid: { flexGrow: 1, alignSelf: 'stretch', minHeight: TILES.length * MIN_ROW },
+  // A quarter of the grid whether or not the other rows have arrived yet.
+  row: { flexDirection: 'row', alignSelf: 'stretch', height: `${100 / TILES.length}%` },
   bar: {
     position: 'absolute',
     left: 0,
@@ -157,6 +180,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.homeGreen,
   },
   // A third of the row whether or not its neighbours have arrived yet.
-  tile: { width: '33.3333%', minWidth: 88, minHeight: 36, alignItems: 'center' },
+  tile: { width: '33.3333%', alignItems: 'center', justifyContent: 'center' },
   tilePressed: { opacity: 0.6 },
 });

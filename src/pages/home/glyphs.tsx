@@ -9,10 +9,13 @@ import { Circle, Svg } from '../../ui/svg';
 
 type Glyph = (color: string, size: number) => ReactElement;
 
-// The four bar marks are one family: outlines of the house's line weight, never drawn larger
-// than the house's 40, so the social marks in their 50-point boxes read as the same size.
+// The four bar marks are one family: outlines of one line weight on screen, never drawn larger
+// than the house's 40, so the social marks in their 50-point boxes read as the same size, and
+// the mark in the raised button, drawn smaller, keeps the others' weight.
 const HOUSE = 40;
 const LINE = 1.6;
+/** The marks' line on screen, in points: the house's line at its full 40. */
+export const BAR_MARK_LINE = (LINE * HOUSE) / 24;
 
 const BAR_MARKS = {
   home: ['M3.2 11.2 12 3.8l8.8 7.4', 'M5.8 9.4V20.2H10v-5.6h4v5.6h4.2V9.4'],
@@ -33,13 +36,15 @@ const BAR_MARKS = {
 
 function barMark(paths: readonly string[]): Glyph {
   return function BarMark(color, size) {
+    const scale = Math.min(1, HOUSE / size);
     return (
       <Strokes
         size={size}
         color={color}
         paths={paths}
-        strokeWidth={LINE}
-        scale={Math.min(1, HOUSE / size)}
+        // On the 24 grid, so that the drawn line is BAR_MARK_LINE at any size.
+        strokeWidth={(BAR_MARK_LINE * 24) / (size * scale)}
+        scale={scale}
       />
     );
   };

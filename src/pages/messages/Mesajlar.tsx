@@ -1,35 +1,31 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { messageGroups, type MessageGroup } from '../../catalogue/words';
 import { appMessageActions, type MessageActions } from '../../messages';
-import { palette, radius, raised, space, typeSize } from '../../ui/tokens';
+import { MESSAGE_SECTIONS, type MessageSection } from '../../messages/sections';
 import { Button } from '../../ui/Button';
 import { NoticeBar } from '../../ui/NoticeBar';
+import { palette, radius, raised, space, typeSize } from '../../ui/tokens';
 import { useNotice } from '../../ui/useNotice';
 
 export const MESSAGES_TITLE = 'Mesajlar';
-
-const GROUP_TITLES: Readonly<Record<MessageGroup['source'], string>> = {
-  greeting: 'Tebrikler',
-  dua: 'Dualar',
-};
+export const MESSAGES_HINT = 'Kopyalamak için bir mesaja dokunun.';
 
 type Section = { title: string; data: readonly string[] };
 
-/** "Mesajlar": every greeting of the pack as text, to copy or to send without a picture. */
+/** "Mesajlar": greetings and duas as text, to copy into a chat or to send without a picture. */
 export function Mesajlar({
   actions = appMessageActions,
-  groups = messageGroups(),
+  sections = MESSAGE_SECTIONS,
 }: {
   actions?: MessageActions;
-  groups?: readonly MessageGroup[];
+  sections?: readonly MessageSection[];
 }): ReactElement {
   const insets = useSafeAreaInsets();
-  const sections = useMemo<Section[]>(
-    () => groups.map((g) => ({ title: GROUP_TITLES[g.source], data: g.messages })),
-    [groups],
+  const listed = useMemo<Section[]>(
+    () => sections.map((s) => ({ title: s.title, data: s.texts })),
+    [sections],
   );
   const { notice, show: showText, clear } = useNotice();
   const show = useCallback((text: string | null) => text !== null && showText(text), [showText]);
@@ -40,9 +36,11 @@ export function Mesajlar({
     <View style={styles.page} role="main">
       <SectionList<string, Section>
         testID="messages-list"
-        sections={sections}
+        style={styles.list}
+        sections={listed}
         keyExtractor={(text) => text}
-        contentContainerStyle={{ paddingBottom: 8 + insets.bottom }}
+        contentContainerStyle={{ paddingBottom: space.m + (notice ? 0 : insets.bottom) }}
+        ListHeaderComponent={<Text style={styles.hint}>{MESSAGES_HINT}</Text>}
         renderSectionHeader={({ section }) => (
           <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             {section.title}
@@ -51,9 +49,12 @@ export function Mesajlar({
         renderItem={({ item }) => <Message text={item} onCopy={copy} onShare={share} />}
         stickySectionHeadersEnabled={false}
       />
-      <View style={styles.noticeLayer} pointerEvents="box-none">
-        <NoticeBar notice={notice} onDismiss={clear} />
-      </View>
+      {/* Under the list, never over it: the list gives up the room while a notice shows. */}
+      {notice && (
+        <View style={[styles.noticeLane, { paddingBottom: space.s + insets.bottom }]}>
+          <NoticeBar notice={notice} onDismiss={clear} />
+        </View>
+      )}
     </View>
   );
 }
@@ -69,19 +70,36 @@ function Message({
 }): ReactElement {
   return (
     <View style={styles.card} testID="message">
-      <Text style={styles.text} selectable>
-        {text}
-      </Text>
-      <View style={styles.row}>
-        <Button label="Kopyala" tone="quiet" onPress={() => onCopy(text)} style={styles.button} />
-        <Button label="Paylaş" tone="quiet" onPress={() => onShare(text)} style={styles.button} />
-      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Kopyala: ${text}`}
+        onPress={() => onCopy(text)}
+        style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
+      >
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
+      <Button
+        label="Paylaş"
+        accessibilityLabel={`Paylaş: ${text}`}
+        size="icon"
+        icon="share"
+        tone="quiet"
+        onPress={() => onShare(text)}
+        style={styles.share}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.navy },
+  list: { flex: 1 },
+  hint: {
+    fontSize: typeSize.body,
+    color: palette.mistOnNavy,
+    paddingHorizontal: space.l,
+    paddingTop: space.m,
+  },
   heading: {
     fontSize: typeSize.title,
     fontWeight: '700',
@@ -91,20 +109,24 @@ const styles = StyleSheet.create({
     paddingBottom: space.xs,
   },
   card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     marginHorizontal: space.m,
-    marginVertical: 5,
-    padding: space.m,
+    marginVertical: space.xs + 1,
     borderRadius: radius.m,
     backgroundColor: palette.ivory,
     ...raised(1),
   },
-  text: { fontSize: 16, lineHeight: 22, color: palette.ink },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
-  button: {
-    minWidth: 88,
-    borderRadius: radius.round,
-    borderWidth: 1,
-    borderColor: palette.navyLine,
+  copy: {
+    flex: 1,
+    paddingVertical: space.m,
+    paddingLeft: space.m,
+    paddingRight: space.xs,
+    borderTopLeftRadius: radius.m,
+    borderBottomLeftRadius: radius.m,
   },
-  noticeLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  pressed: { backgroundColor: palette.ivoryPressed },
+  text: { fontSize: typeSize.message, lineHeight: 22, color: palette.ink },
+  share: { margin: space.xs },
+  noticeLane: { paddingHorizontal: space.m, paddingTop: space.s },
 });

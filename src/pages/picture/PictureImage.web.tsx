@@ -5,7 +5,7 @@ import { imageUri } from '../../ui/imageUri';
 
 // The page's largest element, as a plain image in the rendered HTML: fetched first and drawn
 // at its place while the page is parsed, before any script has measured anything. "contain"
-// over the whole space draws what the measured box of the picture's shape would.
+// over the whole space, at its foot, draws what the measured box of the picture's shape would.
 const FILL = {
   position: 'absolute',
   top: 0,
@@ -13,6 +13,7 @@ const FILL = {
   width: '100%',
   height: '100%',
   objectFit: 'contain',
+  objectPosition: 'center bottom',
   display: 'block',
 } as const;
 

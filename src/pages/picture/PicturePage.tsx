@@ -8,6 +8,7 @@ import type { Paylas } from '../../catalogue/paylas';
 import { pictureOf } from '../../catalogue/pictures';
 import { greetingOf } from '../../catalogue/words';
 import { useReminderOffer } from '../../reminder/ReminderOffer';
+import type { SentKind } from '../../sent/sent';
 import { SentBadge } from '../../sent/SentBadge';
 import { useMarkSent } from '../../sent/useSent';
 import type { PicturePageMember } from '../../navigation/members';
@@ -30,10 +31,13 @@ export function PicturePage({
   // The Friday reminder is offered once, after the first picture that reached a sheet or the gallery.
   const { offer, element: reminderOffer } = useReminderOffer();
   const markSent = useMarkSent();
-  const sent = useCallback(() => {
-    markSent(picture.imagePath);
-    offer();
-  }, [markSent, offer, picture.imagePath]);
+  const sent = useCallback(
+    (left: SentKind) => {
+      markSent(picture.imagePath, left);
+      offer();
+    },
+    [markSent, offer, picture.imagePath],
+  );
   const { share, download, notice } = usePictureActions(picture, member.family, undefined, sent);
   // Keeps the buttons clear of the home indicator on phones without a home button.
   const insets = useSafeAreaInsets();
@@ -64,7 +68,8 @@ export function PicturePage({
       </View>
       <View style={styles.stage}>
         {/* The picture gets what the banner, the notice's lane and the buttons leave, in a box
-            of its own shape, so "cover" fills it without cutting anything off. */}
+            of its own shape, so "cover" fills it without cutting anything off. It sits on the
+            lane, by the buttons; what a tall phone has to spare keeps it off the banner. */}
         <View style={styles.pictureSpace} onLayout={measure} testID="picture-space">
           {failed ? (
             <View testID="picture-missing" style={[styles.missing, box]}>
@@ -81,8 +86,17 @@ export function PicturePage({
               onError={loadFailed}
             />
           )}
-          {/* In a corner of the picture's space: a mark that appears moves nothing. */}
-          <View style={styles.markLayer} pointerEvents="none">
+          {/* On the picture's corner: a mark that appears moves nothing. */}
+          <View
+            style={[
+              styles.markLayer,
+              box.width > 0 && {
+                top: room.height - box.height + space.s,
+                left: (room.width - box.width) / 2 + space.s,
+              },
+            ]}
+            pointerEvents="none"
+          >
             <SentBadge pictureKey={picture.imagePath} />
           </View>
         </View>
@@ -120,9 +134,9 @@ const styles = StyleSheet.create({
   pictureSpace: {
     flex: 1,
     marginTop: space.s,
-    marginHorizontal: space.s,
+    marginHorizontal: space.xs,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
   },
   missing: {
     alignItems: 'center',

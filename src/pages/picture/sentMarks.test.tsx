@@ -8,6 +8,7 @@ import { fakeStorage } from '../../platform/storage.fake';
 import { finishTransition, renderAppWithServices } from '../../testing/renderApp';
 import { testServices } from '../../reminder/testing/services';
 import { STATE_KEY } from '../../store/appState';
+import { ALL_SENT } from '../category/CategoryPage';
 
 jest.mock('../../platform/assets', () => ({
   assetBytes: { read: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) },
@@ -57,14 +58,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('"Gönderildi" marks', () => {
+describe('sent marks', () => {
   it.each<{
     what: string;
     button: 'Paylaş' | 'İndir';
     arrange?: () => void;
-    marked: boolean;
+    marked: false | 'shared' | 'saved';
   }>([
-    { what: 'a share a target took', button: 'Paylaş', marked: true },
+    { what: 'a share a target took', button: 'Paylaş', marked: 'shared' },
     {
       what: 'a share the person closed',
       button: 'Paylaş',
@@ -80,7 +81,7 @@ describe('"Gönderildi" marks', () => {
       arrange: () => jest.mocked(Share.open).mockRejectedValueOnce(new Error('No Activity found')),
       marked: false,
     },
-    { what: 'a save the gallery kept', button: 'İndir', marked: true },
+    { what: 'a save the gallery kept', button: 'İndir', marked: 'saved' },
     {
       what: 'a save the gallery refused',
       button: 'İndir',
@@ -112,11 +113,15 @@ describe('"Gönderildi" marks', () => {
       expect(services.store.snapshot().state.sent).toEqual([]);
       return;
     }
-    expect(mark).toHaveTextContent('✓ Gönderildi');
-    expect(mark!.props.accessibilityLabel).toBe('Gönderildi, 18 Aralık 2026');
-    // Kept on the device, in the stored value's new version.
+    const word = marked === 'shared' ? 'Paylaşıldı' : 'Kaydedildi';
+    expect(mark).toHaveTextContent(`✓ ${word} · bugün`);
+    expect(mark!.props.accessibilityLabel).toBe(`${word}, bugün, 18 Aralık 2026`);
+    // Kept on the device, with how it left.
     const kept = JSON.parse(storage.items.get(STATE_KEY)!);
-    expect(kept).toMatchObject({ version: 2, sent: [{ key: 'assets/cuma (7).jpg', at: NOW }] });
+    expect(kept).toMatchObject({
+      version: 2,
+      sent: [{ key: 'assets/cuma (7).jpg', at: NOW, kind: marked }],
+    });
   });
 
   it("shows beside the entry's texts in its list, and in the entry's name", async () => {
@@ -127,11 +132,52 @@ describe('"Gönderildi" marks', () => {
     finishTransition();
     const row = screen.getByTestId('entry-Resim 7');
     expect(row.props.accessibilityLabel).toBe(
-      'Resim 7, indir ve paylaş, Gönderildi, 18 Aralık 2026',
+      'Resim 7, indir ve paylaş, Paylaşıldı, bugün, 18 Aralık 2026',
     );
-    expect(within(row).getByTestId('sent-mark')).toBeTruthy();
+    // On a line of its own under the two, so the title keeps the row's width.
+    expect(within(row).getByTestId('sent-mark')).toHaveTextContent('✓ Paylaşıldı · bugün');
     // The thumbnail is still there, and other entries carry no mark.
     expect(within(row).queryByTestId('thumbnail-missing')).toBeNull();
     expect(within(screen.getByTestId('entry-Resim 6')).queryByTestId('sent-mark')).toBeNull();
+  });
+});
+
+describe('the list of a category, shown by what a group has not had yet', () => {
+  const rows = () => screen.getAllByTestId(/^entry-/).map((r) => r.props.testID as string);
+
+  it('"Gönderilmedi" leaves out what left, "Tümü" brings it back, each with its count', async () => {
+    const { nav } = await openResim7({ fromList: true });
+    await press('Paylaş');
+    await press('Şimdi değil');
+    await act(async () => nav.goBack());
+    finishTransition();
+    const all = screen.getByRole('radio', { name: 'Tümü (10)' });
+    expect(all.props.accessibilityState).toMatchObject({ checked: true });
+    expect(rows()).toContain('entry-Resim 7');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Gönderilmedi (9)' }));
+    expect(rows()).not.toContain('entry-Resim 7');
+    expect(rows()).toEqual(expect.arrayContaining(['entry-Resim 6', 'entry-Resim 8']));
+
+    fireEvent.press(all);
+    expect(rows()).toContain('entry-Resim 7');
+  });
+
+  it('says so when every picture of the page has left', async () => {
+    const storage = fakeStorage();
+    const services = testServices({ storage, now: () => NOW });
+    const { nav } = await renderAppWithServices(services);
+    const keys = Array.from({ length: 10 }, (_, i) => `assets/cuma (${i + 1}).jpg`);
+    await act(async () => {
+      await services.store.update((s) => ({
+        ...s,
+        sent: keys.map((key) => ({ key, at: NOW, kind: 'saved' as const })),
+      }));
+      nav.resetRoot(linking.getStateFromPath!('/sayfa/1', linking.config) as never);
+    });
+    finishTransition();
+    fireEvent.press(screen.getByRole('radio', { name: 'Gönderilmedi (0)' }));
+    expect(screen.queryAllByTestId(/^entry-/)).toEqual([]);
+    expect(screen.getByTestId('list-empty')).toHaveTextContent(ALL_SENT);
   });
 });
