@@ -216,7 +216,7 @@ describe('the home uses its height', () => {
       const note = await boxOf(page.getByTestId('home-note'));
       const bottomBar = await boxOf(page.getByTestId('bottom-bar'));
       const tiles = await page
-        .getByRole('button', { name: /^\d+\. Sayfa$/ })
+        .getByRole('link', { name: /^\d+\. Sayfa$/ })
         .evaluateAll((els) =>
           els.map((el) => el.querySelector('img').getBoundingClientRect().toJSON()),
         );

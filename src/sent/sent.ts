@@ -23,7 +23,6 @@ export function markSent(state: AppState, key: string, now: number, kind: SentKi
   return { ...state, sent: Object.freeze([mark, ...rest].slice(0, MAX_MARKS)) };
 }
 
-
 /** What a mark says of how the picture left; a mark kept before the way was stored says less. */
 export const SENT_WORDS = {
   shared: 'Paylaşıldı',

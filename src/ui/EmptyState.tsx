@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   },
   text: {
     maxWidth: 320,
-    fontSize: typeSize.body + 1,
+    fontSize: typeSize.lead,
     lineHeight: 23,
     textAlign: 'center',
     color: palette.ivory,

@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { palette } from './tokens';
+
 // Phones lock the app to portrait. A browser window cannot be locked, so on the web the app
 // keeps a portrait-shaped column in the middle of a wide window instead of stretching.
 export const FRAME_MAX_WIDTH = 480;
@@ -22,6 +24,6 @@ export function frameWidth(windowWidth: number): number {
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1, backgroundColor: '#1f3d22', alignItems: 'center' },
+  outside: { flex: 1, backgroundColor: palette.frameOutside, alignItems: 'center' },
   frame: { flex: 1, width: '100%', maxWidth: FRAME_MAX_WIDTH, overflow: 'hidden' },
 });

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { Path, Rect, Svg } from './svg';
+import { palette } from './tokens';
 
 // A screen with a play triangle, drawn here rather than pulling in an icon font.
 export function VideoIcon({
   size = 28,
-  color = '#4a4a4a',
+  color = palette.inkMuted,
 }: {
   size?: number;
   color?: string;

@@ -10,6 +10,14 @@ export const palette = {
   homeGreenLight: '#66BB6A',
   homeGreenDeep: '#2E7D32',
   homeGreenInk: '#17361C',
+  /** The bottom bar's band over the home's green. */
+  homeBarBand: 'rgba(255,255,255,0.3)',
+  /** What a tile shows while its picture is on the way. */
+  tileGround: 'rgba(255,255,255,0.25)',
+  /** What a wide browser window shows around the app's column. */
+  frameOutside: '#1F3D22',
+  /** A control pressed on the home's green. */
+  pressedOnGreen: 'rgba(0,0,0,0.1)',
 
   navy: '#13203F',
   navyRaised: '#1E2E55',
@@ -33,6 +41,9 @@ export const palette = {
   /** A sent mark: dark green on a pale green, 4.5 : 1 at small sizes. */
   sentGround: '#E3F1E4',
   sentInk: '#1B5E20',
+  /** A kept favourite's heart, and the outline of one not kept. */
+  heart: '#D32F2F',
+  heartOutline: '#333333',
   warningGround: '#FFF3E0',
   warningInk: '#7A3E00',
 } as const;
@@ -48,6 +59,8 @@ export const typeSize = {
   /** A row's second line. */
   detail: 14,
   body: 15,
+  /** A sentence standing alone on a page: an empty list, a picture that cannot be shown. */
+  lead: 16,
   /** A button's or a choice's label. */
   control: 16,
   /** A message's text, as it will read in a chat. */

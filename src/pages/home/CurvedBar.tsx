@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '../../ui/tokens';
 import { useBarSlide } from './barSlide';
 
 export type BarItem = {
@@ -35,8 +36,8 @@ export function CurvedBar({
   backgroundColor,
   animationMs,
   initialIndex = 0,
-  glyphColor = '#17361c',
-  selectedGlyphColor = '#ffffff',
+  glyphColor = palette.homeGreenInk,
+  selectedGlyphColor = palette.homeGreenInk,
 }: Props): ReactElement {
   const [selected, setSelected] = useState(initialIndex);
   // How the dip and the button move is the platform's: measured and animated on phones, CSS

@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.1)' },
+  pressed: { backgroundColor: palette.pressedOnGreen },
   // The page dimmed behind the open menu: it is there, and a tap on it closes the menu.
   backdrop: { flex: 1, backgroundColor: palette.scrim },
   menu: {

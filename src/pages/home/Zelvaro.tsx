@@ -124,7 +124,7 @@ export const Zelvaro = memo(function Zelvaro({
         <CurvedBar
           items={BAR_ITEMS}
           height={BAR_HEIGHT}
-          barColor="rgba(255,255,255,0.3)"
+          barColor={palette.homeBarBand}
           buttonColor={palette.homeGreen}
           backgroundColor={palette.homeGreen}
           glyphColor={palette.homeGreenInk}

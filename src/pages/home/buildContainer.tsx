@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { tileImageOf } from '../../catalogue/tiles';
 import { StretchedImage } from '../../ui/StretchedImage';
+import { palette } from '../../ui/tokens';
 
 /** Every tile box has this shape, width : height. */
 export const TILE_RATIO = 115 / 95;
@@ -40,7 +41,7 @@ export function buildContainer(image: string, box: TileBox): ReactElement {
       marginX={TILE_MARGIN_X}
       marginY={TILE_MARGIN_Y}
       radius={16}
-      background="rgba(255,255,255,0.25)"
+      background={palette.tileGround}
     />
   );
 }

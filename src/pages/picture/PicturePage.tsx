@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   },
   missingText: {
     color: palette.mistOnNavy,
-    fontSize: typeSize.body + 1,
+    fontSize: typeSize.lead,
     textAlign: 'center',
     marginTop: space.s,
   },
