@@ -62,7 +62,7 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   'assets/cuma (12).jpg': { title: 'Hayırlı Cumalar Dilerim', body: '', source: 'greeting' },
   'assets/cuma (13).jpg': {
     title: 'Huzur Dolu Cumalar',
-    body: 'Rabbim evinizi sevginin ve esenliğin yuvası eylesin',
+    body: 'Rabbim evinizi sevgi ve huzur yuvası eylesin',
     source: 'dua',
   },
   'assets/cuma (14).jpg': {
@@ -85,19 +85,15 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     body: 'Bu mübarek günün hayrı üzerinize olsun',
     source: 'greeting',
   },
-  'assets/cuma (18).jpg': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Rabbim sofranızı bereketli, evinizi huzurlu kılsın',
+  'assets/cuma (18).jpg': { title: 'Cumanız Hayırlı Olsun', body: '', source: 'greeting' },
+  'assets/cuma (19).jpg': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Rabbim bizleri rahmetiyle kuşatsın',
     source: 'dua',
   },
-  'assets/cuma (19).jpg': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: "Allah'ın selamı, rahmeti ve bereketi üzerinize olsun",
-    source: 'greeting',
-  },
   'assets/cuma (20).jpg': {
-    title: 'Cuma Mübarek',
-    body: 'Rabbim bizi sevdiklerimizden ayırmasın',
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Allah emeğinizin karşılığını bereketle versin',
     source: 'dua',
   },
   'assets/cuma (21).jpg': {
@@ -141,23 +137,23 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'dua',
   },
   'assets/cuma (29).jpg': {
-    title: 'Nurlu Cumalar',
-    body: 'Rabbim yolumuzu nuruyla aydınlatsın',
+    title: 'Bereketli Cumalar',
+    body: 'Alın teriniz bereketli, rızkınız helal, sofranız bol olsun; Rabbim emeğinizi zayi etmesin',
     source: 'dua',
   },
   'assets/cuma (30).jpg': {
-    title: 'Bereket Dolu Cumalar',
-    body: 'Rabbim kazancınıza, sofranıza ve ömrünüze bereket versin',
+    title: 'Cumamız Mübarek Olsun',
+    body: "Allah'ım birliğimizi ve dirliğimizi daim eyle",
     source: 'dua',
   },
   'assets/cuma (31).jpg': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Bu güzel günde gönlünüz ferah, yüzünüz güler olsun',
+    title: 'Cuma Mübarek',
+    body: 'Kalbinize huzur, evinize neşe dolsun',
     source: 'greeting',
   },
   'assets/cuma (32).jpg': {
     title: 'Cumanız Bereketli Olsun',
-    body: 'Allah elinize, emeğinize sağlık versin',
+    body: 'Allah emeğinize bereket versin',
     source: 'dua',
   },
   'assets/cuma (33).jpg': {
@@ -177,13 +173,13 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/cuma (36).jpg': {
     title: 'Cumanız Hayırlı Olsun',
-    body: 'Allah gönül dünyanızı aydınlatsın',
+    body: 'Rabbim sofranızı bereketli, evinizi huzurlu kılsın',
     source: 'dua',
   },
   'assets/cuma (37).jpg': {
     title: 'Nurlu Cumalar',
-    body: 'Cumanın nuru yüzünüze, huzuru kalbinize dolsun',
-    source: 'greeting',
+    body: "Rabbim kalbimizi Kur'an'ın nuruyla aydınlatsın",
+    source: 'dua',
   },
   'assets/cuma (38).jpg': {
     title: 'Hayırlı Cumalar Dostlar',
@@ -191,8 +187,8 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'greeting',
   },
   'assets/cuma (39).jpg': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Rabbim gönlünüzden geçen hayırlı ne varsa nasip etsin',
+    title: 'Cuma Mübarek',
+    body: 'Rabbim bizi sevdiklerimizden ayırmasın',
     source: 'dua',
   },
   'assets/cuma (40).jpg': {
@@ -202,8 +198,8 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/cuma (41).jpg': {
     title: 'Mübarek Cuma',
-    body: 'Kalpler huzur, dualar kabul bulsun',
-    source: 'greeting',
+    body: "Allah'ım bizi rahmetinle kuşat",
+    source: 'dua',
   },
   'assets/cuma (42).jpg': {
     title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
@@ -212,7 +208,7 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/cuma (43).jpg': {
     title: 'Huzur Dolu Cumalar',
-    body: 'Sevginin hiç eksik olmadığı bir cuma dilerim',
+    body: 'Sevgi dolu bir cuma dilerim',
     source: 'greeting',
   },
   'assets/cuma (44).jpg': {
@@ -227,18 +223,18 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/cuma (46).jpg': {
     title: 'Cumanız Hayırlı Olsun',
-    body: "Allah'ım bize dünyada da ahirette de iyilik ver",
-    source: 'dua',
+    body: 'Dualarınız arşa yükselsin',
+    source: 'greeting',
   },
   'assets/cuma (47).jpg': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Rabbim tüm sevdiklerinize sağlık ve mutluluk versin',
-    source: 'dua',
+    title: 'Mübarek Cumalar',
+    body: 'Dualarınız kabul, gönlünüz huzurlu olsun',
+    source: 'greeting',
   },
   'assets/cuma (48).jpg': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Gönlünüzde sevinç, dilinizde dua eksik olmasın',
-    source: 'greeting',
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: "Allah'ım rızkımızı helal ve bereketli kıl",
+    source: 'dua',
   },
   'assets/cuma (49).jpg': {
     title: 'Bereket Dolu Cumalar',
@@ -247,18 +243,18 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/cuma (50).jpg': {
     title: 'Hayırlı Cumalar',
-    body: 'Güzel günler, güzel dualar sizinle olsun',
-    source: 'greeting',
+    body: "Allah'ım bizi doğru yoldan ayırma",
+    source: 'dua',
   },
   'assets/cuma (51).jpg': {
     title: 'Huzurlu Cumalar',
-    body: 'Kalbiniz huzurlu, gününüz aydınlık olsun',
-    source: 'greeting',
+    body: 'Rabbim hepimize iç huzuru versin',
+    source: 'dua',
   },
   'assets/cuma (52).jpg': {
-    title: 'Rahmet Dolu Cumalar',
-    body: 'Rabbim rahmetini üzerimizden eksik etmesin',
-    source: 'dua',
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Gönlünüzden geçen bütün güzel dileklerin kabul olduğu, huzur ve sevinç dolu bir cuma dilerim',
+    source: 'greeting',
   },
   'assets/cuma (53).jpg': {
     title: 'Cumanız Mübarek Olsun',
@@ -267,18 +263,18 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/cuma (54).jpg': {
     title: 'Hayırlı Cumalar',
-    body: 'Rabbim bütün hayırlı dileklerinizi kabul etsin',
+    body: "Allah'ım bizi sevdiklerimizle cennetinde buluştur",
     source: 'dua',
   },
   'assets/cuma (55).jpg': {
     title: 'Cuma Gününüz Mübarek Olsun',
-    body: "Allah'ım bizi bu güzel günün rahmetinden mahrum bırakma",
-    source: 'dua',
+    body: 'Gönlünüz sevinçle, eviniz huzurla dolsun',
+    source: 'greeting',
   },
   'assets/cuma (56).jpg': {
     title: 'Huzurlu Cumalar',
-    body: 'Rabbim hepimize iç huzuru versin',
-    source: 'dua',
+    body: 'Huzur dolu, bereketli bir cuma dilerim',
+    source: 'greeting',
   },
   'assets/cuma (57).jpg': {
     title: 'Cumanız Mübarek Olsun',
@@ -291,14 +287,14 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'greeting',
   },
   'assets/cuma (59).jpg': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Gönlünüz sevinçle, eviniz huzurla dolsun',
-    source: 'greeting',
+    title: 'Mübarek Cumalar',
+    body: "Allah'ım bizi hayırlı kullarından eyle",
+    source: 'dua',
   },
   'assets/cuma (60).jpg': {
-    title: 'Mübarek Cuma',
-    body: 'Her dua bir umut, her cuma bir rahmet',
-    source: 'greeting',
+    title: 'Cuma Mübarek',
+    body: "Allah'ım bizi şükreden kullarından eyle",
+    source: 'dua',
   },
   'assets/cuma (61).jpg': {
     title: 'Hayırlı Cumalar',
@@ -306,9 +302,9 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'greeting',
   },
   'assets/cuma (62).jpg': {
-    title: 'Feyizli Cumalar',
-    body: 'Huzur ve bereket dolu bir gün dilerim',
-    source: 'greeting',
+    title: 'Bereket Dolu Cumalar',
+    body: 'Rabbim kazancınıza, sofranıza ve ömrünüze bereket versin',
+    source: 'dua',
   },
   'assets/cuma (63).jpg': {
     title: 'Hayırlı Cumalar',
@@ -317,34 +313,38 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/cuma (64).jpg': {
     title: 'Mübarek Cuma',
-    body: "Allah'ım bizi rahmetinle kuşat",
-    source: 'dua',
+    body: 'Kalpler huzur, dualar kabul bulsun',
+    source: 'greeting',
   },
   'assets/cuma (65).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Gönlünüze ferahlık, hanenize bereket dilerim',
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Gönlünüz huzurla, eviniz bereketle dolsun',
     source: 'greeting',
   },
   'assets/cuma (66).jpg': {
-    title: 'Huzurlu Cumalar',
-    body: 'Huzur dolu, bereketli bir cuma dilerim',
+    title: 'Nurlu Cumalar',
+    body: 'İmanın nuru evinizden eksik olmasın',
     source: 'greeting',
   },
-  'assets/cuma (67).jpg': { title: 'Cumanız Hayırlı Olsun', body: '', source: 'greeting' },
+  'assets/cuma (67).jpg': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Evinize bolluk, gönlünüze huzur dolsun',
+    source: 'greeting',
+  },
   'assets/cuma (68).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Allah işlerinizi rast getirsin',
+    title: 'Cuma Mübarek Olsun',
+    body: 'Rabbim gönlünüzden geçen hayırlı ne varsa nasip etsin',
     source: 'dua',
   },
   'assets/cuma (69).jpg': {
-    title: 'Huzur Dolu Cumalar',
-    body: 'Gönlünüz huzurla, yüzünüz tebessümle dolsun',
-    source: 'greeting',
+    title: 'Cumanız Hayırlı Olsun',
+    body: "Allah'ım bu cumayı bize rahmetine, affına ve mağfiretine vesile kıl, bizi sevdiklerimizle cennetinde buluştur",
+    source: 'dua',
   },
   'assets/cuma (70).jpg': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Rabbim bu mübarek günün hürmetine dualarımızı kabul etsin',
-    source: 'dua',
+    title: 'Nurlu Cumalar',
+    body: 'Cumanın nuru yüzünüze, huzuru kalbinize dolsun',
+    source: 'greeting',
   },
   'assets/cuma (71).jpg': {
     title: 'Hayırlı Cumalar',
@@ -352,14 +352,14 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'dua',
   },
   'assets/cuma (72).jpg': {
-    title: 'Mübarek Cumalar',
-    body: 'Rabbim bu günün bereketini evinizden eksik etmesin',
+    title: 'Rahmet Dolu Cumalar',
+    body: 'Rabbim rahmetini üzerimizden eksik etmesin',
     source: 'dua',
   },
   'assets/cuma (73).jpg': {
     title: 'Bereketli Cumalar',
-    body: 'Rabbim kazancınızı helal, rızkınızı bereketli eylesin',
-    source: 'dua',
+    body: 'Hanenize huzur, sofranıza bereket dolsun',
+    source: 'greeting',
   },
   'assets/cuma (74).jpg': {
     title: 'Hayırlı Cumalar Diliyorum',
@@ -368,8 +368,8 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/cuma (75).jpg': {
     title: 'Hayırlı Cumalar',
-    body: 'Dualarınızın kabul olması dileğiyle',
-    source: 'greeting',
+    body: 'Rabbim bizleri affına ve mağfiretine mazhar eylesin',
+    source: 'dua',
   },
   'assets/cuma (76).jpg': {
     title: 'Hayırlı ve Bereketli Cumalar',
@@ -377,59 +377,59 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'greeting',
   },
   'assets/cuma (77).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Her anınız huzur ve esenlik içinde geçsin',
-    source: 'greeting',
+    title: 'Cuma Mübarek',
+    body: 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin',
+    source: 'dua',
   },
   'assets/cuma (78).jpg': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Rabbim rızkınızı bol, ömrünüzü uzun eylesin',
+    title: 'Nurlu Cumalar',
+    body: 'Rabbim yolumuzu nuruyla aydınlatsın',
     source: 'dua',
   },
   'assets/cuma (79).jpg': {
-    title: 'Mübarek Cuma',
-    body: 'Bu güzel günde dualarınızda bizi de unutmayın',
-    source: 'greeting',
-  },
-  'assets/cuma (80).jpg': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Cumanın feyzi ve bereketi üzerinize olsun',
-    source: 'greeting',
-  },
-  'assets/cuma (81).jpg': {
     title: 'Cuma Mübarek Olsun',
     body: 'Allah bizleri cennetinde komşu eylesin',
     source: 'dua',
   },
+  'assets/cuma (80).jpg': {
+    title: 'Nurlu Cumalar',
+    body: 'Nurlu sabahlar, bereketli akşamlar dilerim',
+    source: 'greeting',
+  },
+  'assets/cuma (81).jpg': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Rabbim her işinizde kolaylık versin',
+    source: 'dua',
+  },
   'assets/cuma (82).jpg': {
     title: 'Cumanız Mübarek Olsun',
-    body: 'Dualarınızda bizi de unutmayın',
-    source: 'greeting',
+    body: 'Rabbim size hayırlı kapılar açsın',
+    source: 'dua',
   },
   'assets/cuma (83).jpg': {
     title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Evinize bolluk, gönlünüze huzur dolsun',
-    source: 'greeting',
+    body: 'Rabbim rızkınızı bol, ömrünüzü uzun eylesin',
+    source: 'dua',
   },
   'assets/cuma (84).jpg': {
     title: 'Hayırlı Cumalar',
-    body: "Allah'ın rahmeti ve selamı üzerinize olsun",
+    body: 'Gönlünüze ferahlık, hanenize bereket dilerim',
     source: 'greeting',
   },
   'assets/cuma (85).jpg': {
     title: 'Cuma Mübarek',
-    body: 'Kalbinize huzur, evinize neşe dolsun',
-    source: 'greeting',
+    body: 'Allah hepimize sabır ve huzur versin, bizi şükredenlerden eylesin',
+    source: 'dua',
   },
   'assets/cuma (86).jpg': {
-    title: 'Huzurlu Cumalar',
-    body: 'Kalbinizden geçen her dua kabul olsun',
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Gönlünüzde sevinç, dilinizde dua eksik olmasın',
     source: 'greeting',
   },
   'assets/cuma (87).jpg': {
     title: 'Hayırlı Cumalar',
-    body: "Allah'ım bizi doğru yoldan ayırma",
-    source: 'dua',
+    body: 'Cumanın huzuru kalbinize dolsun',
+    source: 'greeting',
   },
   'assets/cuma (88).jpg': {
     title: 'Cuma Mübarek',
@@ -437,13 +437,13 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'greeting',
   },
   'assets/cuma (89).jpg': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim yüzünüzü güldürsün, kalbinizi ferahlatsın',
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Rabbim sizi ve sevdiklerinizi korusun',
     source: 'dua',
   },
   'assets/cuma (90).jpg': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Rabbim bizleri rahmetiyle kuşatsın',
+    title: 'Cumanız Hayırlı Olsun',
+    body: "Allah'ım bize dünyada da ahirette de iyilik ver",
     source: 'dua',
   },
   'assets/cuma (91).jpg': {
@@ -457,38 +457,38 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'dua',
   },
   'assets/cuma (93).jpg': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Sağlıkla, huzurla, sevdiklerinizle',
+    title: 'Huzurlu Cumalar',
+    body: 'Kalbinizden geçen her dua kabul olsun',
     source: 'greeting',
   },
   'assets/cuma (94).jpg': {
-    title: 'Bereketli Cumalar',
-    body: 'Bugünün bereketi bütün haftanıza yayılsın',
-    source: 'greeting',
+    title: 'Mübarek Cumalar',
+    body: 'Rabbim bu günün bereketini evinizden eksik etmesin',
+    source: 'dua',
   },
   'assets/cuma (95).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim hastalarımıza şifa, dertlilerimize deva versin',
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rabbim ailenizi her türlü kötülükten korusun',
     source: 'dua',
   },
   'assets/cuma (96).jpg': {
-    title: 'Cuma Mübarek Olsun',
-    body: "Allah'ım kalplerimizi dinin üzere sabit kıl",
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Allah yâr ve yardımcınız olsun',
     source: 'dua',
   },
   'assets/cuma (97).jpg': {
-    title: 'Nurlu Cumalar',
-    body: "Rabbim kalbimizi Kur'an'ın nuruyla aydınlatsın",
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: "Allah'ım bizi bu güzel günün rahmetinden mahrum bırakma",
     source: 'dua',
   },
   'assets/cuma (98).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın huzuru kalbinize dolsun',
-    source: 'greeting',
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Allah işlerinizi rast getirsin',
+    source: 'dua',
   },
   'assets/cuma (99).jpg': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim sizi ve sevdiklerinizi korusun',
+    title: 'Mübarek Cuma',
+    body: 'Rabbim bizlere şükreden bir kalp versin',
     source: 'dua',
   },
   'assets/cuma (100).jpg': {
@@ -497,114 +497,114 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'dua',
   },
   'assets/cuma (101).jpg': {
-    title: 'Mübarek Cuma',
-    body: 'Rabbim bizlere şükreden bir kalp versin',
-    source: 'dua',
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Cumanın feyzi ve bereketi üzerinize olsun',
+    source: 'greeting',
   },
   'assets/cuma (102).jpg': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: "Allah'ım bizi affet, bize merhamet et",
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Rabbim bu güzel günde dualarınızı kabul etsin',
     source: 'dua',
   },
   'assets/cuma (103).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim yolunuzu aydınlık, işlerinizi kolay eylesin',
-    source: 'dua',
-  },
-  'assets/cuma (104).jpg': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Selam, sevgi ve dua ile',
-    source: 'greeting',
-  },
-  'assets/cuma (105).jpg': {
-    title: 'Bereketli Cumalar',
-    body: 'Hanenize huzur, sofranıza bereket dolsun',
-    source: 'greeting',
-  },
-  'assets/cuma (106).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim kalplerimizi imanla, evlerimizi sevinçle doldursun',
-    source: 'dua',
-  },
-  'assets/cuma (107).jpg': {
-    title: 'Nurlu Cumalar',
-    body: 'Nurlu sabahlar, bereketli akşamlar dilerim',
-    source: 'greeting',
-  },
-  'assets/cuma (108).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim günahlarımızı affetsin, dualarımızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/cuma (109).jpg': {
-    title: 'Cuma Mübarek',
-    body: 'Rabbim bizleri hayırlı işlerde buluştursun',
-    source: 'dua',
-  },
-  'assets/cuma (110).jpg': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah dualarınızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/1.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Dualarınız arşa yükselsin',
-    source: 'greeting',
-  },
-  'assets/yeni/2.webp': {
-    title: 'Nurlu Cumalar',
-    body: 'İmanın nuru evinizden eksik olmasın',
-    source: 'greeting',
-  },
-  'assets/yeni/3.webp': {
-    title: 'Cumamız Mübarek Olsun',
-    body: "Allah'ım birliğimizi ve dirliğimizi daim eyle",
-    source: 'dua',
-  },
-  'assets/yeni/4.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Nice güzel cumalara, sağlıkla ve huzurla',
-    source: 'greeting',
-  },
-  'assets/yeni/5.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Allah yâr ve yardımcınız olsun',
-    source: 'dua',
-  },
-  'assets/yeni/6.webp': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Rabbim hanenize huzur ve bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/7.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Rabbim ümitlerimizi boşa çıkarmasın',
-    source: 'dua',
-  },
-  'assets/yeni/8.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: "Allah'ım rızkımızı helal ve bereketli kıl",
-    source: 'dua',
-  },
-  'assets/yeni/9.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin',
-    source: 'dua',
-  },
-  'assets/yeni/10.webp': {
     title: 'Hayırlı Cumalar Dilerim',
     body: 'Bugün ettiğiniz her dua kabul olsun',
     source: 'greeting',
   },
-  'assets/yeni/11.webp': {
+  'assets/cuma (104).jpg': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: "Allah'ım bizi affet, bize merhamet et",
+    source: 'dua',
+  },
+  'assets/cuma (105).jpg': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Rabbim bu günün hayrını ve bereketini üzerimize yağdırsın, hastalarımıza şifa, dertlilerimize deva versin',
+    source: 'dua',
+  },
+  'assets/cuma (106).jpg': {
+    title: 'Mübarek Cuma',
+    body: 'Bu güzel günde dualarınızda bizi de unutmayın',
+    source: 'greeting',
+  },
+  'assets/cuma (107).jpg': {
+    title: 'Rahmet Dolu Cumalar',
+    body: 'Rahmet ve bereket hanenize yağsın',
+    source: 'greeting',
+  },
+  'assets/cuma (108).jpg': {
+    title: 'Mübarek Cuma',
+    body: 'Ezan sesiyle gelen huzur kalbinize dolsun',
+    source: 'greeting',
+  },
+  'assets/cuma (109).jpg': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Rabbim hanenize huzur ve bereket versin',
+    source: 'dua',
+  },
+  'assets/cuma (110).jpg': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Rabbim dertlerinize derman, gönlünüze ferahlık versin',
+    source: 'dua',
+  },
+  'assets/yeni/1.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rabbim yüzünüzü güldürsün, kalbinizi ferahlatsın',
+    source: 'dua',
+  },
+  'assets/yeni/2.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Kalbiniz huzurlu, gününüz aydınlık olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/3.webp': {
     title: 'Cumamız Mübarek Olsun',
     body: 'Dualarımız birbirimiz için olsun',
     source: 'greeting',
   },
+  'assets/yeni/4.webp': {
+    title: 'Hayırlı Cumalar',
+    body: "Allah'ın rahmeti ve selamı üzerinize olsun",
+    source: 'greeting',
+  },
+  'assets/yeni/5.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Sağlıkla, huzurla, sevdiklerinizle',
+    source: 'greeting',
+  },
+  'assets/yeni/6.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Dualarımız sizinle, rahmetin üzerinize olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/7.webp': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Selam, sevgi ve dua ile',
+    source: 'greeting',
+  },
+  'assets/yeni/8.webp': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Rabbim ümitlerimizi boşa çıkarmasın',
+    source: 'dua',
+  },
+  'assets/yeni/9.webp': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Bu güzel günde gönlünüz ferah, yüzünüz güler olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/10.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Dualarınızda bizi de unutmayın',
+    source: 'greeting',
+  },
+  'assets/yeni/11.webp': {
+    title: 'Feyizli Cumalar',
+    body: 'Huzur ve bereket dolu bir gün dilerim',
+    source: 'greeting',
+  },
   'assets/yeni/12.webp': {
     title: 'Hayırlı Cumalar',
-    body: 'Cumanın bereketi evinizden eksik olmasın',
-    source: 'greeting',
+    body: 'Rabbim size ve sevdiklerinize sağlık ve huzur versin',
+    source: 'dua',
   },
   'assets/yeni/13.webp': {
     title: 'Cuma Günümüz Mübarek Olsun',
@@ -613,27 +613,27 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/yeni/14.webp': {
     title: 'Hayırlı Cumalar',
-    body: 'Rabbim anne babalarımıza sağlıklı ve uzun bir ömür versin',
+    body: 'Allah evinizi huzurla, gönlünüzü sevinçle doldursun',
     source: 'dua',
   },
   'assets/yeni/15.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Rabbim alın terinize bereket versin',
+    title: 'Bereketli Cumalar',
+    body: 'Rabbim kazancınızı helal, rızkınızı bereketli eylesin',
     source: 'dua',
   },
   'assets/yeni/16.webp': {
     title: 'Hayırlı Cumalar',
-    body: 'Rabbim bizleri affına ve mağfiretine mazhar eylesin',
+    body: 'Allah ailenize sağlık, sofranıza bereket versin',
     source: 'dua',
   },
   'assets/yeni/17.webp': {
     title: 'Cumanız Hayırlı Olsun',
-    body: 'Rabbim her işinizde kolaylık versin',
+    body: 'Allah gönül dünyanızı aydınlatsın',
     source: 'dua',
   },
   'assets/yeni/18.webp': {
-    title: 'Bereketli Cumalar',
-    body: "Allah'ım bizi bereketinden mahrum etme",
+    title: 'Cuma Mübarek Olsun',
+    body: "Allah'ım kalplerimizi dinin üzere sabit kıl",
     source: 'dua',
   },
   'assets/yeni/19.webp': {
@@ -643,18 +643,18 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/yeni/20.webp': {
     title: 'Mübarek Cuma',
-    body: 'Sevdiklerinizle birlikte huzurlu bir cuma dilerim',
-    source: 'greeting',
+    body: 'Rabbim gönüllerimizi birbirine yakın eylesin',
+    source: 'dua',
   },
   'assets/yeni/21.webp': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Rabbim bu güzel günde dualarınızı kabul etsin',
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Rabbim alın terinize bereket versin',
     source: 'dua',
   },
   'assets/yeni/22.webp': {
     title: 'Hayırlı Cumalar',
-    body: "Allah'ım bizi sevdiklerimizle cennetinde buluştur",
-    source: 'dua',
+    body: 'Gününüz güzel, dualarınız kabul olsun',
+    source: 'greeting',
   },
   'assets/yeni/23.webp': {
     title: 'Cuma Günümüz Mübarek Olsun',
@@ -662,305 +662,309 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
     source: 'dua',
   },
   'assets/yeni/24.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim dertlerinize derman, gönlünüze ferahlık versin',
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Rabbim bu mübarek günün hürmetine dualarımızı kabul etsin',
     source: 'dua',
   },
   'assets/yeni/25.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Dualar sizinle, rahmet üzerinize olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/26.webp': {
-    title: 'Mübarek Cumalar',
-    body: "Allah'ım bizi hayırlı kullarından eyle",
-    source: 'dua',
-  },
-  'assets/yeni/27.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bizleri dünyada ve ahirette mahcup etmesin',
-    source: 'dua',
-  },
-  'assets/yeni/28.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim ailenizi her türlü kötülükten korusun',
-    source: 'dua',
-  },
-  'assets/yeni/29.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah ailenize sağlık, sofranıza bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/30.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Allah sabır ve huzur versin, bizi şükredenlerden eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/31.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah kalbinizi iman nuruyla aydınlatsın',
-    source: 'dua',
-  },
-  'assets/yeni/32.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Gönlünüz huzurla, eviniz bereketle dolsun',
-    source: 'greeting',
-  },
-  'assets/yeni/33.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Ezan sesiyle gelen huzur kalbinize dolsun',
-    source: 'greeting',
-  },
-  'assets/yeni/34.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rahmet, bereket ve mağfiret üzerinize olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/35.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bizleri rızasına uygun yaşayanlardan eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/36.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Rabbim gönüllerimizi birbirine yakın eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/37.webp': {
-    title: 'Cuma Mübarek',
-    body: "Allah'ım bizi şükreden kullarından eyle",
-    source: 'dua',
-  },
-  'assets/yeni/38.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim size ve sevdiklerinize sağlık ve huzur versin',
-    source: 'dua',
-  },
-  'assets/yeni/39.webp': {
-    title: 'Hayırlı Cumalar Diliyorum',
-    body: 'Sağlık ve huzur içinde nice cumalara',
-    source: 'greeting',
-  },
-  'assets/yeni/40.webp': {
-    title: 'Rahmet Dolu Cumalar',
-    body: 'Rahmet ve bereket hanenize yağsın',
-    source: 'greeting',
-  },
-  'assets/yeni/41.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah yolunuzu açık, kalbinizi ferah eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/42.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Sağlık, huzur ve bereketle dolu bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/43.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Allah emeğinizin karşılığını bereketle versin',
-    source: 'dua',
-  },
-  'assets/yeni/44.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın güzelliği yüzünüze, huzuru evinize yansısın',
-    source: 'greeting',
-  },
-  'assets/yeni/45.webp': { title: 'Cumanız Mübarek Olsun', body: '', source: 'greeting' },
-  'assets/yeni/46.webp': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ım kalplerimizi imanla, dillerimizi zikirle süsle",
-    source: 'dua',
-  },
-  'assets/yeni/47.webp': {
-    title: 'Mübarek Cumalar',
-    body: 'Dualarınız kabul, gönlünüz huzurlu olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/48.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim ömrünüzü bereketli, gününüzü aydınlık eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/49.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim size hayırlı kapılar açsın',
-    source: 'dua',
-  },
-  'assets/yeni/50.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah evinizi huzurla, gönlünüzü sevinçle doldursun',
-    source: 'dua',
-  },
-  'assets/yeni/51.webp': {
-    title: 'Huzur Dolu Cumalar',
-    body: 'Gönlünüz huzurla, yüzünüz tebessümle dolsun',
-    source: 'greeting',
-  },
-  'assets/yeni/52.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim dualarımızı geri çevirmesin',
-    source: 'dua',
-  },
-  'assets/yeni/53.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Rabbim imanımızı daim eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/54.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Her anınız huzur ve esenlik içinde geçsin',
-    source: 'greeting',
-  },
-  'assets/yeni/55.webp': {
-    title: 'Huzur Dolu Cumalar',
-    body: 'Sevginin hiç eksik olmadığı bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/56.webp': {
-    title: 'Huzurlu Cumalar',
-    body: 'Huzur dolu, bereketli bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/57.webp': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Selam, sevgi ve dua ile',
-    source: 'greeting',
-  },
-  'assets/yeni/58.webp': {
-    title: 'Bereketli Cumalar',
-    body: 'Rabbim kazancınızı helal, rızkınızı bereketli eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/59.webp': {
-    title: 'Cuma Mübarek',
-    body: "Allah'ım bizi şükreden kullarından eyle",
-    source: 'dua',
-  },
-  'assets/yeni/60.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim kalbinize huzur, evinize bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/61.webp': {
-    title: 'Mübarek Cumalar',
-    body: "Allah'ım bizi hayırlı kullarından eyle",
-    source: 'dua',
-  },
-  'assets/yeni/62.webp': {
-    title: 'Cumamız Mübarek Olsun',
-    body: 'Rabbim hepimizi hayırlı işlere muvaffak eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/63.webp': {
-    title: 'Huzurlu Cumalar',
-    body: 'Rabbim gönlünüzü her türlü kederden uzak tutsun',
-    source: 'dua',
-  },
-  'assets/yeni/64.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim gönlünüze huzur, ömrünüze bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/65.webp': {
     title: 'Bereketli Cumalar',
     body: "Allah'ım bizi bereketinden mahrum etme",
     source: 'dua',
   },
-  'assets/yeni/66.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim hastalarımıza şifa, dertlilerimize deva versin',
-    source: 'dua',
+  'assets/yeni/26.webp': {
+    title: 'Huzur Dolu Cumalar',
+    body: 'Gönlünüz huzurla, yüzünüz tebessümle dolsun',
+    source: 'greeting',
   },
-  'assets/yeni/67.webp': {
+  'assets/yeni/27.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Sağlık, huzur ve bereketle dolu bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/28.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Sevdiklerinizle birlikte huzurlu bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/29.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rahmet, bereket ve mağfiret üzerinize olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/30.webp': {
     title: 'Cuma Gününüz Mübarek Olsun',
     body: 'Rabbim tüm sevdiklerinize sağlık ve mutluluk versin',
     source: 'dua',
   },
-  'assets/yeni/68.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Allah gönül dünyanızı aydınlatsın',
-    source: 'dua',
-  },
-  'assets/yeni/69.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Sevgi, saygı ve dualarımla',
-    source: 'greeting',
-  },
-  'assets/yeni/70.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin',
-    source: 'dua',
-  },
-  'assets/yeni/71.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Dualarınız arşa yükselsin',
-    source: 'greeting',
-  },
-  'assets/yeni/72.webp': {
+  'assets/yeni/31.webp': {
     title: 'Cumanız Mübarek Olsun',
-    body: 'Allah işlerinizi rast getirsin',
-    source: 'dua',
+    body: 'Her anınız huzur ve esenlik içinde geçsin',
+    source: 'greeting',
   },
-  'assets/yeni/73.webp': {
+  'assets/yeni/32.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Her dua bir umut, her cuma bir rahmet',
+    source: 'greeting',
+  },
+  'assets/yeni/33.webp': {
     title: 'Bereketli Cumalar',
-    body: 'Hanenize huzur, sofranıza bereket dolsun',
+    body: 'Bugünün bereketi bütün haftanıza yayılsın',
     source: 'greeting',
   },
-  'assets/yeni/74.webp': { title: 'Cumanız Hayırlı Olsun', body: '', source: 'greeting' },
-  'assets/yeni/75.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Rabbim bizleri rahmetiyle kuşatsın',
+  'assets/yeni/34.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Rabbim bizleri hayırlı işlerde buluştursun',
     source: 'dua',
   },
-  'assets/yeni/76.webp': {
-    title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
-    body: 'Sevdiklerinizle sağlıklı ve huzurlu bir gün geçirin',
+  'assets/yeni/35.webp': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: "Allah'ın selamı, rahmeti ve bereketi üzerinize olsun",
     source: 'greeting',
   },
-  'assets/yeni/77.webp': {
-    title: 'Mübarek Cumalar',
-    body: 'Dualarınız kabul, gönlünüz huzurlu olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/78.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim size ve sevdiklerinize sağlık ve huzur versin',
-    source: 'dua',
-  },
-  'assets/yeni/79.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: "Allah'ım bizi affet, bize merhamet et",
-    source: 'dua',
-  },
-  'assets/yeni/80.webp': {
-    title: 'Cumamız Mübarek Olsun',
-    body: 'Dualarımız birbirimiz için olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/81.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: "Allah'ım rızkımızı helal ve bereketli kıl",
-    source: 'dua',
-  },
-  'assets/yeni/82.webp': {
-    title: 'Cumamız Mübarek Olsun',
-    body: "Allah'ım birliğimizi ve dirliğimizi daim eyle",
-    source: 'dua',
-  },
-  'assets/yeni/83.webp': {
+  'assets/yeni/36.webp': {
     title: 'Hayırlı Cumalar Diliyorum',
     body: 'Sağlık ve huzur içinde nice cumalara',
     source: 'greeting',
   },
-  'assets/yeni/84.webp': {
-    title: 'Mübarek Cumanız Hayırlı Olsun',
-    body: 'Dualarda buluşmak dileğiyle',
+  'assets/yeni/37.webp': {
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Dualarımız ve selamlarımızla',
     source: 'greeting',
   },
+  'assets/yeni/38.webp': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Rabbim dertlerinize derman, gönlünüze ferahlık versin',
+    source: 'dua',
+  },
+  'assets/yeni/39.webp': {
+    title: 'Nurlu Cumalar',
+    body: 'Cumanın nuru evinizi, rahmeti gönlünüzü aydınlatsın; Rabbim bizi dualarda buluşan kullarından eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/40.webp': {
+    title: 'Cuma Günümüz Mübarek Olsun',
+    body: 'Rabbim bu cumanın hürmetine hepimizi bağışlasın',
+    source: 'dua',
+  },
+  'assets/yeni/41.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Kalbinizden geçen her dua kabul olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/42.webp': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: "Allah'ım rızkımızı helal ve bereketli kıl",
+    source: 'dua',
+  },
+  'assets/yeni/43.webp': {
+    title: 'Cumamız Mübarek Olsun',
+    body: 'Rabbim hepimizi hayırlı işlere muvaffak eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/44.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Huzur dolu, bereketli bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/45.webp': {
+    title: 'Mübarek Cuma',
+    body: "Allah'ım bizi rahmetinle kuşat",
+    source: 'dua',
+  },
+  'assets/yeni/46.webp': {
+    title: 'Mübarek Cumalar',
+    body: 'Rabbim bu günün bereketini evinizden eksik etmesin',
+    source: 'dua',
+  },
+  'assets/yeni/47.webp': {
+    title: 'Bereket Dolu Cumalar',
+    body: 'Rabbim kazancınıza, sofranıza ve ömrünüze bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/48.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Kalbinize huzur, evinize neşe dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/49.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Bu güzel günde ettiğiniz her dua kabul olsun; eviniz huzurla, gönlünüz sevinçle, sofranız bereketle dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/50.webp': {
+    title: 'Bereketli Cumalar',
+    body: 'Hanenize huzur, sofranıza bereket dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/51.webp': {
+    title: 'Hayırlı Cumalar',
+    body: "Allah'ım kalplerimizi imanla, dillerimizi zikirle süsle",
+    source: 'dua',
+  },
+  'assets/yeni/52.webp': { title: 'Cumanız Mübarek Olsun', body: '', source: 'greeting' },
+  'assets/yeni/53.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim dualarımızı geri çevirmesin',
+    source: 'dua',
+  },
+  'assets/yeni/54.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Rabbim gönlünüzdeki hayırlı dilekleri gerçekleştirsin',
+    source: 'dua',
+  },
+  'assets/yeni/55.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Cumanın güzelliği yüzünüze, huzuru evinize yansısın',
+    source: 'greeting',
+  },
+  'assets/yeni/56.webp': {
+    title: 'Bereketli Cumalar',
+    body: 'Allah evinize bolluk ve bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/57.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Nice güzel cumalara, sağlıkla ve huzurla',
+    source: 'greeting',
+  },
+  'assets/yeni/58.webp': {
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Rabbim tüm sevdiklerinize sağlık ve mutluluk versin',
+    source: 'dua',
+  },
+  'assets/yeni/59.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim bizleri rızasına uygun yaşayanlardan eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/60.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Dualarımız sizinle, rahmetin üzerinize olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/61.webp': {
+    title: 'Huzur Dolu Cumalar',
+    body: 'Sevgi dolu bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/62.webp': {
+    title: 'Cumanız Bereketli Olsun',
+    body: 'Allah emeğinize bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/63.webp': {
+    title: 'Cuma Gününüz Mübarek Olsun',
+    body: 'Rabbim bu güzel günde dualarınızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/64.webp': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Bugün ettiğiniz her dua kabul olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/65.webp': {
+    title: 'Bereketli Cumalar',
+    body: 'Bugünün bereketi bütün haftanıza yayılsın',
+    source: 'greeting',
+  },
+  'assets/yeni/66.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Allah işlerinizi rast getirsin',
+    source: 'dua',
+  },
+  'assets/yeni/67.webp': {
+    title: 'Rahmet Dolu Cumalar',
+    body: 'Rahmet ve bereket hanenize yağsın',
+    source: 'greeting',
+  },
+  'assets/yeni/68.webp': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Evinize bolluk, gönlünüze huzur dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/69.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Bu güzel günde dualarınızda bizi de unutmayın',
+    source: 'greeting',
+  },
+  'assets/yeni/70.webp': {
+    title: 'Cuma Mübarek Olsun',
+    body: "Allah'ım kalplerimizi dinin üzere sabit kıl",
+    source: 'dua',
+  },
+  'assets/yeni/71.webp': {
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Sofralarınız bereketli, gönülleriniz huzurlu olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/72.webp': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Bu güzel günde gönlünüz ferah, yüzünüz güler olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/73.webp': {
+    title: 'Rahmet Dolu Cumalar',
+    body: 'Rabbim rahmetini üzerimizden eksik etmesin',
+    source: 'dua',
+  },
+  'assets/yeni/74.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Kalbiniz huzurlu, gününüz aydınlık olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/75.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Allah sevdiklerinizle birlikte size sağlıklı, huzurlu ve bereketli bir ömür versin, dualarınızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/76.webp': {
+    title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
+    body: "Allah'ım bizi razı olduğun kullarından eyle",
+    source: 'dua',
+  },
+  'assets/yeni/77.webp': {
+    title: 'Bereket Dolu Cumalar',
+    body: 'Sevinci bol, dualarla dolu bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/78.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rahmet, bereket ve mağfiret üzerinize olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/79.webp': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Cumanın feyzi ve bereketi üzerinize olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/80.webp': {
+    title: 'Cumanız Bereketli Olsun',
+    body: 'Rabbim ailenize bolluk ve esenlik versin',
+    source: 'dua',
+  },
+  'assets/yeni/81.webp': {
+    title: 'Nurlu Cumalar',
+    body: "Allah'ım kalbimizi nurunla aydınlat",
+    source: 'dua',
+  },
+  'assets/yeni/82.webp': {
+    title: 'Hayırlı Cumalar Diliyorum',
+    body: 'Rabbim sizi güzel haberlerle sevindirsin',
+    source: 'dua',
+  },
+  'assets/yeni/83.webp': {
+    title: 'Cuma Günümüz Mübarek Olsun',
+    body: 'Bu güzel günde kalplerimiz birbirine yakın olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/84.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Rabbim hepimize iç huzuru versin',
+    source: 'dua',
+  },
   'assets/yeni/85.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: "Allah'ım bize dünyada da ahirette de iyilik ver",
+    title: 'Hayırlı ve Bereketli Cumalar',
+    body: 'Allah emeğinizin karşılığını bereketle versin',
     source: 'dua',
   },
   'assets/yeni/86.webp': {
@@ -970,314 +974,314 @@ export const PICTURE_WORDS: Readonly<Record<string, PictureWords>> = Object.free
   },
   'assets/yeni/87.webp': {
     title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
-    body: 'Rabbim gönlünüzdeki güzel niyetleri kabul etsin',
-    source: 'dua',
+    body: 'Sevdiklerinizle sağlıklı ve huzurlu bir gün geçirin',
+    source: 'greeting',
   },
   'assets/yeni/88.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'İyilik, güzellik ve esenlik sizinle olsun',
-    source: 'greeting',
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Allah gönlünüze göre versin',
+    source: 'dua',
   },
   'assets/yeni/89.webp': {
-    title: 'Cuma Günümüz Mübarek Olsun',
-    body: 'Rabbim bu cumanın hürmetine hepimizi bağışlasın',
-    source: 'dua',
+    title: 'Hayırlı Cumalar Diliyorum',
+    body: 'Yüreğiniz sevinçle dolsun, dualarınız kabul olsun',
+    source: 'greeting',
   },
-  'assets/yeni/90.webp': { title: 'Hayırlı Cumalar Dilerim', body: '', source: 'greeting' },
+  'assets/yeni/90.webp': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Selam, sevgi ve dua ile',
+    source: 'greeting',
+  },
   'assets/yeni/91.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Rabbim her işinizde kolaylık versin',
-    source: 'dua',
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Gönlünüzde sevinç, dilinizde dua eksik olmasın',
+    source: 'greeting',
   },
   'assets/yeni/92.webp': {
-    title: 'Bereket Dolu Cumalar',
-    body: "Allah'ım evlerimize bolluk ve esenlik ver",
-    source: 'dua',
+    title: 'Feyizli Cumalar',
+    body: 'Huzur ve bereket dolu bir gün dilerim',
+    source: 'greeting',
   },
   'assets/yeni/93.webp': {
-    title: 'Nurlu Cumalar',
-    body: 'Cumanın nuru yüzünüze, huzuru kalbinize dolsun',
-    source: 'greeting',
+    title: 'Bereketli Cumalar',
+    body: 'Rabbim kazancınızı helal, rızkınızı bereketli eylesin',
+    source: 'dua',
   },
   'assets/yeni/94.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Evinize bolluk, gönlünüze huzur dolsun',
-    source: 'greeting',
-  },
-  'assets/yeni/95.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Rabbim bizlere şükreden bir kalp versin',
-    source: 'dua',
-  },
-  'assets/yeni/96.webp': {
-    title: 'Nurlu Cumalar',
-    body: 'Nurlu sabahlar, bereketli akşamlar dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/97.webp': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Rabbim bu güzel günde dualarınızı kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/98.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim yüzünüzü güldürsün, kalbinizi ferahlatsın',
-    source: 'dua',
-  },
-  'assets/yeni/99.webp': {
-    title: 'Hayırlı Cumalar Dostlar',
-    body: 'Tüm dostlara huzurlu ve bereketli bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/100.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Sağlık, huzur ve bereketle dolu bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/101.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bütün hayırlı dileklerinizi kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/102.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim sizi ve sevdiklerinizi korusun',
-    source: 'dua',
-  },
-  'assets/yeni/103.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Gönlünüz ferah, yolunuz açık olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/104.webp': {
-    title: 'Cumanız Bereketli Olsun',
-    body: 'Allah elinize, emeğinize sağlık versin',
-    source: 'dua',
-  },
-  'assets/yeni/105.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Kalpler huzur, dualar kabul bulsun',
-    source: 'greeting',
-  },
-  'assets/yeni/106.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Huzur ve mutlulukla dolu bir gün geçirmeniz dileğiyle',
-    source: 'greeting',
-  },
-  'assets/yeni/107.webp': {
-    title: 'Cuma Mübarek',
-    body: 'Allah sabır ve huzur versin, bizi şükredenlerden eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/108.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Dualarınızın kabul olması dileğiyle',
-    source: 'greeting',
-  },
-  'assets/yeni/109.webp': {
-    title: 'Cumanız Bereketli Olsun',
-    body: 'Rabbim ailenize bolluk ve esenlik versin',
-    source: 'dua',
-  },
-  'assets/yeni/110.webp': {
-    title: 'Cuma Mübarek Olsun',
-    body: 'Rabbim gönlünüzden geçen hayırlı ne varsa nasip etsin',
-    source: 'dua',
-  },
-  'assets/yeni/111.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Bu güzel günde dualarınızda bizi de unutmayın',
-    source: 'greeting',
-  },
-  'assets/yeni/112.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Allah yâr ve yardımcınız olsun',
-    source: 'dua',
-  },
-  'assets/yeni/113.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah evinizi huzurla, gönlünüzü sevinçle doldursun',
-    source: 'dua',
-  },
-  'assets/yeni/114.webp': {
-    title: 'Mübarek Cuma',
-    body: "Allah'ım dualarımızı kabul eyle, bizi affet",
-    source: 'dua',
-  },
-  'assets/yeni/115.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim ömrünüzü bereketli, gününüzü aydınlık eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/116.webp': {
-    title: 'Cuma Günümüz Mübarek Olsun',
-    body: "Allah'ım bu günün hayrını bize nasip eyle",
-    source: 'dua',
-  },
-  'assets/yeni/117.webp': {
-    title: 'Rahmet Dolu Cumalar',
-    body: 'Rahmet ve bereket hanenize yağsın',
-    source: 'greeting',
-  },
-  'assets/yeni/118.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah ailenize sağlık, sofranıza bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/119.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Rabbim ailenizi her türlü kötülükten korusun',
-    source: 'dua',
-  },
-  'assets/yeni/120.webp': {
-    title: 'Cuma Günümüz Mübarek Olsun',
-    body: 'Bu güzel günde kalplerimiz birbirine yakın olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/121.webp': {
-    title: 'Huzurlu Cumalar',
-    body: 'Kalbiniz huzurlu, gününüz aydınlık olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/122.webp': {
-    title: 'Bereket Dolu Cumalar',
-    body: 'Sevinci bol, dualarla dolu bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/123.webp': {
     title: 'Nurlu Cumalar',
     body: 'İmanın nuru evinizden eksik olmasın',
     source: 'greeting',
   },
-  'assets/yeni/124.webp': { title: 'Cumanız Mübarek Olsun', body: '', source: 'greeting' },
-  'assets/yeni/125.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Dualarınız kabul olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/126.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Sevdiklerinizle birlikte huzurlu bir cuma dilerim',
-    source: 'greeting',
-  },
-  'assets/yeni/127.webp': {
-    title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
-    body: "Allah'ım bizi razı olduğun kullarından eyle",
+  'assets/yeni/95.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Allah yâr ve yardımcınız olsun',
     source: 'dua',
   },
-  'assets/yeni/128.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: 'Rabbim dertlerinize derman, gönlünüze ferahlık versin',
-    source: 'dua',
-  },
-  'assets/yeni/129.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Allah sağlık, afiyet ve huzur versin',
-    source: 'dua',
-  },
-  'assets/yeni/130.webp': {
-    title: 'Mübarek Cuma',
-    body: 'Her dua bir umut, her cuma bir rahmet',
+  'assets/yeni/96.webp': {
+    title: 'Mübarek Cumalar',
+    body: 'Dualarınız kabul, gönlünüz huzurlu olsun',
     source: 'greeting',
   },
-  'assets/yeni/131.webp': {
+  'assets/yeni/97.webp': {
     title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Dualarımız ve selamlarımızla',
-    source: 'greeting',
+    body: "Allah'ım bizi bu güzel günün rahmetinden mahrum bırakma",
+    source: 'dua',
   },
-  'assets/yeni/132.webp': {
+  'assets/yeni/98.webp': {
+    title: 'Cuma Mübarek',
+    body: "Allah'ım bizi şükreden kullarından eyle",
+    source: 'dua',
+  },
+  'assets/yeni/99.webp': {
+    title: 'Mübarek Cuma Gününüz Hayırlı Olsun',
+    body: 'Rabbim gönlünüzdeki güzel niyetleri kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/100.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Allah hepimize sabır ve huzur versin, bizi şükredenlerden eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/101.webp': {
     title: 'Hayırlı Cumalar',
     body: 'Cumanın bereketi evinizden eksik olmasın',
     source: 'greeting',
   },
-  'assets/yeni/133.webp': {
-    title: 'Hayırlı Cumalar Dostlar',
-    body: 'Gönülden selamlar, dualarınız kabul olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/134.webp': {
-    title: 'Cumanız Mübarek Olsun',
-    body: 'Allah gönlünüzdeki tüm güzel dilekleri kabul etsin',
-    source: 'dua',
-  },
-  'assets/yeni/135.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın nuru üzerinize olsun',
-    source: 'greeting',
-  },
-  'assets/yeni/136.webp': {
-    title: 'Cumanız Hayırlı Olsun',
-    body: 'Rabbim sofranızı bereketli, evinizi huzurlu kılsın',
-    source: 'dua',
-  },
-  'assets/yeni/137.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Cumanın huzuru kalbinize dolsun',
-    source: 'greeting',
-  },
-  'assets/yeni/138.webp': {
-    title: 'Nurlu Cumalar',
-    body: "Allah'ım kalbimizi nurunla aydınlat",
-    source: 'dua',
-  },
-  'assets/yeni/139.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Rabbim bizleri affına ve mağfiretine mazhar eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/140.webp': {
-    title: 'Bereketli Cumalar',
-    body: 'Allah evinize bolluk ve bereket versin',
-    source: 'dua',
-  },
-  'assets/yeni/141.webp': {
-    title: 'Hayırlı Cumalar Dilerim',
-    body: "Allah'ın selamı, rahmeti ve bereketi üzerinize olsun",
-    source: 'greeting',
-  },
-  'assets/yeni/142.webp': {
+  'assets/yeni/102.webp': {
     title: 'Cumanız Mübarek Olsun',
     body: "Allah'ım bizlere nice hayırlı cumalar nasip eyle",
     source: 'dua',
   },
+  'assets/yeni/103.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Allah kalbinizi iman nuruyla aydınlatsın',
+    source: 'dua',
+  },
+  'assets/yeni/104.webp': {
+    title: 'Cumamız Mübarek Olsun',
+    body: "Allah'ım birliğimizi ve dirliğimizi daim eyle",
+    source: 'dua',
+  },
+  'assets/yeni/105.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim günahlarımızı affetsin, dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/106.webp': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: "Allah'ım bizi affet, bize merhamet et",
+    source: 'dua',
+  },
+  'assets/yeni/107.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim bütün hayırlı dileklerinizi kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/108.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Kalpler huzur, dualar kabul bulsun',
+    source: 'greeting',
+  },
+  'assets/yeni/109.webp': {
+    title: 'Hayırlı Cumalar',
+    body: 'Rabbim anne babalarımıza sağlıklı ve uzun bir ömür versin',
+    source: 'dua',
+  },
+  'assets/yeni/110.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Huzur ve mutlulukla dolu bir gün geçirmeniz dileğiyle',
+    source: 'greeting',
+  },
+  'assets/yeni/111.webp': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Rabbim hanenize huzur ve bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/112.webp': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Rabbim bizleri rahmetiyle kuşatsın',
+    source: 'dua',
+  },
+  'assets/yeni/113.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Rabbim bizlere şükreden bir kalp versin',
+    source: 'dua',
+  },
+  'assets/yeni/114.webp': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: "Allah'ın selamı, rahmeti ve bereketi üzerinize olsun",
+    source: 'greeting',
+  },
+  'assets/yeni/115.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Gönlünüz huzurla, eviniz bereketle dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/116.webp': {
+    title: 'Hayırlı Cumalar Dostlar',
+    body: 'Gönülden selamlar, dualarınız kabul olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/117.webp': {
+    title: 'Huzur Dolu Cumalar',
+    body: 'Rabbim evinizi sevgi ve huzur yuvası eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/118.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Sağlık, huzur ve bereketle dolu bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/119.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Her dua bir umut, her cuma bir rahmet',
+    source: 'greeting',
+  },
+  'assets/yeni/120.webp': {
+    title: 'Hayırlı Cumalar Dostlar',
+    body: 'Rabbim dostluğumuzu daim eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/121.webp': {
+    title: 'Nurlu Cumalar',
+    body: "Rabbim kalbimizi Kur'an'ın nuruyla aydınlatsın",
+    source: 'dua',
+  },
+  'assets/yeni/122.webp': {
+    title: 'Feyizli Cumalar',
+    body: 'Cumanın feyzi gönlünüzü aydınlatsın',
+    source: 'greeting',
+  },
+  'assets/yeni/123.webp': {
+    title: 'Bereketli Cumalar',
+    body: "Allah'ım bizi bereketinden mahrum etme",
+    source: 'dua',
+  },
+  'assets/yeni/124.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Sevdiklerinizle birlikte huzurlu bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/125.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Rabbim kalbinize huzur, evinize bereket versin',
+    source: 'dua',
+  },
+  'assets/yeni/126.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Gönlünüz ferah, yolunuz açık olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/127.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Rabbim gönlünüzü ferah, yolunuzu aydınlık eylesin, sizi ve sevdiklerinizi her türlü kötülükten korusun',
+    source: 'dua',
+  },
+  'assets/yeni/128.webp': {
+    title: 'Cuma Mübarek Olsun',
+    body: 'Allah bizleri cennetinde komşu eylesin',
+    source: 'dua',
+  },
+  'assets/yeni/129.webp': {
+    title: 'Cumanız Mübarek Olsun',
+    body: 'Her anınız huzur ve esenlik içinde geçsin',
+    source: 'greeting',
+  },
+  'assets/yeni/130.webp': {
+    title: 'Cuma Mübarek',
+    body: 'Rabbim bizi sevdiklerimizden ayırmasın',
+    source: 'dua',
+  },
+  'assets/yeni/131.webp': {
+    title: 'Bereket Dolu Cumalar',
+    body: "Allah'ım evlerimize bolluk ve esenlik ver",
+    source: 'dua',
+  },
+  'assets/yeni/132.webp': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: "Allah'ım bu cumayı hakkımızda hayırlara vesile eyle",
+    source: 'dua',
+  },
+  'assets/yeni/133.webp': {
+    title: 'Hayırlı Cumalar Dostlar',
+    body: 'Tüm dostlara huzurlu ve bereketli bir cuma dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/134.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Rabbim bu mübarek günün hürmetine dualarımızı kabul etsin',
+    source: 'dua',
+  },
+  'assets/yeni/135.webp': {
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Rabbim sizi ve sevdiklerinizi korusun',
+    source: 'dua',
+  },
+  'assets/yeni/136.webp': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Dualarda buluşmak dileğiyle',
+    source: 'greeting',
+  },
+  'assets/yeni/137.webp': {
+    title: 'Mübarek Cuma',
+    body: 'Ezan sesiyle gelen huzur kalbinize dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/138.webp': {
+    title: 'Nurlu Cumalar',
+    body: 'Rabbim yolumuzu nuruyla aydınlatsın',
+    source: 'dua',
+  },
+  'assets/yeni/139.webp': {
+    title: 'Cumanız Hayırlı Olsun',
+    body: 'Dualarınız arşa yükselsin',
+    source: 'greeting',
+  },
+  'assets/yeni/140.webp': {
+    title: 'Huzur Dolu Cumalar',
+    body: 'Gönlünüz huzurla, yüzünüz tebessümle dolsun',
+    source: 'greeting',
+  },
+  'assets/yeni/141.webp': {
+    title: 'Mübarek Cumanız Hayırlı Olsun',
+    body: 'Rabbim ümitlerimizi boşa çıkarmasın',
+    source: 'dua',
+  },
+  'assets/yeni/142.webp': { title: 'Cumanız Hayırlı Olsun', body: '', source: 'greeting' },
   'assets/yeni/143.webp': {
+    title: 'Cumamız Mübarek Olsun',
+    body: 'Dualarımız birbirimiz için olsun',
+    source: 'greeting',
+  },
+  'assets/yeni/144.webp': {
     title: 'Rahmet Dolu Cumalar',
     body: "Allah'ım rahmetinle günahlarımızı bağışla",
     source: 'dua',
   },
-  'assets/yeni/144.webp': {
-    title: 'Cuma Gününüz Mübarek Olsun',
-    body: 'Gönlünüz sevinçle, eviniz huzurla dolsun',
-    source: 'greeting',
-  },
   'assets/yeni/145.webp': {
-    title: 'Hayırlı Cumalar',
-    body: "Allah'ın rahmeti ve selamı üzerinize olsun",
-    source: 'greeting',
+    title: 'Hayırlı Cumalar Dilerim',
+    body: 'Rabbim evinizden huzuru, sofranızdan bereketi eksik etmesin',
+    source: 'dua',
   },
   'assets/yeni/146.webp': {
     title: 'Hayırlı Cumalar Diliyorum',
-    body: 'Rabbim sizi güzel haberlerle sevindirsin',
-    source: 'dua',
-  },
-  'assets/yeni/147.webp': {
-    title: 'Huzurlu Cumalar',
-    body: 'Rabbim hepimize iç huzuru versin',
-    source: 'dua',
-  },
-  'assets/yeni/148.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Rabbim rızkınızı bol, ömrünüzü uzun eylesin',
-    source: 'dua',
-  },
-  'assets/yeni/149.webp': {
-    title: 'Hayırlı Cumalar',
-    body: 'Kalbiniz iman, eviniz huzur, sofranız bereketle dolsun',
+    body: 'Sağlık ve huzur içinde nice cumalara',
     source: 'greeting',
   },
+  'assets/yeni/147.webp': {
+    title: 'Nurlu Cumalar',
+    body: 'Nurlu sabahlar, bereketli akşamlar dilerim',
+    source: 'greeting',
+  },
+  'assets/yeni/148.webp': {
+    title: 'Huzurlu Cumalar',
+    body: 'Rabbim gönlünüzü her türlü kederden uzak tutsun',
+    source: 'dua',
+  },
+  'assets/yeni/149.webp': { title: 'Hayırlı Cumalar Dilerim', body: '', source: 'greeting' },
   'assets/yeni/150.webp': {
-    title: 'Hayırlı ve Bereketli Cumalar',
-    body: 'Rabbim alın terinize bereket versin',
+    title: 'Huzurlu Cumalar',
+    body: "Allah'ım kalplerimize huzur ver",
     source: 'dua',
   },
   'assets/gunler/regaib_kandili_1.jpg': {
