@@ -24,7 +24,7 @@ export function PictureImage({ source, label, onShape, onError }: PictureImagePr
     if (width > 0 && height > 0) onShape({ width, height });
   };
   const loaded = (e: SyntheticEvent<HTMLImageElement>) => shapeOf(e.currentTarget);
-  // From the HTML the picture may have loaded, or failed, before the app took the page over:
+  // Prerendered, the picture may have loaded, or failed, before the page was hydrated:
   // that event came before any handler, so what it said is read from the image.
   useEffect(() => {
     const img = image.current;
