@@ -16,6 +16,9 @@ after(async () => {
 // Miraç Kandili is on Monday 4 January 2027.
 const SATURDAY = new Date('2027-01-02T09:00:00Z'); // 12:00 in Istanbul
 const SUNDAY_NIGHT = new Date('2027-01-03T21:30:00Z'); // 00:30 on Monday in Istanbul
+const FRIDAY = new Date('2027-01-01T09:00:00Z'); // three days before
+// Nothing within three days of it.
+const QUIET_DAY = new Date('2027-01-10T09:00:00Z');
 
 async function pageAt(time, size = {}) {
   const opened = await phonePage(browser, size);
@@ -138,4 +141,54 @@ describe('Mübarek Günler in the browser', () => {
     }
     assert.deepEqual(errors, []);
   });
+});
+
+// Where the home's parts are: the title bar, the twelve tiles and the bottom bar.
+async function homeBoxes(page) {
+  return page.evaluate(() => {
+    const box = (el) => {
+      const r = el.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
+    };
+    const home = document.querySelector('[data-testid="home"]');
+    return {
+      titleBar: box(home.querySelector('[role="banner"]')),
+      tiles: [...home.querySelectorAll('[data-testid^="tile-"]')].map(box),
+      bar: box(home.querySelector('[data-testid="bottom-bar"]')),
+    };
+  });
+}
+
+describe('the home’s line for a near day', () => {
+  for (const width of [320, 360, 412]) {
+    const height = { 320: 640, 360: 740, 412: 915 }[width];
+    it(`at ${width} × ${height} names the day and leaves tiles and bars where they are`, async () => {
+      const quiet = await pageAt(QUIET_DAY, { width, height });
+      await openHome(quiet.page);
+      // The line is drawn once the app has taken the page over: wait until it has.
+      await quiet.page.waitForFunction(() => window.__zelvaroLive === true);
+      assert.equal(await quiet.page.getByTestId('occasion-note').count(), 0);
+      const without = await homeBoxes(quiet.page);
+      assert.equal(without.tiles.length, 12);
+
+      const near = await pageAt(FRIDAY, { width, height });
+      await openHome(near.page);
+      const line = near.page.getByRole('link', { name: 'Miraç Kandili · Pazartesi akşamı' });
+      await line.waitFor();
+      const b = await line.boundingBox();
+      assert.ok(b.height >= 44, `a finger's height: ${JSON.stringify(b)}`);
+      assert.ok(b.x >= 0 && b.x + b.width <= width, 'inside the screen');
+      assert.deepEqual(await homeBoxes(near.page), without);
+      assert.ok(b.y + b.height <= without.tiles[0][1], 'above the first row of tiles');
+
+      await line.click();
+      await waitForPath(near.page, '/gunler/mirac-kandili');
+      await header(near.page, 'Miraç Kandili').waitFor();
+      await goBack(near.page);
+      await waitForPath(near.page, '/');
+      assert.deepEqual([...quiet.errors, ...near.errors], []);
+      await quiet.context.close();
+      await near.context.close();
+    });
+  }
 });

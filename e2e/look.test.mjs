@@ -261,7 +261,8 @@ describe('the home uses its height', () => {
 });
 
 // A phone's text size at 200 % scales every text and its line height. The picture page's
-// 40-point labels grow by at most 1.3, as the app tells the phone (maxFontSizeMultiplier).
+// 40-point labels grow by at most 1.3, and the home's line for a near religious day by 1.2, as
+// the app tells the phone (maxFontSizeMultiplier).
 async function doubleText(page) {
   await page.evaluate(() => {
     const LABELS = new Set(['Paylaş', 'İndir']);
@@ -270,7 +271,11 @@ async function doubleText(page) {
     );
     for (const el of texts) {
       const style = getComputedStyle(el);
-      const scale = LABELS.has(el.textContent.trim()) ? 1.3 : 2;
+      const scale = LABELS.has(el.textContent.trim())
+        ? 1.3
+        : el.closest('[data-testid="occasion-note"]')
+          ? 1.2
+          : 2;
       const size = parseFloat(style.fontSize);
       const line = parseFloat(style.lineHeight);
       el.style.setProperty('font-size', `${size * scale}px`, 'important');

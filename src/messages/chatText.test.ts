@@ -1,5 +1,6 @@
 import { chatText } from './chatText';
-import { MESSAGE_SECTIONS } from './sections';
+import { OCCASIONS } from '../catalogue/occasions';
+import { fridaySections, MESSAGE_SECTIONS } from './sections';
 
 describe('a message as written in a chat', () => {
   it.each([
@@ -21,8 +22,13 @@ describe('a message as written in a chat', () => {
   ])('%s → %s', (from, to) => expect(chatText(from)).toBe(to));
 
   it('the sections are named by what they hold, each text in sentence case', () => {
-    expect(MESSAGE_SECTIONS.map((s) => s.title)).toEqual(['Cuma mesajları', 'Cuma duaları']);
-    for (const { texts } of MESSAGE_SECTIONS) {
+    // The Friday ones, then a section per religious day (whose texts name their day).
+    expect(MESSAGE_SECTIONS.map((s) => s.title)).toEqual([
+      'Cuma mesajları',
+      'Cuma duaları',
+      ...OCCASIONS.map((o) => o.name),
+    ]);
+    for (const { texts } of fridaySections()) {
       expect(texts.length).toBeGreaterThan(0);
       for (const text of texts) {
         // After a sentence's first word, a capital starts only a name of God.

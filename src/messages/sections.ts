@@ -1,3 +1,5 @@
+import { OCCASION_MESSAGES } from '../catalogue/occasionMessages';
+import { OCCASIONS } from '../catalogue/occasions';
 import { messageGroups } from '../catalogue/words';
 import { chatText } from './chatText';
 
@@ -16,5 +18,13 @@ export function fridaySections(): readonly MessageSection[] {
   );
 }
 
+/** Each religious day's words, under its name, in the occasion table's order. */
+export function occasionSections(): readonly MessageSection[] {
+  return OCCASIONS.map((o) => Object.freeze({ title: o.name, texts: OCCASION_MESSAGES[o.id] }));
+}
+
 // The sections of "Mesajlar", in page order; a new kind of message is one more row.
-export const MESSAGE_SECTIONS: readonly MessageSection[] = Object.freeze([...fridaySections()]);
+export const MESSAGE_SECTIONS: readonly MessageSection[] = Object.freeze([
+  ...fridaySections(),
+  ...occasionSections(),
+]);

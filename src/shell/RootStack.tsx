@@ -7,6 +7,7 @@ import { HeartButton } from '../favourites/HeartButton';
 import { CATEGORY_SCREENS } from '../pages/category/screens';
 import { Favorilerim, FAVOURITES_TITLE } from '../pages/favourites/Favorilerim';
 import { Zelvaro } from '../pages/home/Zelvaro';
+import { OCCASION_NOTE } from '../pages/occasions/OccasionNote';
 import { CARD_TITLE } from '../pages/card/CardPage';
 import { PenButton } from '../pages/card/PenButton';
 import { CardScreen } from '../pages/card/screen';
@@ -23,7 +24,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The page stack; `home` is the root page's component (the browser's shell keeps the home
  * screen itself beneath the stack and puts a stand-in here). */
-export function RootStack({ home = Zelvaro }: { home?: ComponentType } = {}): ReactElement {
+// The home with its line for a near religious day.
+const Home = (): ReactElement => <Zelvaro note={OCCASION_NOTE} />;
+
+export function RootStack({ home = Home }: { home?: ComponentType } = {}): ReactElement {
   return (
     <Stack.Navigator
       initialRouteName="Zelvaro"

@@ -8,6 +8,7 @@ import type { HomeOpens } from '../navigation/types';
 import { HomeOpensContext } from '../navigation/useOpenCategory';
 import type { WebStackProps } from './WebStack';
 import { Zelvaro } from '../pages/home/Zelvaro';
+import { OCCASION_NOTE } from '../pages/occasions/OccasionNote';
 import { pushFailed } from '../navigation/pushGuard';
 import { PhoneFrame } from '../ui/PhoneFrame';
 import {
@@ -162,7 +163,7 @@ export function App({ path = '/', stack }: AppProps): ReactElement {
       <PhoneFrame>
         <HomeOpensContext.Provider value={run.open}>
           <View style={[styles.fill, covered && styles.covered]} aria-hidden={covered}>
-            {homeDrawn && <Zelvaro />}
+            {homeDrawn && <Zelvaro note={OCCASION_NOTE} />}
           </View>
           {Stack && (
             <View style={[StyleSheet.absoluteFill, !covered && styles.gone]}>

@@ -177,3 +177,30 @@ describe('a day and its pictures', () => {
     expect(app.stack()).toEqual(['Zelvaro']);
   });
 });
+
+describe("the home's line", () => {
+  it.each([
+    ['Friday, three days before', Date.UTC(2027, 0, 1, 9), 'Miraç Kandili · Pazartesi akşamı'],
+    ['the evening before', Date.UTC(2027, 0, 3, 18), 'Miraç Kandili · yarın akşam'],
+    ['the day itself', Date.UTC(2027, 0, 4, 6), 'Miraç Kandili · bu akşam'],
+    ['the eve of Ramazan', Date.UTC(2027, 1, 7, 9), 'Ramazan Başlangıcı · yarın'],
+    ['three days before the bayram', Date.UTC(2027, 2, 6, 9), 'Ramazan Bayramı · Salı'],
+    ['Kurban Bayramı’s morning', Date.UTC(2027, 4, 16, 5), 'Kurban Bayramı · bugün'],
+  ])('%s it reads "%s" and opens the day', async (_, now, text) => {
+    const app = await renderApp(now);
+    const day = OCCASIONS.find((o) => text.startsWith(o.name))!;
+    await press(text, 'link');
+    expect(app.title()).toBe(day.name);
+    expect(app.stack()).toEqual(['Zelvaro', `Gun-${day.id}`]);
+  });
+
+  it.each([
+    ['four days before', Date.UTC(2027, 0, 0, 9)],
+    ['the day after', Date.UTC(2027, 0, 5, 9)],
+  ])('%s there is none, and its room stays', async (_, now) => {
+    await renderApp(now);
+    expect(screen.queryByTestId('occasion-note')).toBeNull();
+    expect(screen.queryByRole('link', { name: / · / })).toBeNull();
+    expect(screen.getByTestId('home-note')).toBeTruthy();
+  });
+});
