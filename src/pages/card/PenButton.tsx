@@ -25,7 +25,7 @@ export function PenButton({ page, id }: { page: PicturePageName; id: string }): 
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
       <Icon name="pen" size={20} color={palette.navy} weight={2} />
-      <Text style={styles.text} maxFontSizeMultiplier={1.5}>
+      <Text style={styles.text} maxFontSizeMultiplier={1.2}>
         {PEN_TEXT}
       </Text>
     </Pressable>
