@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import type { CategoryPageName } from '../catalogue/categories';
 import { AD_LABEL } from './BannerSlot';
@@ -7,6 +7,14 @@ import { renderAppWithFakeAds } from '../testing/renderApp';
 import { TEST_SETTINGS } from './testing/settings';
 
 jest.mock('../config/settings', () => jest.requireActual('./testing/settings'));
+
+// The app's lists batch their updates on a timer: on the test's own clock, they run inside
+// act() as each test ends instead of landing, unwrapped, in whatever comes next.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 /** The banner boxes of the picture pages on the stack, bottom first. */
 const pictureBoxes = () =>

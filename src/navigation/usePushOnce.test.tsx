@@ -12,6 +12,14 @@ const tapEntry = (app: App) => app.openEntry('Yeni 51', { quick: true });
 
 const stackDepth = (app: App) => app.routes.length;
 
+// The app's lists batch their updates on a timer: on the test's own clock, they run inside
+// act() as each test ends instead of landing, unwrapped, in whatever comes next.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe.each<{ what: string; setUp: (app: App) => void; tap: (app: App) => void; opens: string }>([
   { what: 'a home tile', setUp: () => {}, tap: tapTile, opens: 'YeniSayfa2' },
   {
@@ -74,19 +82,14 @@ describe('a tap on the page just opened', () => {
   });
 
   it('opens its page at the latest a moment after it appeared, if the stack never reports', async () => {
-    jest.useFakeTimers();
-    try {
-      const app = await renderAppWithFakeAds();
-      openNoTransition();
-      act(() => jest.advanceTimersByTime(NATIVE_FALLBACK_MS - 1));
-      app.openEntry('Resim 2', { quick: true });
-      expect(app.currentRoute()).toBe('Sayfa1');
-      act(() => jest.advanceTimersByTime(1));
-      app.openEntry('Resim 2', { quick: true });
-      expect(app.currentRoute()).toBe('Paylas1');
-    } finally {
-      jest.useRealTimers();
-    }
+    const app = await renderAppWithFakeAds();
+    openNoTransition();
+    act(() => jest.advanceTimersByTime(NATIVE_FALLBACK_MS - 1));
+    app.openEntry('Resim 2', { quick: true });
+    expect(app.currentRoute()).toBe('Sayfa1');
+    act(() => jest.advanceTimersByTime(1));
+    app.openEntry('Resim 2', { quick: true });
+    expect(app.currentRoute()).toBe('Paylas1');
   });
 });
 

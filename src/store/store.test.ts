@@ -323,15 +323,24 @@ describe('app store', () => {
   });
 
   it('keeps a change on screen when it cannot be written, and reports it', async () => {
-    const { store, storage } = storeOn();
-    storage.failWrites = new Error('full');
-    await store.update((s) => ({ ...s, reminderAsked: true }));
-    expect(store.snapshot().state.reminderAsked).toBe(true);
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('failed'), storage.failWrites);
-    // Tried again on its own a moment later.
-    storage.failWrites = null;
-    await new Promise((later) => setTimeout(later, RETRY_MS + 20));
-    expect(readState(storage.items.get(STATE_KEY)!, knownKey).reminderAsked).toBe(true);
+    // Its second try comes a while later: on the test's clock, so it lands inside the test.
+    jest.useFakeTimers();
+    try {
+      const { store, storage } = storeOn();
+      storage.failWrites = new Error('full');
+      await store.update((s) => ({ ...s, reminderAsked: true }));
+      expect(store.snapshot().state.reminderAsked).toBe(true);
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining('failed'), storage.failWrites);
+      // Tried again on its own a moment later, and nothing is left waiting.
+      storage.failWrites = null;
+      await jest.advanceTimersByTimeAsync(RETRY_MS - 1);
+      expect(storage.items.has(STATE_KEY)).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(readState(storage.items.get(STATE_KEY)!, knownKey).reminderAsked).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('survives a change that throws: later changes still apply', async () => {

@@ -42,7 +42,10 @@ beforeEach(() => {
   composer.composed.length = 0;
   composer.failure = null;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the personal card page', () => {
   it('the pen opens it at its own address, for the picture of the page it was on', async () => {
@@ -73,6 +76,9 @@ describe('the personal card page', () => {
   });
 
   it('shares the card with its greeting, marks the picture, and offers the names next time', async () => {
+    // The shared file is removed a while after the sheet lets go: on a clock of the test's own,
+    // so that no timer outlives the test.
+    jest.useFakeTimers({ advanceTimers: true });
     const services = testServices();
     const { nav } = await openCardOfResim7(services);
     fireEvent.changeText(field('Kime'), 'Canım Annem');
@@ -107,6 +113,10 @@ describe('the personal card page', () => {
     await settle();
     expect(field('Kime').props.value).toBe('Canım Annem');
     expect(field('Kimden').props.value).toBe('Ayşe');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('a composer that fails says "Kart hazırlanamadı." and the page stays usable', async () => {
