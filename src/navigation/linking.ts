@@ -1,7 +1,8 @@
 // Addresses of the pages: `/` home, `/sayfa/<n>` a category, `/sayfa/<n>/<picture>` a picture
-// under its category; `/gunler` the religious days, `/gunler/<slug>` a day, `/gunler/<slug>/
-// <picture>` one of its pictures; `…/kart` a picture's personal card. The functions are pure and import nothing of React Native, so a server
-// can turn an address into the same stack the app builds.
+// under its category; `/gunler` the religious days, `/gunler/<slug>` a day,
+// `/gunler/<slug>/<picture>` one of its pictures; `…/kart` a picture's personal card. The
+// functions are pure and import nothing of React Native, so a server can turn an address into
+// the same stack the app builds.
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { CATEGORIES, type CategoryRow } from '../catalogue/categories';

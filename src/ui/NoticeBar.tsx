@@ -16,8 +16,9 @@ export const DISMISS_DISTANCE = 24;
 
 /**
  * A transient bar, shown while `useNotice` holds it or until swiped down; no action button. It
- * fills the width of what holds it and slides up into it; the picture page holds it in a lane of its own between the
- * picture and the buttons, so showing it moves nothing and covers neither.
+ * fills the width of what holds it and slides up into it; the picture page holds it in a lane
+ * of its own between the picture and the buttons, so showing it moves nothing and covers
+ * neither.
  */
 export function NoticeBar({
   notice,
