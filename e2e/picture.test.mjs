@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { header, launch, openHome, phonePage, shot, stillBox } from './harness.mjs';
+import {
+  BASE_URL,
+  eventually,
+  header,
+  launch,
+  openHome,
+  phonePage,
+  shot,
+  stillBox,
+  waitUntil,
+} from './harness.mjs';
 
 // Every packaged picture is 1080 × 1350.
 const SHAPE = 1080 / 1350;
@@ -139,5 +149,39 @@ describe('pictures that cannot be loaded', () => {
     // The buttons still work: "İndir" cannot copy a picture it cannot read, and says so.
     await page.getByRole('button', { name: 'İndir', exact: true }).click();
     await page.getByRole('alert').waitFor();
+  });
+
+  it('a thumbnail that failed before the page was taken over leaves the empty circle too', async () => {
+    const { page, context, errors } = await phonePage(browser, { width: 360, height: 800 });
+    await context.route(/\/assets\/assets\/thumbs\//, (route) => route.abort());
+    // The app's script is held back until every thumbnail of the HTML's first screen failed.
+    let release;
+    const failed = new Promise((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await failed;
+      await route.continue();
+    });
+    await page.goto(`${BASE_URL}/sayfa/2`, { waitUntil: 'commit' });
+    const first = await waitUntil(page, () => {
+      const shown = [...document.querySelectorAll('[data-testid="category-list"] img')].filter(
+        (img) => img.loading === 'eager',
+      );
+      return shown.length > 0 && shown.every((img) => img.complete && img.naturalWidth === 0)
+        ? shown.length
+        : 0;
+    });
+    release();
+    await page.waitForFunction(() => window.__zelvaroLive === true);
+    // Each of them turns into the circle.
+    await eventually(async () => {
+      const circles = await page.getByTestId('thumbnail-missing').count();
+      assert.ok(circles >= first, `${circles} circles for ${first} failed thumbnails`);
+    });
+    await shot(page, 'category-thumbnails-missing');
+    // The refused thumbnails are the browser's own report; nothing else went wrong.
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
   });
 });

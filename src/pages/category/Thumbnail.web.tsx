@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
 import type { ThumbnailProps } from './thumbnailProps';
 import { imageUri } from '../../ui/imageUri';
@@ -10,8 +10,21 @@ const THUMB = { display: 'block', width: 52, height: 52, objectFit: 'cover' } as
 // with no image component to load or run before a row can show. Rows below the first screen
 // wait until they come near it.
 export function Thumbnail({ source, eager, onError }: ThumbnailProps): ReactElement {
+  const image = useRef<HTMLImageElement>(null);
+  const failed = useRef(onError);
+  useEffect(() => {
+    failed.current = onError;
+  });
+  // A failure before this row was live goes unheard: in the rendered HTML before the page is
+  // taken over, or while a render that gives way to input is not yet committed. The image
+  // tells it itself: done, with no pixels.
+  useEffect(() => {
+    const img = image.current;
+    if (img?.complete && img.naturalWidth === 0) failed.current();
+  }, []);
   return (
     <img
+      ref={image}
       src={imageUri(source)}
       alt=""
       loading={eager ? 'eager' : 'lazy'}
