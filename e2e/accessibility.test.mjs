@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { entry, goBack, header, launch, openHome, phonePage, shot } from './harness.mjs';
+import { entry, goBack, header, launch, openHome, phonePage, settled, shot } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -16,11 +16,6 @@ after(async () => {
 
 const serious = (violations) =>
   violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-
-async function settle(page) {
-  // Let the page transition and the image fade-ins end before checking.
-  await page.waitForTimeout(600);
-}
 
 /** Texts whose box cuts their content, on the visible page. */
 const clippedTexts = (page) =>
@@ -48,15 +43,15 @@ describe('accessibility', () => {
     const { page, errors } = await phonePage(browser);
     const found = {};
     await openHome(page);
-    await settle(page);
+    await settled(page);
     found.home = await axeViolations(page);
     await page.getByRole('link', { name: '10. Sayfa', exact: true }).click();
     await entry(page, 'Yeni 1').waitFor();
-    await settle(page);
+    await settled(page);
     found.category = await axeViolations(page);
     await entry(page, 'Yeni 1').click();
     await header(page, 'Yeni 1').waitFor();
-    await settle(page);
+    await settled(page);
     found.picture = await axeViolations(page);
     await page.getByRole('button', { name: 'İndir', exact: true }).click();
     await page.getByRole('alert').getByText('İNDİRİLİYOR...').waitFor();
@@ -145,7 +140,7 @@ describe('accessibility', () => {
       const { page, errors } = await phonePage(browser, viewport);
       const name = `text-${viewport.width}`;
       await openHome(page);
-      await settle(page);
+      await settled(page);
       const seen = {};
       seen.home = [await clippedTexts(page), await offscreenTexts(page)];
       await shot(page, `${name}-home`);
@@ -154,12 +149,12 @@ describe('accessibility', () => {
       // The end of the list, where the longest titles are.
       await page.getByTestId('category-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
       await entry(page, 'Resim 110').waitFor();
-      await settle(page);
+      await settled(page);
       seen.category = [await clippedTexts(page), await offscreenTexts(page)];
       await shot(page, `${name}-category`);
       await entry(page, 'Resim 110').click();
       await header(page, 'Resim 110').waitFor();
-      await settle(page);
+      await settled(page);
       seen.picture = [await clippedTexts(page), await offscreenTexts(page)];
       await shot(page, `${name}-picture`);
       assert.deepEqual(seen, { home: [[], []], category: [[], []], picture: [[], []] });

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openHome, phonePage, shot } from './harness.mjs';
+import { eventually, launch, openHome, phonePage, settled, shot } from './harness.mjs';
 
 const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 const packaged = (path) => readFileSync(new URL(`../${path}`, import.meta.url));
@@ -86,15 +86,17 @@ describe('share and download in the browser', () => {
     ]);
     const notice = page.getByRole('alert');
     await notice.getByText('İNDİRİLİYOR...', { exact: true }).waitFor();
+    const shownAt = Date.now();
     await shot(page, 'download-notice');
+
+    // A finger swiping down takes the notice away before its 4 s are up.
+    await swipeDown(page, notice);
+    await notice.waitFor({ state: 'detached' });
+    assert.ok(Date.now() - shownAt < 4000, 'gone by the swipe, not by its time');
 
     const bytes = readFileSync(await download.path());
     assert.equal(sha256(bytes), sha256(packaged(PICTURES['Resim 7'].file)));
     assert.ok(download.suggestedFilename().endsWith('.jpg'), download.suggestedFilename());
-
-    // A finger swiping down takes the notice away before its 4 s are up.
-    await swipeDown(page, notice);
-    await notice.waitFor({ state: 'detached', timeout: 1500 });
     assert.deepEqual(errors, []);
   });
 
@@ -128,11 +130,16 @@ describe('share and download in the browser', () => {
     const button = page.getByRole('button', { name: 'İndir', exact: true });
     const names = [];
     for (let i = 0; i < 2; i++) {
-      const [download] = await Promise.all([
-        page.waitForEvent('download'),
-        // Well inside the notice's 4 s: the notice must not cover the button.
-        button.click({ timeout: 1000 }),
-      ]);
+      if (i > 0) {
+        // While the notice shows, a press at the button's middle reaches the button.
+        await page.getByRole('alert').waitFor();
+        const hit = await button.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        });
+        assert.equal(hit, true, 'the notice covers İndir');
+      }
+      const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
       names.push(download.suggestedFilename());
       await page.getByRole('alert').getByText('İNDİRİLİYOR...').waitFor();
     }
@@ -173,6 +180,7 @@ describe('share and download in the browser', () => {
         Object.defineProperty(navigator, 'share', {
           configurable: true,
           value: async () => {
+            window.__refused = true;
             throw new DOMException('refused', name);
           },
         });
@@ -182,7 +190,11 @@ describe('share and download in the browser', () => {
       page.on('download', () => seen++);
 
       await page.getByRole('button', { name: 'Paylaş', exact: true }).click();
-      await page.waitForTimeout(1000);
+      await page.waitForFunction(() => window.__refused === true);
+      if (notice !== null) await page.getByRole('alert').getByText(notice).waitFor();
+      await eventually(() => assert.equal(seen, downloads));
+      // Nothing more follows once the page is still: no second download, no other notice.
+      await settled(page);
       assert.equal(seen, downloads);
       const alerts = await page.getByRole('alert').allInnerTexts();
       assert.deepEqual(alerts, notice === null ? [] : [notice]);

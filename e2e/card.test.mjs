@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { seriousViolations } from './axe.mjs';
-import { BASE_URL, header, launch, phonePage, shot } from './harness.mjs';
+import { BASE_URL, header, launch, phonePage, settled, shot } from './harness.mjs';
 
 const CARDS = fileURLToPath(new URL('./screenshots/cards/', import.meta.url));
 const PICTURE = readFileSync(new URL('../assets/cuma/cuma_22.jpg', import.meta.url));
@@ -185,16 +185,10 @@ async function openCardOf(page, address, title) {
   const pen = page
     .getByRole('button', { name: 'Kişiye özel kart', exact: true })
     .filter({ visible: true });
-  // The page is prerendered, before its script has hydrated it: a press may land too early.
-  for (let tries = 0; ; tries++) {
-    await pen.click();
-    try {
-      await header(page, 'Kişiye özel').waitFor({ timeout: 3000 });
-      return;
-    } catch (error) {
-      if (tries === 5) throw error;
-    }
-  }
+  // The page is prerendered: press once it is hydrated and live.
+  await page.waitForFunction(() => window.__zelvaroLive === true);
+  await pen.click();
+  await header(page, 'Kişiye özel').waitFor();
 }
 
 describe('the personal card in the browser', () => {
@@ -409,14 +403,15 @@ describe('the personal card in the browser', () => {
     await context.close();
   });
 
-  it('the look: short and long names in every style at 320, 360 and 412 wide', async () => {
-    const names = [
-      ['Ali', 'Ece'],
-      ['Sevgili Babaanneciğim', 'Torunun Şükrü İlhan'],
-    ];
-    const fonts = ['Zarif', 'El yazısı', 'Klasik', 'Gösterişli'];
-    const inks = ['Altın', 'Beyaz', 'Koyu'];
-    for (const width of [320, 360, 412]) {
+  // One journey per width: each stays well inside a journey's time bound on a busy machine.
+  for (const width of [320, 360, 412]) {
+    it(`the look: short and long names in every style at ${width} wide`, async () => {
+      const names = [
+        ['Ali', 'Ece'],
+        ['Sevgili Babaanneciğim', 'Torunun Şükrü İlhan'],
+      ];
+      const fonts = ['Zarif', 'El yazısı', 'Klasik', 'Gösterişli'];
+      const inks = ['Altın', 'Beyaz', 'Koyu'];
       const { page, context } = await phonePage(browser, { width, height: 780 });
       await openCard(page);
       for (const [n, [to, from]] of names.entries()) {
@@ -427,7 +422,7 @@ describe('the personal card in the browser', () => {
           await choose(page, inks[(i + n) % inks.length]);
           await choose(page, i % 2 ? 'Üstte' : 'Altta');
           await choose(page, n ? 'Durum için (tam ekran)' : 'Sohbet için');
-          await page.waitForTimeout(50);
+          await settled(page);
           await page
             .getByTestId('card-preview')
             .filter({ visible: true })
@@ -439,6 +434,6 @@ describe('the personal card in the browser', () => {
       }
       await shot(page, `card-page-${width}`);
       await context.close();
-    }
-  });
+    });
+  }
 });

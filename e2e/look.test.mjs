@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { seriousViolations } from './axe.mjs';
-import { entry, header, launch, openHome, phonePage, shot } from './harness.mjs';
+import { entry, header, launch, openHome, phonePage, settled, shot, stillBox } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -21,8 +21,6 @@ const SIZES = [
   [412, 915],
 ];
 const MIN_TOUCH = 44;
-
-const settle = (page) => page.waitForTimeout(600);
 
 async function openPicture(page) {
   await openHome(page);
@@ -113,7 +111,7 @@ describe('every page at three phone sizes', () => {
       it(`${name} at ${width} × ${height}: every control at least 44 × 44, axe clean`, async () => {
         const { page, errors } = await phonePage(browser, { width, height });
         await open(page);
-        await settle(page);
+        await settled(page);
         await shot(page, `look-${name.replace(/\W+/g, '-')}-${width}`);
         assert.deepEqual(await smallControls(page, MIN_TOUCH), []);
         assert.deepEqual(await seriousViolations(page), []);
@@ -124,7 +122,7 @@ describe('every page at three phone sizes', () => {
     it(`picture at ${width} × ${height}: raised buttons in order, clear of the edges; the picture the largest thing`, async () => {
       const { page } = await phonePage(browser, { width, height });
       await openPicture(page);
-      await settle(page);
+      await settled(page);
       const paylas = await boxOf(visibleButton(page, 'Paylaş'));
       const indir = await boxOf(visibleButton(page, 'İndir'));
       const picture = await boxOf(page.getByTestId('picture').filter({ visible: true }));
@@ -169,9 +167,8 @@ describe('every page at three phone sizes', () => {
     it(`the notice at ${width} × ${height} covers neither the buttons nor the picture`, async () => {
       const { page } = await phonePage(browser, { width, height });
       await openNotice(page);
-      // Once it has slid in.
-      await settle(page);
-      const notice = await boxOf(page.getByRole('alert').filter({ hasText: 'İNDİRİLİYOR' }));
+      // Where it stays once it has slid in.
+      const notice = await stillBox(page.getByRole('alert').filter({ hasText: 'İNDİRİLİYOR' }));
       const picture = await boxOf(page.getByTestId('picture').filter({ visible: true }));
       const middle = {
         x: picture.x,
@@ -283,7 +280,7 @@ async function doubleText(page) {
         el.style.setProperty('line-height', `${line * scale}px`, 'important');
     }
   });
-  await settle(page);
+  await settled(page);
 }
 
 /** Texts whose box cuts them, or that stick out of the window sideways. */
@@ -308,7 +305,7 @@ describe('text at 200 %', () => {
       it(`${name} at ${width} × ${height}: nothing cut`, async () => {
         const { page } = await phonePage(browser, { width, height });
         await open(page);
-        await settle(page);
+        await settled(page);
         await doubleText(page);
         await shot(page, `look-200-${name.replace(/\W+/g, '-')}-${width}`);
         assert.deepEqual(await cutTexts(page), []);

@@ -4,11 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import {
   E2E_WAIT_MS,
   entry,
+  eventually,
   goBack,
   header,
   launch,
   openHome,
   phonePage,
+  settled,
   shot,
 } from './harness.mjs';
 
@@ -70,12 +72,13 @@ describe('browsing the catalogue', () => {
       await openHome(page);
       await clickTwice(page.getByRole('link', { name: '11. Sayfa', exact: true }));
       await header(page, '11. Sayfa').waitFor();
-      await page.waitForTimeout(300);
+      // Whatever the second click does has been done once the page is still.
+      await settled(page);
       assert.equal(await page.getByTestId('category-list').count(), 1);
 
       await clickTwice(entry(page, 'Yeni 52'));
       await header(page, 'Yeni 52').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(await page.getByTestId('picture-page').count(), 1);
 
       await goBack(page);
@@ -100,8 +103,14 @@ describe('browsing the catalogue', () => {
         const title = t.split('\n')[0].trim();
         if (title) seen.add(title);
       }
-      await list.evaluate((el) => el.scrollBy(0, 400));
-      await page.waitForTimeout(60);
+      // Rows of the new place are drawn after the scroll: wait for the one at its bottom edge
+      // (rows are one height each, the first at the top).
+      const row = await list.evaluate((el) => {
+        el.scrollBy(0, 400);
+        const height = el.querySelector('[role="button"]').getBoundingClientRect().height + 8;
+        return Math.min(29, Math.floor((el.scrollTop + el.clientHeight) / height));
+      });
+      await entry(page, `Resim ${81 + row}`).waitFor({ state: 'attached' });
     }
     const expected = Array.from({ length: 30 }, (_, i) => `Resim ${81 + i}`);
     assert.deepEqual([...seen].sort(), [...expected].sort());
@@ -162,7 +171,8 @@ describe('browsing the catalogue', () => {
     await openHome(page);
     const historyAtStart = await page.evaluate(() => history.length);
     await pages;
-    await page.waitForTimeout(300);
+    // Nothing more comes once the page is still.
+    await settled(page);
     assert.deepEqual(await page.evaluate(() => window.__lists), []);
     assert.equal(await page.getByTestId('category-list').count(), 0);
     assert.deepEqual(thumbs, []);
@@ -194,24 +204,33 @@ describe('browsing the catalogue', () => {
     await page.getByRole('link', { name: '12. Sayfa', exact: true }).click();
     const list = page.getByTestId('category-list');
     await entry(page, 'Yeni 101').waitFor();
-    // A tap before hydration opens the category's HTML, whose list grows once hydrated: scrolled
-    // until it can stay at 1500.
-    await page.waitForFunction(
-      () => {
-        const el = document.querySelector('[data-testid="category-list"]');
-        if (el) el.scrollTop = 1500;
-        return el !== null && Math.round(el.scrollTop) === 1500;
-      },
-      null,
-      { timeout: E2E_WAIT_MS, polling: 50 },
+    // Until the list has laid out its whole height a scroll stops short: scroll until it holds.
+    await eventually(async () =>
+      assert.equal(
+        await list.evaluate((el) => {
+          el.scrollTop = 1500;
+          return Math.round(el.scrollTop);
+        }),
+        1500,
+      ),
     );
-    await page.waitForTimeout(150);
+    // The rows of the new place are drawn after the scroll; "Yeni 120" is in view there, so
+    // the tap scrolls nothing. A failure says which rows were drawn.
     const target = entry(page, 'Yeni 120');
+    await target.waitFor().catch(async (error) => {
+      const drawn = await list.evaluate((el) => ({
+        scrollTop: el.scrollTop,
+        rows: [...el.querySelectorAll('[role="button"]')].map((b) => b.ariaLabel).join(' | '),
+      }));
+      throw new Error(`${error.message}\ndrawn: ${JSON.stringify(drawn)}`);
+    });
     await target.click();
     await header(page, 'Yeni 120').waitFor();
     await goBack(page);
     await header(page, '12. Sayfa').waitFor();
-    assert.equal(await list.evaluate((el) => Math.round(el.scrollTop)), 1500);
+    await eventually(async () =>
+      assert.equal(await list.evaluate((el) => Math.round(el.scrollTop)), 1500),
+    );
     // A fresh opening starts at the top again.
     await goBack(page);
     await page.getByRole('link', { name: '12. Sayfa', exact: true }).click();
@@ -232,18 +251,18 @@ describe('browsing the catalogue', () => {
       for (const box of await Promise.all((await tiles.all()).map((t) => t.boundingBox()))) {
         assert.ok(box && box.x >= 0 && box.x + box.width <= width + 0.5, 'tile inside the screen');
       }
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `home-${width}`);
       await page.getByRole('link', { name: '1. Sayfa', exact: true }).click();
       await entry(page, 'Resim 7').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `category-${width}`);
       await entry(page, 'Resim 7').click();
       const download = page.getByRole('button', { name: 'İndir', exact: true });
       await download.waitFor();
       const box = await download.boundingBox();
       assert.ok(box && box.y + box.height <= height, 'both buttons stay on screen');
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `picture-${width}`);
       assert.deepEqual(errors, []);
     });

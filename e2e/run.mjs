@@ -1,6 +1,6 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser journeys against it.
 //   node e2e/run.mjs [test files...]     E2E_SKIP_BUILD=1 reuses dist-e2e/ from an earlier run.
-//   E2E_WAIT_MS (10 s) bounds each wait of a journey, E2E_TEST_MS (60 s) each journey.
+//   E2E_WAIT_MS (10 s) bounds each wait of a journey, E2E_FILE_MS (5 min) each journey file.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -57,13 +57,13 @@ const files =
         .sort()
         .map((f) => join('e2e', f));
 
-// Every wait of a journey ends within E2E_WAIT_MS (e2e/harness.mjs); a journey file that still
-// runs after E2E_TEST_MS is stopped and fails, so a hang costs minutes, not the run. node applies
-// the bound to a whole file, and the longest file takes about a minute on a loaded machine.
-const testMs = Number(process.env.E2E_TEST_MS) || 300_000;
+// Every wait of a journey ends within E2E_WAIT_MS (e2e/harness.mjs), so a hang fails there in
+// seconds. Whatever is left unbounded (a browser that never closes, a stray promise) stops the
+// file after E2E_FILE_MS: the file fails and the run goes on.
+const fileMs = Number(process.env.E2E_FILE_MS) || 300_000;
 const child = spawn(
   process.execPath,
-  ['--test', '--test-concurrency=1', `--test-timeout=${testMs}`, ...files],
+  ['--test', '--test-concurrency=1', `--test-timeout=${fileMs}`, ...files],
   {
     cwd: root,
     env: { ...process.env, ...linkEnv, E2E_BASE_URL: baseUrl, E2E_DIST: out },

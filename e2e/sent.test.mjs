@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { BASE_URL, header, launch, phonePage, shot } from './harness.mjs';
+import { BASE_URL, header, launch, phonePage, settled, shot } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -17,6 +17,7 @@ function stubWebShare(cancel) {
   Object.defineProperty(navigator, 'share', {
     configurable: true,
     value: async () => {
+      window.__shareAsked = true;
       if (cancel) throw new DOMException('Share canceled', 'AbortError');
     },
   });
@@ -94,10 +95,14 @@ describe('sent marks in the browser', () => {
     await page.goto(`${BASE_URL}/sayfa/3/resim-23`);
     await header(page, 'Resim 23').waitFor();
     await page.getByRole('button', { name: 'Paylaş', exact: true }).click();
-    await page.waitForTimeout(500);
+    // The closed sheet has been answered once the page is still after it.
+    await page.waitForFunction(() => window.__shareAsked === true);
+    await settled(page);
     await page.reload();
     await header(page, 'Resim 23').waitFor();
-    await page.waitForTimeout(500);
+    // A mark would be drawn once the app is live and has read what is stored.
+    await page.waitForFunction(() => window.__zelvaroLive === true);
+    await settled(page);
     assert.equal(await mark(page).count(), 0);
     await context.close();
   });

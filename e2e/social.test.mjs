@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { BASE_URL, launch, openHome, phonePage } from './harness.mjs';
+import { BASE_URL, launch, openHome, phonePage, settled } from './harness.mjs';
 
 // The addresses the e2e build was made with (e2e/run.mjs sets them for build and journeys).
 const LINKS = {
@@ -113,7 +113,8 @@ describe('social links', () => {
       const glyph = page.getByTestId('bar-glyph-tiktok');
       for (let i = 0; i < 5; i++) await glyph.tap();
       await tabs[0]?.waitForLoadState('load');
-      await page.waitForTimeout(1000);
+      // Every tap has been answered once the page is still.
+      await settled(page);
       assert.equal(tabs.length, 1);
       assert.equal(tabs[0].url(), LINKS.tiktok);
       assert.deepEqual(errors, []);

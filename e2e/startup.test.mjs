@@ -6,7 +6,16 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { serve } from '../scripts/serve-static.mjs';
-import { BASE_URL, E2E_WAIT_MS, goBack, header, launch, phonePage, shot } from './harness.mjs';
+import {
+  BASE_URL,
+  E2E_WAIT_MS,
+  goBack,
+  header,
+  launch,
+  phonePage,
+  settled,
+  shot,
+} from './harness.mjs';
 
 const DIST = process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pathname;
 const SCRIPTS = join(DIST, '_expo/static/js/web');
@@ -102,8 +111,12 @@ describe('start-up', () => {
       await context.addInitScript(keepParsedTile);
       await page.goto(BASE_URL);
       await live(page);
-      // The stack arrives when the browser is idle; the home stays the node it was.
-      await page.waitForTimeout(300);
+      // The stack arrives when the browser is idle, beside the home; the home stays the node
+      // it was.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="phone-frame"]')?.children.length >= 2,
+      );
+      await settled(page);
       assert.equal(
         await page.evaluate(
           () => document.querySelector('[data-testid="tile-Sayfa1"]') === window.__parsedTile,
@@ -220,7 +233,8 @@ describe('start-up', () => {
       }, title);
       await page.goto(`${BASE_URL}${path}`);
       await live(page);
-      await page.waitForTimeout(300);
+      // The pages beneath it are put back once it is taken over.
+      await settled(page);
       assert.equal(
         await page.evaluate(
           (t) =>
