@@ -98,3 +98,27 @@ describe('picture of the week', () => {
     expect(() => weekPictureKey({ year: 2026, week: 1 }, [])).toThrow('No pictures');
   });
 });
+
+// Known Fridays and the picture each one sends: a deal off by one slot, or a week counted
+// from another day, moves every one of them while the rules above still hold.
+describe('the picture of known Fridays', () => {
+  it.each([
+    ['2026-01-02', 'assets/cuma (67).jpg'], // week 1 of 2026
+    ['2026-06-19', 'assets/cuma (55).jpg'],
+    ['2027-01-01', 'assets/yeni/61.webp'], // still 2026's week 53
+    ['2027-01-08', 'assets/cuma (8).jpg'], // week 1 of 2027
+    ['2027-12-31', 'assets/cuma (15).jpg'], // 2027's last week, its 52nd
+    ['2028-01-07', 'assets/yeni/99.webp'],
+  ])('%s sends %s', (iso, key) => {
+    expect(weekPictureOf(day(iso, 9))).toBe(key);
+    // All week long, Monday morning to Sunday night.
+    const friday = day(iso, 9);
+    const monday = new Date(friday);
+    monday.setDate(friday.getDate() - 4);
+    monday.setHours(0, 0);
+    const sunday = new Date(friday);
+    sunday.setDate(friday.getDate() + 2);
+    sunday.setHours(23, 59);
+    expect([weekPictureOf(monday), weekPictureOf(sunday)]).toEqual([key, key]);
+  });
+});
