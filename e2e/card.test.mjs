@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { seriousViolations } from './axe.mjs';
-import { BASE_URL, header, launch, phonePage, settled, shot } from './harness.mjs';
+import { BASE_URL, header, launch, phonePage, settled, shot, stillBox } from './harness.mjs';
 
 const CARDS = fileURLToPath(new URL('./screenshots/cards/', import.meta.url));
 const PICTURE = readFileSync(new URL('../assets/cuma/cuma_22.jpg', import.meta.url));
@@ -56,20 +56,7 @@ const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** The box of the notice once it has stopped moving. */
-async function settledNotice(page) {
-  const bar = page.getByTestId('notice-bar').filter({ visible: true });
-  await bar.waitFor();
-  let last = null;
-  for (const start = Date.now(); Date.now() - start < 5000;) {
-    const box = await bar.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) {
-      return box;
-    }
-    last = box;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the notice never settled');
-}
+const settledNotice = (page) => stillBox(page.getByTestId('notice-bar').filter({ visible: true }));
 
 const apart = (a, b) =>
   a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;

@@ -16,7 +16,17 @@ import { after, before, describe, it } from 'node:test';
 
 import { serve } from '../scripts/serve-static.mjs';
 import { finishWebExport } from '../scripts/web-export.mjs';
-import { BASE_URL, entry, header, launch, phonePage } from './harness.mjs';
+import {
+  BASE_URL,
+  bounded,
+  entry,
+  eventually,
+  header,
+  launch,
+  phonePage,
+  waitUntil,
+  WORKER_WAIT_MS,
+} from './harness.mjs';
 
 const DIST = process.env.E2E_DIST ?? new URL('../dist-e2e', import.meta.url).pathname;
 const CARD = '/sayfa/3/resim-22/kart';
@@ -33,7 +43,7 @@ after(async () => {
 
 const controlled = (page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 20000,
+    timeout: WORKER_WAIT_MS,
   });
 
 /** Presses İndir and answers the saved file's first bytes, or the notice shown instead. */
@@ -84,9 +94,9 @@ async function takeOver(context, page) {
   });
   await cdp.send('ServiceWorker.enable');
   await page.close();
-  const settled = () => [...new Set(versions.values())].sort().join() === 'activated,redundant';
-  for (let i = 0; i < 100 && !settled(); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(settled(), `workers: ${[...versions.values()]}`);
+  await eventually(() =>
+    assert.deepEqual([...new Set(versions.values())].sort(), ['activated', 'redundant']),
+  );
   await watcher.close();
 }
 
@@ -95,7 +105,7 @@ describe('offline', () => {
     const dir = mkdtempSync(join(tmpdir(), 'zelvaro-update-'));
     cpSync(DIST, dir, { recursive: true });
     const server = await serve(dir);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = bounded(await browser.newContext({ viewport: { width: 390, height: 844 } }));
     try {
       const first = await context.newPage();
       await first.goto(server.url);
@@ -109,10 +119,11 @@ describe('offline', () => {
       assert.ok(renameScripts(dir) > 1, 'the scripts were renamed');
       await finishWebExport(dir);
       await first.reload();
-      await first.waitForFunction(
+      await waitUntil(
+        first,
         async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
         null,
-        { timeout: 20000 },
+        { timeout: WORKER_WAIT_MS },
       );
       await takeOver(context, first);
 
@@ -150,17 +161,13 @@ describe('offline', () => {
         // Online first: the card is made with fonts of either type.
         assert.deepEqual([...(await makeCard(page))], [0xff, 0xd8, 0xff]);
         // The page fetched its picture before the worker ran; the worker takes it over.
-        await page.waitForFunction(
-          async () => {
-            for (const name of await caches.keys()) {
-              const kept = await (await caches.open(name)).keys();
-              if (kept.some((r) => /\/cuma_22\.[0-9a-f]+\.jpg$/.test(r.url))) return true;
-            }
-            return false;
-          },
-          null,
-          { timeout: 10000, polling: 100 },
-        );
+        await waitUntil(page, async () => {
+          for (const name of await caches.keys()) {
+            const kept = await (await caches.open(name)).keys();
+            if (kept.some((r) => /\/cuma_22\.[0-9a-f]+\.jpg$/.test(r.url))) return true;
+          }
+          return false;
+        });
         await context.setOffline(true);
         // A JPEG starts with FF D8 FF.
         assert.deepEqual([...(await makeCard(page))], [0xff, 0xd8, 0xff]);
