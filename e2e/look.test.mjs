@@ -208,7 +208,7 @@ describe('the home uses its height', () => {
     it(`at ${width} × ${height}: a 56 px bar, the note's 44 px, every row clear of the bar, no band left empty`, async () => {
       const { page } = await phonePage(browser, { width, height });
       await openHome(page);
-      await settle(page);
+      await settled(page);
       const bar = await boxOf(page.getByRole('banner'));
       const note = await boxOf(page.getByTestId('home-note'));
       const bottomBar = await boxOf(page.getByTestId('bottom-bar'));
