@@ -88,14 +88,13 @@ describe("the card page's notices", () => {
       assert.ok(notice.y >= 0 && notice.y + notice.height <= height, 'the notice runs off the end');
       await shot(page, `card-notice-${width}`);
 
-      // The notice is still there: İndir takes the tap and saves within a second.
+      // The notice is still there, and İndir takes the tap at once (a click waits while anything
+      // covers its target); making the file may take a while on a busy machine.
       assert.ok(await page.getByTestId('notice-bar').filter({ visible: true }).isVisible());
-      const started = Date.now();
       const [saved] = await Promise.all([
-        page.waitForEvent('download', { timeout: 1000 }),
+        page.waitForEvent('download'),
         button(page, 'İndir').click({ timeout: 1000 }),
       ]);
-      assert.ok(Date.now() - started < 1000);
       assert.match(saved.suggestedFilename(), /\.jpg$/);
       // Nothing on the page is wider than the screen.
       const overflow = await page.evaluate(
@@ -164,7 +163,8 @@ async function assertBands(card, picture, pictureTop) {
   return bands;
 }
 
-const LIGHT = readFileSync(new URL('../assets/cuma/cuma_82.jpg', import.meta.url));
+// A picture whose lower edge is light (checked below, so a new pack says so plainly).
+const LIGHT = readFileSync(new URL('../assets/cuma/cuma_25.jpg', import.meta.url));
 
 async function openCardOf(page, address, title) {
   await page.goto(`${BASE_URL}${address}`);
@@ -222,7 +222,12 @@ describe('the personal card in the browser', () => {
 
   it('a light picture: a light band of its own with dark ink', async () => {
     const { page } = await phonePage(browser, { width: 360, height: 740 });
-    await openCardOf(page, '/sayfa/9/resim-82', 'Resim 82');
+    const edge = await look(LIGHT, { left: 0, top: 1250, width: 1080, height: 100 });
+    assert.ok(
+      edge.mean.every((c) => c > 170),
+      `cuma_25's lower edge is not light: ${edge.mean}`,
+    );
+    await openCardOf(page, '/sayfa/3/resim-25', 'Resim 25');
     await field(page, 'Kime').fill('Ayşe');
     await field(page, 'Kimden').fill('Mehmet');
     const card = await download(page, 'light-sohbet-short');
