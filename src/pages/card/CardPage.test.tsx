@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
 import Share from 'react-native-share';
 
+import { SHARE_HOLD_MS } from '../../actions/pictureActions';
 import { NAME_HINTS } from '../../card/layout';
 import { greetingOf } from '../../catalogue/words';
 import { linking } from '../../navigation/linking';
@@ -76,8 +78,7 @@ describe('the personal card page', () => {
   });
 
   it('shares the card with its greeting, marks the picture, and offers the names next time', async () => {
-    // The shared file is removed a while after the sheet lets go: on a clock of the test's own,
-    // so that no timer outlives the test.
+    // The shared file is removed a while after the sheet lets go: on a clock of the test's own.
     jest.useFakeTimers({ advanceTimers: true });
     const services = testServices();
     const { nav } = await openCardOfResim7(services);
@@ -113,10 +114,13 @@ describe('the personal card page', () => {
     await settle();
     expect(field('Kime').props.value).toBe('Canım Annem');
     expect(field('Kimden').props.value).toBe('Ayşe');
+    // The shared file is removed a while later, on the test's clock.
+    const { url } = jest.mocked(Share.open).mock.lastCall![0] as { url: string };
+    expect(new File(url).exists).toBe(true);
     await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
+      await jest.advanceTimersByTimeAsync(SHARE_HOLD_MS);
     });
-    expect(jest.getTimerCount()).toBe(0);
+    expect(new File(url).exists).toBe(false);
   });
 
   it('a composer that fails says "Kart hazırlanamadı." and the page stays usable', async () => {
