@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
 import Share from 'react-native-share';
 
 import { SHARE_HOLD_MS } from '../../actions/pictureActions';
@@ -7,6 +6,7 @@ import { NAME_HINTS } from '../../card/layout';
 import { greetingOf } from '../../catalogue/words';
 import { linking } from '../../navigation/linking';
 import type { FakeComposer } from '../../platform/composer.fake';
+import { tempFiles } from '../../platform/files';
 import { testServices } from '../../reminder/testing/services';
 import { finishTransition, renderAppWithServices } from '../../testing/renderApp';
 
@@ -116,11 +116,11 @@ describe('the personal card page', () => {
     expect(field('Kimden').props.value).toBe('Ayşe');
     // The shared file is removed a while later, on the test's clock.
     const { url } = jest.mocked(Share.open).mock.lastCall![0] as { url: string };
-    expect(new File(url).exists).toBe(true);
+    expect(tempFiles.exists(url)).toBe(true);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(SHARE_HOLD_MS);
     });
-    expect(new File(url).exists).toBe(false);
+    expect(tempFiles.exists(url)).toBe(false);
   });
 
   it('a composer that fails says "Kart hazırlanamadı." and the page stays usable', async () => {
