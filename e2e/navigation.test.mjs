@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  BASE_URL,
   E2E_WAIT_MS,
   entry,
   eventually,
@@ -196,6 +197,33 @@ describe('browsing the catalogue', () => {
       timeout: E2E_WAIT_MS,
     });
     assert.deepEqual(errors, []);
+  });
+
+  it('a list scrolled before it was hydrated draws the rows where it stands', async () => {
+    const { page } = await phonePage(browser);
+    // The app's script is held back until the prerendered list has been scrolled.
+    let release;
+    const scrolled = new Promise((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await scrolled;
+      await route.continue();
+    });
+    await page.goto(`${BASE_URL}/sayfa/12`, { waitUntil: 'commit' });
+    const list = page.getByTestId('category-list');
+    await entry(page, 'Yeni 101').waitFor();
+    await eventually(async () =>
+      assert.equal(
+        await list.evaluate((el) => {
+          el.scrollTop = 1500;
+          return Math.round(el.scrollTop);
+        }),
+        1500,
+      ),
+    );
+    release();
+    await page.waitForFunction(() => window.__zelvaroLive === true);
+    await entry(page, 'Yeni 120').waitFor();
+    assert.equal(await list.evaluate((el) => Math.round(el.scrollTop)), 1500);
   });
 
   it('coming back from a picture keeps the list where it was', async () => {

@@ -260,6 +260,14 @@ describe('installable and offline', () => {
 
   it('after one visit it opens offline with every tile, and a picture seen once', async () => {
     const { page, context, errors } = await phonePage(browser);
+    // A list's rows below the screen fetch their thumbnails lazily: those the online visit left
+    // before they arrived cannot be kept, and show their placeholder offline. Nothing else may fail.
+    const thumbsLoaded = new Set();
+    const failed = [];
+    page.on('response', (r) => {
+      if (r.ok() && r.url().includes('/thumbs/')) thumbsLoaded.add(r.url());
+    });
+    page.on('requestfailed', (r) => failed.push(r.url()));
     await openHome(page);
     // The worker takes this first page once it has precached the shell.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
@@ -297,7 +305,17 @@ describe('installable and offline', () => {
     } finally {
       await context.setOffline(false);
     }
-    assert.deepEqual(errors, []);
+    const unkept = failed.filter((url) => url.includes('/thumbs/') && !thumbsLoaded.has(url));
+    assert.deepEqual(
+      failed.filter((url) => !unkept.includes(url)),
+      [],
+    );
+    const notLoaded = 'console: Failed to load resource: net::ERR_FAILED';
+    assert.deepEqual(
+      errors.filter((e) => e !== notLoaded),
+      [],
+    );
+    assert.ok(errors.length <= unkept.length, `${errors.length} failed loads: ${failed}`);
   });
 
   // A shared link is the first visit for many: each address installs the worker, and under it

@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -33,6 +34,7 @@ import { useNow, useSentMark } from '../../sent/useSent';
 import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import type { ListEntry, ListSource } from './listSource';
+import { useScrollKept } from './scrollKept';
 import { Thumbnail } from './Thumbnail';
 
 const CARD_HEIGHT = 80;
@@ -137,8 +139,11 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   const entries = only === 'unsent' ? unsent : source.entries;
   const emptyText = only === 'unsent' ? ALL_SENT : source.emptyText;
 
+  const listRef = useRef<FlatList<ListEntry>>(null);
+  useScrollKept(listRef);
   const list = (
     <FlatList
+      ref={listRef}
       testID={source.testID}
       // With the filter above it, the page around both is the main part.
       role={source.unsentFilter ? undefined : 'main'}
