@@ -19,6 +19,14 @@ function renderPage(sections = SECTIONS) {
   return { share, clipboard };
 }
 
+// The list batches its updates on a timer: on the test's own clock, they run inside act() as
+// each test ends instead of landing, unwrapped, after it on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const card = (text: string) =>
   screen.getAllByTestId('message').find((m) => within(m).queryByText(text))!;
 
