@@ -2,7 +2,8 @@
 //   node e2e/run.mjs [test files...]     E2E_SKIP_BUILD=1 reuses dist-e2e/ from an earlier run.
 //   E2E_WAIT_MS (10 s) bounds each wait of a journey, E2E_FILE_MS (5 min) each journey file.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,8 +17,14 @@ const out = join(root, 'dist-e2e');
 // The social links of the e2e build point at pages that e2e/social.test.mjs serves itself
 // (the build settings accept https links only); the journeys get the same values. The privacy
 // page is answered inside its own journey.
-// E2E_PROFILE_PORT moves that page, so two checkouts can run their journeys side by side.
-const profiles = `https://127.0.0.1:${process.env.E2E_PROFILE_PORT || '47943'}`;
+// E2E_PROFILE_PORT names its port; by default a free one is taken, so two runs on one machine
+// never meet there. The export keeps the port it was built with, for E2E_SKIP_BUILD.
+const portFile = join(out, '.profile-port');
+const reuse = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(portFile);
+const profilePort = reuse
+  ? readFileSync(portFile, 'utf8').trim()
+  : process.env.E2E_PROFILE_PORT || String(await freePort());
+const profiles = `https://127.0.0.1:${profilePort}`;
 const linkEnv = {
   ZELVARO_YOUTUBE_URL: `${profiles}/@zelvaro-youtube`,
   ZELVARO_TIKTOK_URL: `${profiles}/@zelvaro-tiktok`,
@@ -31,7 +38,16 @@ const expoEnv = {
   ...expoOfflineEnv.EXPO_OFFLINE_ENV,
 };
 
-if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {
+/** A port nothing listens on now. */
+async function freePort() {
+  const probe = createServer();
+  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+if (!reuse) {
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
@@ -44,6 +60,7 @@ if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (finish.status !== 0) process.exit(finish.status ?? 1);
+  writeFileSync(portFile, profilePort);
 }
 
 const server = await serve(out);
