@@ -15,6 +15,14 @@ const layOut = (element: Parameters<typeof fireEvent>[0]) =>
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
   });
 
+// The app's lists batch their updates on a timer: on the test's own clock, they run inside
+// act() as the test ends instead of landing, unwrapped, after it on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('ads SDK start requests', () => {
   it('start-up sends exactly one, after consent; each picture-page layout sends one more', async () => {
     const fake = createFakeAdsSdk();
