@@ -25,6 +25,18 @@ after(async () => {
   await browser?.close();
 });
 
+// Until a list has laid out its whole height a scroll stops short: scroll until it holds.
+const scrollUntilHeld = (list, top) =>
+  eventually(async () =>
+    assert.equal(
+      await list.evaluate((el, to) => {
+        el.scrollTop = to;
+        return Math.round(el.scrollTop);
+      }, top),
+      top,
+    ),
+  );
+
 describe('browsing the catalogue', () => {
   it('home shows the title and twelve labelled tiles, each opening its page', async () => {
     const { page, errors } = await phonePage(browser);
@@ -211,15 +223,7 @@ describe('browsing the catalogue', () => {
     await page.goto(`${BASE_URL}/sayfa/12`, { waitUntil: 'commit' });
     const list = page.getByTestId('category-list');
     await entry(page, 'Yeni 101').waitFor();
-    await eventually(async () =>
-      assert.equal(
-        await list.evaluate((el) => {
-          el.scrollTop = 1500;
-          return Math.round(el.scrollTop);
-        }),
-        1500,
-      ),
-    );
+    await scrollUntilHeld(list, 1500);
     release();
     await page.waitForFunction(() => window.__zelvaroLive === true);
     await entry(page, 'Yeni 120').waitFor();
@@ -232,16 +236,7 @@ describe('browsing the catalogue', () => {
     await page.getByRole('link', { name: '12. Sayfa', exact: true }).click();
     const list = page.getByTestId('category-list');
     await entry(page, 'Yeni 101').waitFor();
-    // Until the list has laid out its whole height a scroll stops short: scroll until it holds.
-    await eventually(async () =>
-      assert.equal(
-        await list.evaluate((el) => {
-          el.scrollTop = 1500;
-          return Math.round(el.scrollTop);
-        }),
-        1500,
-      ),
-    );
+    await scrollUntilHeld(list, 1500);
     // The rows of the new place are drawn after the scroll; "Yeni 120" is in view there, so
     // the tap scrolls nothing. A failure says which rows were drawn.
     const target = entry(page, 'Yeni 120');

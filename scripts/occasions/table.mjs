@@ -1,26 +1,14 @@
 // The occasions' days from the Hijri month starts, and the app's dates table from those.
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 
+import { loadOccasions } from '../picture-map.mjs';
 import { months } from './hijri.mjs';
 
-const require = createRequire(import.meta.url);
+export { loadOccasions };
 const DAY_MS = 86_400_000;
 
 export const FIRST_YEAR = 2026;
 export const LAST_YEAR = 2035;
-
-/** The app's occasion rows (src/catalogue/occasions.ts), read as the app reads them. */
-export function loadOccasions() {
-  const ts = require('typescript');
-  const source = readFileSync(new URL('../../src/catalogue/occasions.ts', import.meta.url), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', outputText)(module, module.exports);
-  return module.exports.OCCASIONS;
-}
 
 /** Corrections of month starts: { "1448-10": "2027-03-10" }, keyed by Hijri year-month. */
 export function loadOverrides() {

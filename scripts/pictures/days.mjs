@@ -20,9 +20,9 @@ import {
   mosque,
 } from './shapes.mjs';
 import { textStyle, starField, moonWithGlow, skyFor, skyScene, skyGreeting } from './common.mjs';
+import { METAL } from './glow.mjs';
 import { texture, vignette } from './ornament.mjs';
 
-const METAL = ['#6b4512', '#d9a845', '#fff0b3', '#8a5a17'];
 const GLASSES = [
   ['#fffbe6', '#ffe08a', '#f5a623', '#b9531b'],
   ['#fff5e6', '#ffc38a', '#ea6a2f', '#8c2a13'],

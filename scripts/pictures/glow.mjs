@@ -14,7 +14,8 @@ import {
 } from './shapes.mjs';
 import { textStyle, starField, moonWithGlow } from './common.mjs';
 
-const METAL = ['#6b4512', '#d9a845', '#fff0b3', '#8a5a17'];
+/** The brass of lamps and lanterns, dark to light to dark. */
+export const METAL = ['#6b4512', '#d9a845', '#fff0b3', '#8a5a17'];
 const GLASSES = [
   ['#fffbe6', '#ffe08a', '#f5a623', '#b9531b'],
   ['#fff5e6', '#ffc38a', '#ea6a2f', '#8c2a13'],

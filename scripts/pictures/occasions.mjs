@@ -1,24 +1,10 @@
 // The religious days' pictures: which composition and which words each file gets. Reads
 // the occasion table (src/catalogue/occasions.ts) as the app does, so a row's files,
 // count and greetings drive the plan. Pure and deterministic, like the Friday plan.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
+import { loadOccasions } from '../picture-map.mjs';
 import { OCCASION_TEXTS } from './messages.mjs';
 
-const require = createRequire(import.meta.url);
-
-/** The occasion rows of src/catalogue/occasions.ts. */
-export function loadOccasions() {
-  const ts = require('typescript');
-  const source = readFileSync(new URL('../../src/catalogue/occasions.ts', import.meta.url), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', outputText)(module, module.exports);
-  return module.exports.OCCASIONS;
-}
+export { loadOccasions };
 
 // Each day's compositions, dealt in turn over its pictures: the kandils' lamps and
 // arcades, Ramazan's crescent and lights, Kadir's sky, the bayrams' sweets, flowers and

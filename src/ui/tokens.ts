@@ -90,3 +90,14 @@ export const raised = (level: 1 | 2 | 3) =>
     shadowRadius: level * 2,
     shadowOffset: { width: 0, height: level },
   }) as const;
+
+/** A list row's round thumbnail in a gold ring, as the pictures frame their own greetings. */
+export const thumbRing = {
+  width: 56,
+  height: 56,
+  borderRadius: 28,
+  overflow: 'hidden',
+  borderWidth: 2,
+  borderColor: palette.gold,
+  backgroundColor: palette.goldSoft,
+} as const;

@@ -27,7 +27,7 @@ import { thumbnailOf } from '../../catalogue/pictures';
 import { useAppState } from '../../store';
 import { ChoiceChips } from '../../ui/ChoiceChips';
 import { EmptyState } from '../../ui/EmptyState';
-import { palette, radius, raised, space, typeSize } from '../../ui/tokens';
+import { palette, radius, raised, space, thumbRing, typeSize } from '../../ui/tokens';
 import { VideoIcon } from '../../ui/VideoIcon';
 import { sentLabel, sentText } from '../../sent/sent';
 import { useNow, useSentMark } from '../../sent/useSent';
@@ -259,16 +259,7 @@ const styles = StyleSheet.create({
     ...raised(1),
   },
   pressed: { backgroundColor: palette.ivoryPressed },
-  // A gold ring round each thumbnail, as the pictures frame their own greetings.
-  thumbBox: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    overflow: 'hidden',
-    borderWidth: 2,
-    borderColor: palette.gold,
-    backgroundColor: palette.goldSoft,
-  },
+  thumbBox: thumbRing,
   texts: { flex: 1, marginHorizontal: 14 },
   title: { fontSize: typeSize.row, lineHeight: TITLE_LINE, fontWeight: '600', color: palette.navy },
   subtitle: {

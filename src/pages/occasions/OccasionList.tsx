@@ -12,7 +12,7 @@ import {
   type RootStackParamList,
 } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
-import { palette, radius, raised, space, typeSize } from '../../ui/tokens';
+import { palette, radius, raised, space, thumbRing, typeSize } from '../../ui/tokens';
 import { Thumbnail } from '../category/Thumbnail';
 import { listDayWord } from './dayWords';
 import { useToday } from './useToday';
@@ -95,15 +95,7 @@ const styles = StyleSheet.create({
     ...raised(1),
   },
   pressed: { backgroundColor: palette.ivoryPressed },
-  thumbBox: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    overflow: 'hidden',
-    borderWidth: 2,
-    borderColor: palette.gold,
-    backgroundColor: palette.goldSoft,
-  },
+  thumbBox: thumbRing,
   texts: { flex: 1, marginLeft: 14 },
   name: { fontSize: typeSize.row, lineHeight: 22, fontWeight: '600', color: palette.navy },
   date: { fontSize: 15, lineHeight: 20, color: palette.navy },
