@@ -237,6 +237,30 @@ describe('picture plan', () => {
     expect(pageFaults(page)).toHaveLength(expected);
   });
 
+  // Page 10 as the plan dealt it before layouts were a dimension of the plan: each row's
+  // composition, the layout that composition names today (the marbled tulip, gone since,
+  // as a still) and its heading.
+  const before = (
+    JSON.parse(readFileSync(join(HERE, 'fixtures', 'page-before-layouts.json'), 'utf8')) as {
+      composition: string;
+      layout: string;
+      title: string;
+    }[]
+  ).map((r) => ({ ...r, text: { title: r.title, body: '', source: 'greeting' } }));
+  it.each([
+    ['too many skylines', /^\d+ skylines$/, 1, '12 skylines'],
+    ['a heading over five times', /^".*" \d+ times$/, 2, '"Hayırlı Cumalar" 15 times'],
+    ['one layout on neighbouring rows', /^rows \d+,\d+: \w+ twice$/, 14, 'rows 0,1: scene twice'],
+    // The old deal already kept these two.
+    ['a composition a third time', /^\w+ \d+ times$/, 0, null],
+    ['a heading on neighbouring rows', /one heading$/, 0, null],
+  ])("finds on the old plan's page 10: %s", (_name, pattern, count, example) => {
+    expect(before).toHaveLength(50);
+    const found = pageFaults(before).filter((f) => pattern.test(f));
+    expect(found).toHaveLength(count);
+    if (example) expect(found).toContain(example);
+  });
+
   it('holds every page to its rules: layouts of neighbours, skylines, headings, compositions', () => {
     expect(pages.flatMap((p, i) => pageFaults(p).map((f) => `page ${i + 1}: ${f}`))).toEqual([]);
   });
