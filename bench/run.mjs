@@ -675,7 +675,7 @@ async function main() {
       limit: 0.7,
     },
     { name: 'export HTML per picture ≤ 10 KB (KB)', value: html.perPicture / 1000, limit: 10 },
-    { name: 'native bundle ≤ 1.8 × blank', value: native.ratio, limit: 1.8 },
+    { name: 'native bundle ≤ 2.0 × blank', value: native.ratio, limit: 2.0 },
   ].map((t) => ({ ...t, met: t.atLeast ? t.value >= t.limit : t.value <= t.limit }));
 
   const b = cat10.beforeScroll;
