@@ -70,11 +70,12 @@ const expoEnv = {
 function exportWeb({ name, cwd, out }, platform = 'web') {
   // The blank app has no node_modules of its own: Node and Metro find the repo's by walking up.
   const started = Date.now();
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],
-    { cwd, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  const platforms = [platform].flat().flatMap((p) => ['--platform', p]);
+  const build = spawnSync('npx', ['expo', 'export', ...platforms, '--output-dir', out, '--clear'], {
+    cwd,
+    env: expoEnv,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (build.status !== 0)
     throw new Error(`${platform} export of the ${name} failed (${build.status})`);
   console.error(
@@ -82,11 +83,12 @@ function exportWeb({ name, cwd, out }, platform = 'web') {
   );
 }
 
-/** The Hermes bytecode bundle of a native (Android) export. */
-function nativeBytes({ name, out }) {
-  const dir = join(out, '_expo', 'static', 'js', 'android');
+/** The Hermes bytecode bundle of a native export (null: an older export without that platform). */
+function nativeBytes({ name, out }, platform = 'android') {
+  const dir = join(out, '_expo', 'static', 'js', platform);
+  if (platform !== 'android' && !existsSync(dir)) return null;
   const files = existsSync(dir) ? filesUnder(dir).filter((f) => f.endsWith('.hbc')) : [];
-  if (files.length !== 1) throw new Error(`expected one .hbc in the ${name}'s native export`);
+  if (files.length !== 1) throw new Error(`expected one .hbc in the ${name}'s ${platform} export`);
   return statSync(files[0]).size;
 }
 
@@ -406,6 +408,7 @@ function sameEveryRun(runs) {
 
 const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
 const mib = (b) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
+const byteCount = (b) => b.toLocaleString('en-US');
 const signedKib = (b) => `${b < 0 ? '−' : '+'}${kib(Math.abs(b))}`;
 const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
 const x = (r) => `${r.toFixed(2)} ×`;
@@ -430,8 +433,8 @@ async function main() {
     const sw = await finishWebExport(APP.out);
     if (sw.warnings.length) throw new Error(`service worker: ${sw.warnings.join('; ')}`);
     exportWeb(BLANK);
-    exportWeb(NATIVE_APP, 'android');
-    exportWeb(NATIVE_BLANK, 'android');
+    exportWeb(NATIVE_APP, ['android', 'ios']);
+    exportWeb(NATIVE_BLANK, ['android', 'ios']);
   }
   buildFloor();
   const bundle = { app: bundleBytes(APP), blank: bundleBytes(BLANK) };
@@ -441,6 +444,8 @@ async function main() {
 
   const native = { app: nativeBytes(NATIVE_APP), blank: nativeBytes(NATIVE_BLANK) };
   native.ratio = native.app / native.blank;
+  native.ios = { app: nativeBytes(NATIVE_APP, 'ios'), blank: nativeBytes(NATIVE_BLANK, 'ios') };
+  native.ios.ratio = native.ios.app && native.ios.blank ? native.ios.app / native.ios.blank : null;
   const html = htmlBytes(APP);
   const pictureHtml = pictureInHtml(APP);
   // What the app's server sent, for the transfer of a first visit.
@@ -840,7 +845,20 @@ async function main() {
       '',
       `${html.pictureFiles} picture files`,
     ],
-    ['Native bundle (Android, Hermes)', mib(native.app), mib(native.blank), x(native.ratio)],
+    [
+      'Native bundle (Android, Hermes), bytes',
+      byteCount(native.app),
+      byteCount(native.blank),
+      x(native.ratio),
+    ],
+    native.ios.ratio === null
+      ? ['Native bundle (iOS, Hermes), bytes', 'not exported', '', '']
+      : [
+          'Native bundle (iOS, Hermes), bytes',
+          byteCount(native.ios.app),
+          byteCount(native.ios.blank),
+          x(native.ios.ratio),
+        ],
     [
       'Scrolled visits ("10. Sayfa" to its end and back): DOM nodes home → 1 → 5',
       `${leak.nodes.home.median} → ${leak.nodes.one.median} → ${leak.nodes.five.median}`,
