@@ -205,9 +205,12 @@ describe('favourites in the browser', () => {
     await page.evaluate(() => localStorage.setItem('zelvaro.state', '{"version":1,'));
     await page.reload();
     await page.getByText(EMPTY).waitFor();
-    assert.ok(
-      errors.some((e) => /could not be read/.test(e)),
-      `the unreadable value is reported: ${errors.join(' | ')}`,
+    // The empty text is in the page's HTML: the report comes once the app has read the value.
+    await eventually(() =>
+      assert.ok(
+        errors.some((e) => /could not be read/.test(e)),
+        `the unreadable value is reported: ${errors.join(' | ')}`,
+      ),
     );
   });
 

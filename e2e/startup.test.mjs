@@ -79,6 +79,40 @@ function centreOf(label) {
 
 const live = (page) => page.waitForFunction(() => window.__zelvaroLive === true);
 
+// Lighthouse's simulated LCP takes in everything fetched before the largest paint: where that
+// paint comes only once the app runs, the whole script is in it. So the largest paint must be
+// the HTML's own element (`selector`, as parsed, before any script of the page has run), kept
+// by hydration and never outgrown; and nothing of it moves.
+function watchPaints(selector) {
+  window.__paints = [];
+  window.__moved = [];
+  new PerformanceObserver((list) => window.__paints.push(...list.getEntries())).observe({
+    type: 'largest-contentful-paint',
+    buffered: true,
+  });
+  new PerformanceObserver((list) => {
+    for (const shift of list.getEntries()) {
+      for (const { node } of shift.sources) {
+        if (node && window.__parsed?.contains(node)) window.__moved.push(shift.value);
+      }
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState === 'interactive') window.__parsed = document.querySelector(selector);
+  });
+}
+
+function paintsSeen() {
+  const parsed = window.__parsed;
+  const largest = window.__paints.at(-1)?.element;
+  return {
+    parsed: parsed instanceof Element,
+    kept: parsed?.isConnected === true,
+    largestIsParsed: largest != null && parsed?.contains(largest) === true,
+    moved: window.__moved,
+  };
+}
+
 /** Holds back the answer to requests matching `pattern` by `ms`. */
 async function delay(page, pattern, ms) {
   await page.route(pattern, async (route) => {
@@ -252,25 +286,146 @@ describe('start-up', () => {
     });
   }
 
-  it('a card address carries its header only; the app draws the card and goes back to the picture', async () => {
+  it('a card address carries the card: its picture sized for any window and loaded, the form', async () => {
     const path = '/sayfa/10/yeni-2/kart';
-    const bare = await phonePage(browser, { width: 360, height: 740, javaScriptEnabled: false });
-    await bare.page.goto(`${BASE_URL}${path}`);
-    assert.equal(await header(bare.page, 'Kişiye özel').count(), 1);
-    assert.equal(await bare.page.getByRole('main').count(), 1);
-    assert.equal(await bare.page.getByRole('textbox').count(), 0);
-    assert.equal(await backLink(bare.page).getAttribute('href'), '/sayfa/10/yeni-2');
-    await bare.context.close();
+    for (const [width, height] of [
+      [320, 568],
+      [360, 740],
+      [430, 932],
+    ]) {
+      const bare = await phonePage(browser, { width, height, javaScriptEnabled: false });
+      await bare.page.goto(`${BASE_URL}${path}`);
+      await bare.page.waitForLoadState('load');
+      assert.equal(await header(bare.page, 'Kişiye özel').count(), 1);
+      assert.equal(await bare.page.getByRole('main').count(), 1);
+      for (const name of ['Kime', 'Kimden']) {
+        assert.equal(await bare.page.getByRole('textbox', { name }).count(), 1, name);
+      }
+      assert.equal(await backLink(bare.page).getAttribute('href'), '/sayfa/10/yeni-2');
+      const picture = await bare.page.evaluate(() => {
+        const img = document.querySelector('[data-testid="card-picture"]');
+        const box = img.getBoundingClientRect();
+        return {
+          src: new URL(img.src).pathname.startsWith('/assets/assets/yeni/yeni_2.'),
+          loaded: img.complete && img.naturalWidth > 0,
+          loading: img.loading,
+          priority: img.getAttribute('fetchpriority'),
+          width: box.width,
+          shape: box.width / box.height,
+          inside: box.left >= 0 && box.right <= innerWidth && box.bottom <= innerHeight,
+        };
+      });
+      // As large as the window leaves room for: at most 360 wide, 16 from each side, and a
+      // third of the height (a quarter below 600 px), at the chat card's 4 : 5.
+      const share = height < 600 ? 0.26 : 0.34;
+      const expected = Math.max(64, Math.min(width - 32, 360, height * share * 0.8));
+      assert.ok(Math.abs(picture.width - expected) < 1, `${width} × ${height}: ${picture.width}`);
+      assert.ok(Math.abs(picture.shape - 0.8) < 0.01, `shape ${picture.shape}`);
+      assert.deepEqual(
+        { ...picture, width: undefined, shape: undefined },
+        {
+          src: true,
+          loaded: true,
+          loading: 'eager',
+          priority: 'high',
+          width: undefined,
+          shape: undefined,
+          inside: true,
+        },
+      );
+      await bare.context.close();
+    }
+  });
 
+  it('a card address: its picture is the largest paint, kept and unmoved once hydrated; back leads to the picture', async () => {
+    const path = '/sayfa/10/yeni-2/kart';
     const { page, context, errors } = await phonePage(browser, { width: 360, height: 740 });
+    await context.addInitScript(watchPaints, '[data-testid="card-preview"]');
     await page.goto(`${BASE_URL}${path}`);
     await live(page);
+    await page.getByRole('radio', { name: 'Gösterişli' }).waitFor();
+    await settled(page);
+    assert.deepEqual(await page.evaluate(paintsSeen), {
+      parsed: true,
+      kept: true,
+      largestIsParsed: true,
+      moved: [],
+    });
     await page.getByRole('textbox', { name: 'Kime' }).fill('Annem');
     await goBack(page);
     await header(page, 'Yeni 2').waitFor();
     await goBack(page);
     await header(page, '10. Sayfa').waitFor();
     assert.equal(new URL(page.url()).pathname, '/sayfa/10');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  const EMPTY = /^Favorilerim henüz boş\./;
+  const STORED = {
+    version: 2,
+    favourites: [{ key: 'assets/yeni/150.webp', addedAt: 1 }],
+  };
+  it('/favoriler with nothing stored: the empty text is in its HTML, the largest paint, and stays', async () => {
+    const bare = await phonePage(browser);
+    // Only the page's own inline scripts run.
+    await bare.page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    await bare.page.goto(`${BASE_URL}/favoriler`);
+    await header(bare.page, 'Favorilerim').waitFor();
+    await bare.page.getByText(EMPTY).waitFor();
+    await bare.context.close();
+
+    const { page, context, errors } = await phonePage(browser);
+    await context.addInitScript(watchPaints, '[data-testid="list-empty"]');
+    await page.goto(`${BASE_URL}/favoriler`);
+    await live(page);
+    // Read: the text no longer waits for the stored list.
+    await page.locator('[data-testid="list-empty"]:not([id])').waitFor();
+    await page.getByText(EMPTY).waitFor();
+    await settled(page);
+    assert.deepEqual(await page.evaluate(paintsSeen), {
+      parsed: true,
+      kept: true,
+      largestIsParsed: true,
+      moved: [],
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('/favoriler with favourites stored: the empty text never shows, the rows come in its place', async () => {
+    const seed = (stored) => localStorage.setItem('zelvaro.state', JSON.stringify(stored));
+    const bare = await phonePage(browser);
+    await bare.context.addInitScript(seed, STORED);
+    await bare.page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    await bare.page.goto(`${BASE_URL}/favoriler`);
+    await header(bare.page, 'Favorilerim').waitFor();
+    await bare.page.waitForLoadState('load');
+    assert.equal(await bare.page.getByText(EMPTY).count(), 1, 'in the HTML');
+    assert.equal(await bare.page.getByText(EMPTY).isVisible(), false, 'but hidden');
+    await bare.context.close();
+
+    const { page, context, errors } = await phonePage(browser);
+    await context.addInitScript(seed, STORED);
+    // Any frame that shows the empty text is counted, from the first paint to the rows.
+    await context.addInitScript(() => {
+      window.__emptyShown = 0;
+      const look = () => {
+        const text = [...document.querySelectorAll('[data-testid="list-empty"]')];
+        if (text.some((t) => t.checkVisibility({ visibilityProperty: true }))) {
+          window.__emptyShown++;
+        }
+        if (!document.querySelector('[data-testid="favourites-list"] [role="button"]')) {
+          requestAnimationFrame(look);
+        }
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(`${BASE_URL}/favoriler`);
+    await live(page);
+    await page.getByText('Yeni 150', { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await page.evaluate(() => window.__emptyShown), 0);
+    assert.equal(await page.getByText(EMPTY).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

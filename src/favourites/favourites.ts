@@ -5,6 +5,9 @@ import type { AppState, Favourite } from '../store/appState';
 /** The heart's test id; a heart pressed before the page is live is kept across a reload. */
 export const HEART_TEST_ID = 'favourite-heart';
 
+/** The id of Favorilerim's empty text while the stored list is not read yet. */
+export const UNREAD_EMPTY_ID = 'favourites-empty-unread';
+
 export function isFavourite(state: AppState, key: string): boolean {
   return state.favourites.some((f) => f.key === key);
 }

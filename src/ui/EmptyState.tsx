@@ -9,13 +9,15 @@ export function EmptyState({
   icon,
   text,
   testID,
+  nativeID,
 }: {
   icon: IconName;
   text: string;
   testID?: string;
+  nativeID?: string;
 }): ReactElement {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={styles.box} testID={testID} nativeID={nativeID}>
       <View style={styles.disc}>
         <Icon name={icon} size={56} color={palette.gold} />
       </View>

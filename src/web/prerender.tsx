@@ -9,6 +9,7 @@ import { pictureId, TABLES } from '../catalogue/paylas';
 import { EARLY_PRESS_SCRIPT } from './earlyPress';
 import { documentTitle, HOME, pathFromState, stateFromPath } from '../navigation/linking';
 import { OCCASION_MEMBERS } from '../navigation/members';
+import { STORED_FAVOURITES_SCRIPT } from './storedFavourites';
 import type { WebStackProps } from './WebStack';
 
 // Build time only (scripts/prerender.mjs): the app as react-native-web renders it on a server,
@@ -28,14 +29,15 @@ export type RenderOptions = {
 
 export type Rendered = { html: string; css: string; head: string; title: string };
 
-/** Every address of the app whose page needs nothing stored: the home, the messages, each
- * category, each picture and its personal card; the religious days, each day, its pictures and
- * their cards. */
+/** Every address of the app: the home, the messages, the favourites (drawn before anything
+ * stored is read), each category, each picture and its personal card; the religious days,
+ * each day, its pictures and their cards. */
 export function addresses(): string[] {
   const home = { name: HOME };
   return [
     '/',
     pathFromState({ routes: [home, { name: 'Mesajlar' }] }),
+    FAVOURITES_PATH,
     ...CATEGORIES.flatMap((row) => [
       pathFromState({ routes: [home, { name: row.page }] }),
       ...TABLES[row.page].flatMap((p) => {
@@ -70,6 +72,8 @@ let stack: Promise<{
   Server: ReturnType<typeof import('./stackChunk').serverContainer>;
 }> | null = null;
 
+const FAVOURITES_PATH = pathFromState({ routes: [{ name: HOME }, { name: 'Favorilerim' }] });
+
 export async function render(appKey: string, { path }: RenderOptions): Promise<Rendered> {
   // A page other than the home comes with the stack drawn over it, as the browser will
   // hydrate it once the stack's chunk has arrived.
@@ -92,5 +96,10 @@ export async function render(appKey: string, { path }: RenderOptions): Promise<R
   );
   const css = renderToStaticMarkup(getStyleElement());
   const title = documentTitle(onPage ? ref.current?.getCurrentOptions()?.title : undefined);
-  return { html, css, head: `<script>${EARLY_PRESS_SCRIPT}</script>`, title };
+  const scripts =
+    path === FAVOURITES_PATH
+      ? [STORED_FAVOURITES_SCRIPT, EARLY_PRESS_SCRIPT]
+      : [EARLY_PRESS_SCRIPT];
+  const head = scripts.map((script) => `<script>${script}</script>`).join('');
+  return { html, css, head, title };
 }

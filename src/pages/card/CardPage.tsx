@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appCardActions, CARD_FONT_FILES } from '../../card';
@@ -11,9 +11,11 @@ import { greetingOf } from '../../catalogue/words';
 import { Button } from '../../ui/Button';
 import { NoticeBar } from '../../ui/NoticeBar';
 import { palette, radius, space } from '../../ui/tokens';
+import { useRenderedWindow } from '../../ui/useRenderedWindow';
 import { CardOptions } from './CardOptions';
 import { CardPreview, previewFamily } from './CardPreview';
 import { NameFields } from './NameFields';
+import { previewWidth } from './previewWidth';
 import { useCardForm } from './useCardForm';
 
 export const CARD_TITLE = 'Kişiye özel';
@@ -36,28 +38,28 @@ export function CardPage({
   actions?: CardActions;
 }): ReactElement {
   const insets = useSafeAreaInsets();
-  const { width: windowWidth, height: windowHeight, fontScale } = useWindowDimensions();
+  const windowSize = useRenderedWindow();
   const greeting = greetingOf(picture.imagePath) ?? picture.title;
   const form = useCardForm(picture, greeting, actions);
   const { plan } = form;
   // The choices' own texts in the card's fonts.
   useFonts(PREVIEW_FONTS);
 
-  // Most of the screen is left to the fields, more of it on a short screen or under large text.
-  const previewHeight = windowHeight * (fontScale > 1.3 || windowHeight < 600 ? 0.26 : 0.34);
-  const previewWidth = Math.min(
-    windowWidth - 2 * space.l,
-    360,
-    (previewHeight * plan.size.width) / plan.size.height,
-  );
   // A screen too short to hold the preview above the fields scrolls it with them.
-  const fixed = windowHeight >= MIN_FIXED_HEIGHT;
+  const fixed = windowSize.height >= MIN_FIXED_HEIGHT;
+  // Most of the screen is left to the fields, more of it on a short screen or under large text.
+  const width = previewWidth({
+    window: windowSize,
+    fixed,
+    ratio: plan.size.width / plan.size.height,
+    side: space.l,
+  });
   const preview = (
     <View style={styles.previewArea}>
       <CardPreview
         plan={plan}
         picture={pictureOf(picture.imagePath)}
-        width={Math.max(fixed ? 64 : 120, previewWidth)}
+        width={width}
         label={[greeting, ...plan.lines.map((l) => l.text)].join(' ')}
       />
     </View>

@@ -1,21 +1,24 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Box, CardPlan } from '../../card/layout';
+import { PreviewPicture } from './PreviewPicture';
+import type { PreviewBox } from './previewPictureProps';
 
 /** The font family each card font is registered under, for the preview's texts. */
 export const previewFamily = (font: string) => `zelvaro-card-${font}`;
 
-const scaled = (b: Box, k: number) => ({
-  position: 'absolute' as const,
-  left: b.x * k,
-  top: b.y * k,
-  width: b.width * k,
-  height: b.height * k,
-});
+const share = (part: number, whole: number) => `${(part / whole) * 100}%` as const;
 
-/** The card as the composers draw it, at the width given: the same plan, scaled. */
+// react-native-web hands a CSS value it is given to the browser as it is.
+const cssValue = (value: string) => value as unknown as number;
+
+/**
+ * The card as the composers draw it, at the width given: the same plan, scaled. Its parts are
+ * placed in shares of it, so a width the browser works out (a CSS length: the page is
+ * prerendered before the window is known) scales them too; the type then follows the width
+ * in container units.
+ */
 export function CardPreview({
   plan,
   picture,
@@ -24,42 +27,46 @@ export function CardPreview({
 }: {
   plan: CardPlan;
   picture: number | undefined;
-  width: number;
+  width: number | string;
   label: string;
 }): ReactElement {
-  const k = width / plan.size.width;
+  const { width: w, height: h } = plan.size;
+  const placed = (b: Box): PreviewBox => ({
+    position: 'absolute',
+    left: share(b.x, w),
+    top: share(b.y, h),
+    width: share(b.width, w),
+    height: share(b.height, h),
+  });
+  const type = (px: number) =>
+    typeof width === 'number' ? (px * width) / w : cssValue(`${(px / w) * 100}cqw`);
   return (
     <View
       testID="card-preview"
       accessible
       accessibilityRole="image"
       accessibilityLabel={label}
-      style={[styles.frame, { width, height: plan.size.height * k }]}
+      style={[
+        styles.frame,
+        typeof width === 'number' ? { width } : styles.sized,
+        typeof width === 'number' ? null : { width: cssValue(width) },
+        { aspectRatio: w / h },
+      ]}
     >
       {plan.bands.map((band) => (
-        <View
-          key={`${band.box.y}`}
-          style={[scaled(band.box, k), { backgroundColor: band.color }]}
-        />
+        <View key={`${band.box.y}`} style={[placed(band.box), { backgroundColor: band.color }]} />
       ))}
-      <Image
-        source={picture}
-        style={scaled(plan.picture, k)}
-        contentFit="fill"
-        // Decorative: the preview's own name says what it shows.
-        accessibilityLabel=""
-        accessible={false}
-      />
+      <PreviewPicture source={picture} style={placed(plan.picture)} />
       {plan.lines.map((line) => (
         <Text
           key={line.role}
           numberOfLines={1}
           style={[
-            scaled(line.box, k),
+            placed(line.box),
             {
               fontFamily: previewFamily(line.font),
-              fontSize: line.size * k,
-              lineHeight: line.box.height * k,
+              fontSize: type(line.size),
+              lineHeight: type(line.box.height),
               color: line.color,
             },
             styles.line,
@@ -74,5 +81,7 @@ export function CardPreview({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', borderRadius: 4, backgroundColor: '#ddd', alignSelf: 'center' },
+  // Its width is CSS: the type reads it as the container's.
+  sized: { containerType: 'inline-size' } as object,
   line: { textAlign: 'center' },
 });

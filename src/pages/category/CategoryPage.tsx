@@ -161,7 +161,12 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
       removeClippedSubviews
       ListEmptyComponent={
         emptyText === undefined ? null : (
-          <EmptyState icon="favouritePicture" text={emptyText} testID="list-empty" />
+          <EmptyState
+            icon="favouritePicture"
+            text={emptyText}
+            testID="list-empty"
+            nativeID={only === 'all' ? source.emptyId : undefined}
+          />
         )
       }
     />

@@ -10,6 +10,8 @@ export type ListSource = Readonly<{
   testID: string;
   /** Shown in place of the list when it has no rows; none while the rows are still coming. */
   emptyText?: string;
+  /** The empty text's element id, for a script of the page's HTML to find it by. */
+  emptyId?: string;
   /** Offers to show only the pictures not yet sent. */
   unsentFilter?: boolean;
 }>;
