@@ -3,7 +3,26 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { palette, radius, space, touchTarget, typeSize } from './tokens';
 
-export type Choice<T extends string> = Readonly<{ value: T; label: string }>;
+export type Choice<T extends string> = Readonly<{
+  value: T;
+  /** What the chip says; also its name, read out. */
+  label: string;
+  /** A small second line ("1080 × 1920 piksel"). */
+  detail?: string;
+  /** The typeface the label is set in, for a choice of typefaces that shows each one. */
+  fontFamily?: string;
+}>;
+
+export type ChoiceChipsProps<T extends string> = Readonly<{
+  /** The group's name, read out. */
+  label: string;
+  choices: readonly Choice<T>[];
+  value: T;
+  onChange: (value: T) => void;
+  /** What the chips stand on. */
+  ground?: 'light' | 'dark';
+  style?: StyleProp<ViewStyle>;
+}>;
 
 /** One of a few choices, as a row of chips; read out as a group of radio buttons. */
 export function ChoiceChips<T extends string>({
@@ -13,16 +32,7 @@ export function ChoiceChips<T extends string>({
   onChange,
   ground = 'light',
   style,
-}: {
-  /** The group's name, read out. */
-  label: string;
-  choices: readonly Choice<T>[];
-  value: T;
-  onChange: (value: T) => void;
-  /** What the chips stand on. */
-  ground?: 'light' | 'dark';
-  style?: StyleProp<ViewStyle>;
-}): ReactElement {
+}: ChoiceChipsProps<T>): ReactElement {
   const dark = ground === 'dark';
   return (
     <View style={[styles.chips, style]} accessibilityRole="radiogroup" accessibilityLabel={label}>
@@ -48,10 +58,25 @@ export function ChoiceChips<T extends string>({
                 styles.text,
                 dark && styles.textDark,
                 on && (dark ? styles.textOnDark : styles.textOn),
+                c.fontFamily !== undefined && {
+                  fontFamily: c.fontFamily,
+                  fontSize: typeSize.typeface,
+                },
               ]}
             >
               {c.label}
             </Text>
+            {c.detail !== undefined && (
+              <Text
+                style={[
+                  styles.detail,
+                  dark && styles.detailDark,
+                  on && (dark ? styles.detailOnDark : styles.detailOn),
+                ]}
+              >
+                {c.detail}
+              </Text>
+            )}
           </Pressable>
         );
       })}
@@ -61,10 +86,13 @@ export function ChoiceChips<T extends string>({
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s },
+  // A chip wider than its row (a long label in very large text) wraps its words inside.
   chip: {
     minHeight: touchTarget,
     minWidth: touchTarget,
-    paddingHorizontal: space.l,
+    maxWidth: '100%',
+    paddingHorizontal: 14,
+    paddingVertical: space.xs,
     borderRadius: radius.round,
     borderWidth: 1,
     borderColor: palette.navyLine,
@@ -77,8 +105,12 @@ const styles = StyleSheet.create({
   onDark: { backgroundColor: palette.gold, borderColor: palette.gold },
   pressed: { backgroundColor: palette.ivoryPressed },
   pressedDark: { backgroundColor: palette.navyPressed },
-  text: { fontSize: typeSize.body, color: palette.ink },
+  text: { fontSize: typeSize.body, color: palette.ink, textAlign: 'center' },
   textDark: { color: palette.ivory },
   textOn: { color: palette.goldSoft, fontWeight: '600' },
   textOnDark: { color: palette.navy, fontWeight: '600' },
+  detail: { fontSize: typeSize.caption, color: palette.inkMuted, textAlign: 'center' },
+  detailDark: { color: palette.mistOnNavy },
+  detailOn: { color: palette.goldSoft },
+  detailOnDark: { color: palette.navy },
 });

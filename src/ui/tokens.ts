@@ -66,6 +66,8 @@ export const typeSize = {
   /** A message's text, as it will read in a chat. */
   message: 16,
   row: 17,
+  /** A choice set in the typeface it offers: script faces read small at body size. */
+  typeface: 17,
   menuItem: 17,
   title: 18,
   /** The app's name in the home's title bar. */

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardFont, CardFormat, CardInk, CardPlace, NameForm } from '../../card/layout';
+import { ChoiceChips, type Choice, type ChoiceChipsProps } from '../../ui/ChoiceChips';
 import { palette, typeSize } from '../../ui/tokens';
 import { previewFamily } from './CardPreview';
 import type { CardForm } from './useCardForm';
-
-type Choice<T extends string> = Readonly<{ value: T; label: string; detail?: string }>;
 
 const FORMAT_LABELS: Readonly<Record<CardFormat, string>> = {
   sohbet: 'Sohbet için',
@@ -16,12 +15,15 @@ const FORM_CHOICES: readonly Choice<NameForm>[] = [
   { value: 'greeting', label: "Sevgili …'ye" },
   { value: 'plain', label: 'Yalnız ad' },
 ];
-const FONT_CHOICES: readonly Choice<CardFont>[] = [
-  { value: 'vibes', label: 'Zarif' },
-  { value: 'dancing', label: 'El yazısı' },
-  { value: 'lora', label: 'Klasik' },
-  { value: 'playfair', label: 'Gösterişli' },
-];
+// Each typeface's name is set in that typeface.
+const FONT_CHOICES: readonly Choice<CardFont>[] = (
+  [
+    ['vibes', 'Zarif'],
+    ['dancing', 'El yazısı'],
+    ['lora', 'Klasik'],
+    ['playfair', 'Gösterişli'],
+  ] as const
+).map(([value, label]) => ({ value, label, fontFamily: previewFamily(value) }));
 const INK_CHOICES: readonly Choice<CardInk>[] = [
   { value: 'gold', label: 'Altın' },
   { value: 'white', label: 'Beyaz' },
@@ -59,7 +61,6 @@ export function CardOptions({
         choices={FONT_CHOICES}
         value={style.font}
         onChange={(font) => setStyle({ font })}
-        fontOf={previewFamily}
       />
       <Choices
         label="Renk"
@@ -77,49 +78,12 @@ export function CardOptions({
   );
 }
 
-function Choices<T extends string>({
-  label,
-  choices,
-  value,
-  onChange,
-  fontOf,
-}: {
-  label: string;
-  choices: readonly Choice<T>[];
-  value: T;
-  onChange: (value: T) => void;
-  fontOf?: (value: T) => string;
-}): ReactElement {
+/** A group of chips under its visible name. */
+function Choices<T extends string>({ label, ...chips }: ChoiceChipsProps<T>): ReactElement {
   return (
     <View style={styles.choices}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={label}>
-        {choices.map((c) => {
-          const on = c.value === value;
-          return (
-            <Pressable
-              key={c.value}
-              accessibilityRole="radio"
-              accessibilityLabel={c.label}
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              onPress={() => onChange(c.value)}
-              style={[styles.chip, on && styles.chipOn]}
-            >
-              <Text
-                style={[
-                  styles.chipText,
-                  on && styles.chipTextOn,
-                  fontOf && { fontFamily: fontOf(c.value), fontSize: 17 },
-                ]}
-              >
-                {c.label}
-              </Text>
-              {c.detail && <Text style={[styles.detail, on && styles.detailOn]}>{c.detail}</Text>}
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceChips label={label} {...chips} />
     </View>
   );
 }
@@ -127,22 +91,4 @@ function Choices<T extends string>({
 const styles = StyleSheet.create({
   label: { fontSize: typeSize.body, fontWeight: '600', color: palette.navy },
   choices: { gap: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: palette.navyLine,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  chipOn: { backgroundColor: palette.navy, borderColor: palette.navy },
-  chipText: { fontSize: typeSize.body, color: palette.ink },
-  chipTextOn: { color: palette.goldSoft, fontWeight: '600' },
-  detail: { fontSize: typeSize.caption, color: palette.inkMuted },
-  detailOn: { color: palette.goldSoft },
 });
