@@ -165,6 +165,20 @@ export type LocalNotifications = {
   openSettings(): Promise<void>;
 };
 
+// --- The Friday reminder as a calendar file, where the app cannot ring itself ---
+
+export type CalendarFiles = {
+  /** False where the app rings its own reminder and offers no file (the phones). */
+  readonly available: boolean;
+  /** The app's own address, for the events to link to; null where it has none. */
+  appAddress(): string | null;
+  /**
+   * Hands a calendar's text to the person as a file their calendar opens (a download in the
+   * browser); false when nothing could take it.
+   */
+  save(name: string, text: string, mimeType: string): Promise<boolean>;
+};
+
 // --- The personal card: drawn at full size offscreen and encoded as JPEG ---
 
 export type Size = Readonly<{ width: number; height: number }>;
