@@ -1,7 +1,7 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
-// What a test rendered is unmounted as soon as it ends. The library's own clean-up waits a turn
-// first, and a list's batched update that falls due in that turn would land outside act().
-afterEach(() => {
-  cleanup();
-});
+// What a test rendered is unmounted as soon as it ends, before any other clean-up. The
+// library's own clean-up, registered when a test file imports the library (after this one),
+// first waits a turn of the event loop, and a list's batched update that falls due in that turn
+// would land outside act(). The unmount itself finishes within the same turn.
+afterEach(() => cleanupAsync());

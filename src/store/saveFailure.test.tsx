@@ -17,16 +17,21 @@ jest.mock('../platform/gallery', () => ({
 const FULL = 'Kaydedilemedi: cihazda yer yok.';
 // The reminder's offer after the first save may be over the page.
 const told = () => screen.queryAllByText(FULL, { includeHiddenElements: true });
+// The retry is on the test's clock: on a busy machine a real one could fall due before the
+// first look, which expects it still waiting.
 const turns = async (ms: number) => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('a sent mark that a full storage refuses, also when tried again, is told once on the picture page', async () => {
   const storage = fakeStorage();
