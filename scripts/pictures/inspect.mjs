@@ -35,10 +35,19 @@ export async function layouts(files, set) {
         kind: l.kind,
         text: l.layer.text,
         size: l.layer.size,
+        font: l.layer.font,
         ...l.ink,
       })),
     };
   });
+  return out;
+}
+
+// Each face's capital height as a share of its size.
+export async function capShares(fonts) {
+  const text = createText(await loadSharp());
+  const out = {};
+  for (const f of fonts) out[f] = await text.capShare(f);
   return out;
 }
 
@@ -154,7 +163,13 @@ export async function layoutIn(message, box, faces = {}) {
     divider: { color: '#000', kind: 'star' },
   };
   const m = await text.measure(message, layout);
-  return m.lines.map((l) => ({ kind: l.kind, text: l.layer.text, size: l.layer.size, ...l.ink }));
+  return m.lines.map((l) => ({
+    kind: l.kind,
+    text: l.layer.text,
+    size: l.layer.size,
+    font: l.layer.font,
+    ...l.ink,
+  }));
 }
 
 // The hash of a picture and of copies that a person calls the same picture: re-encoded

@@ -38,7 +38,7 @@ type Job = {
   text: Message;
 };
 type Box = { x: number; y: number; w: number; h: number };
-type Line = Box & { kind: 'title' | 'body'; text: string; size: number };
+type Line = Box & { kind: 'title' | 'body'; text: string; size: number; font: string };
 type Face = { font: string; upper?: boolean };
 
 type Category = { family: 'jpeg' | 'webp'; first: number; count: number };
@@ -630,6 +630,49 @@ describe('text layout', () => {
     });
     expect(wrong.map((j) => j.file)).toEqual([]);
     expect(jobs.some((j) => layouts[j.file]!.upper && /i/.test(j.text.title))).toBe(true);
+  });
+
+  // How tall a line's capitals stand: faces of one size differ, a script's capitals
+  // taller than a book face's.
+  const capShare = evalModule<Record<string, number>>(
+    `return inspect.capShares(${JSON.stringify(Object.keys(fontFiles).filter((f) => f !== 'Amiri Bold'))});`,
+  );
+  const smallHeading = (lines: Line[]) => {
+    const cap = (l: Line) => l.size * capShare[l.font]!;
+    const titles = lines.filter((l) => l.kind === 'title').map(cap);
+    const bodies = lines.filter((l) => l.kind === 'body').map(cap);
+    return bodies.length > 0 && Math.min(...titles) < Math.max(...bodies);
+  };
+  it('reads a script face as taller than a book face of the same size', () => {
+    expect(capShare['Great Vibes']).toBeGreaterThan(capShare['Lora Medium']! * 1.1);
+    expect(capShare['Lora Medium']).toBeGreaterThan(0.5);
+  });
+
+  it('never sets a heading smaller than the dua under it', () => {
+    const small = Object.entries(layouts).filter(([, l]) => smallHeading(l.lines));
+    expect(small.map(([file]) => file)).toEqual([]);
+  });
+
+  // A box too narrow or short for the greeting: the heading gives way, but not below the dua.
+  it.each([
+    ['a narrow box', { x: 340, y: 300, w: 400, h: 600 }, { title: 1, body: 1 }],
+    ['a narrower box', { x: 380, y: 300, w: 320, h: 600 }, { title: 1, body: 1 }],
+    ['a short box, script heading', { x: 150, y: 400, w: 780, h: 360 }, { title: 0, body: 0 }],
+  ])('keeps the heading above the dua in %s', (_name, box, faces) => {
+    const lines = evalModule<Line[]>(
+      `return inspect.layoutIn(
+        { title: 'Cumanız Mübarek Olsun', body: 'Rabbim bu mübarek günün hürmetine dualarımızı kabul etsin' },
+        ${JSON.stringify(box)},
+        ${JSON.stringify(faces)},
+      );`,
+    );
+    expect(lines.some((l) => l.kind === 'body')).toBe(true);
+    expect(smallHeading(lines)).toBe(false);
+    // Nor does any line leave the box for the ornament beside it.
+    const top = Math.min(...lines.map((l) => l.y));
+    const bottom = Math.max(...lines.map((l) => l.y + l.h));
+    expect(top).toBeGreaterThanOrEqual(box.y - 1);
+    expect(bottom).toBeLessThanOrEqual(box.y + box.h + 1);
   });
 
   it('never leaves a stray word of a heading on a line of its own', () => {

@@ -82,6 +82,9 @@ export const FONT_FILES = {
   'Amiri Bold': 'scripts/pictures/fonts/Amiri_700Bold.ttf',
 };
 
+// A heading's capitals stand at least this much taller than the dua's.
+export const HEADING_OVER_BODY = 1.1;
+
 // Line advance as a share of the font size: script faces overlap their swashes.
 const LEADING = {
   'Great Vibes': 0.92,
@@ -231,6 +234,17 @@ ${centre}</svg>`;
     return { placed, inkTop, inkBottom, height: inkBottom - inkTop, width };
   }
 
+  // A face's capital height as a share of its size: faces of one size differ in how
+  // large they look, a script's capitals more than a book face's.
+  const caps = new Map();
+  async function capShare(font) {
+    if (!caps.has(font)) {
+      const l = await line('H', font, 100);
+      caps.set(font, (l.inkBottom - l.inkTop) / 100);
+    }
+    return caps.get(font);
+  }
+
   // Measure the greeting inside box: sizes, line breaks and every line's ink box on the
   // picture. Pure layout; paint() turns it into composite operations.
   async function measure(message, layout) {
@@ -248,13 +262,19 @@ ${centre}</svg>`;
 
     let tSize = layout.title.size;
     let bSize = layout.body.size;
-    const tMin = Math.round(layout.title.size * 0.5);
+    // The heading gives way down to half its size, but never below the dua's letters.
+    const scale = (await capShare(layout.body.font)) / (await capShare(layout.title.font));
+    const floorOf = (b) => (bodyLines.length ? Math.ceil(b * scale * HEADING_OVER_BODY) : 0);
+    const tMinAt = (b) =>
+      Math.min(layout.title.size, Math.max(Math.round(layout.title.size * 0.5), floorOf(b)));
     const bMin = Math.round(layout.body.size * 0.74);
+    const bLast = Math.round(layout.body.size * 0.68);
     let title;
     let body;
     let gap;
     let total;
-    for (let attempt = 0; attempt < 12; attempt++) {
+    for (let attempt = 0; attempt < 40; attempt++) {
+      const tMin = tMinAt(bSize);
       title = await stack(titleLines, layout.title, tSize);
       body = bodyLines.length ? await stack(bodyLines, layout.body, bSize) : null;
       // Ink to ink: the heading's lowest swash never meets the dua.
@@ -266,6 +286,9 @@ ${centre}</svg>`;
       if (!wideT && !wideB && total <= box.h) break;
       if (wideT) tSize = Math.floor((tSize * box.w * 0.97) / title.width);
       if (wideB) bSize = Math.floor((bSize * box.w * 0.97) / body.width);
+      // A heading held small by its width takes the dua down with it.
+      if (wideT && body && tSize < floorOf(bSize))
+        bSize = Math.floor(tSize / (scale * HEADING_OVER_BODY));
       if (!wideT && !wideB) {
         // Too tall: the heading gives way first, down to half its size; the dua only a
         // little, so it stays readable on a phone.
@@ -273,7 +296,12 @@ ${centre}</svg>`;
         if (want >= tMin) tSize = want;
         else if (tSize > tMin) tSize = tMin;
         else if (bSize > bMin) bSize = Math.max(bMin, Math.floor(bSize * 0.93));
-        else break;
+        else if (bSize > bLast) {
+          // Still too tall at both floors: both give way together, so no line runs out
+          // of its box into an ornament, as far as the dua stays readable on a phone.
+          bSize = Math.max(bLast, Math.floor(bSize * 0.95));
+          tSize = Math.max(floorOf(bSize), Math.floor(tSize * 0.95));
+        } else break;
       }
     }
     const cx = box.x + box.w / 2;
@@ -373,5 +401,5 @@ ${centre}</svg>`;
     return render(await measure(message, layout), layout);
   }
 
-  return { block, measure, render, line, arabic };
+  return { block, measure, render, line, arabic, capShare };
 }
