@@ -83,6 +83,8 @@ function styleFor(rng, slot, pal, shift) {
 }
 
 // A small crescent and star above the greeting on the light grounds.
+// The emblem's crescent and star.
+const EMBLEM_BOX = (y = 140) => ({ x: 540 - 32, y: y - 34, w: 64, h: 66 });
 function emblem(pal, y = 140) {
   const ink = pal.tone === 'dark' ? '#f4d58d' : pal.accent;
   return (
@@ -185,6 +187,7 @@ export function roseBouquet(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     // The dome of roses.
     motif: { x: cx - 290, y: cy - 250, w: 580, h: 400 },
+    keepClear: [EMBLEM_BOX(), { x: 0, y: cy - 250, w: W, h: 400 }],
     text: { box: { x: 100, y: 210, w: 880, h: cy - 300 - 210 }, ...styleFor(rng, slot, pal, 0) },
   };
 }
@@ -220,7 +223,7 @@ export function tulipVase(rng, slot) {
   const heads = [];
   for (let i = 0; i < n; i++) {
     const a = -34 + (68 * i) / (n - 1) + rng.range(-4, 4);
-    const len = rng.range(280, 330) - Math.abs(a) * 1.0;
+    const len = rng.range(250, 300) - Math.abs(a) * 1.0;
     const t = (a * Math.PI) / 180;
     const hx = 540 + Math.sin(t) * len;
     const hy = neckY - Math.cos(t) * len;
@@ -269,7 +272,8 @@ export function tulipVase(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     // The tulip heads and the vase's shoulder.
     motif: { x: 300, y: top, w: 480, h: neckY + 140 - top },
-    text: { box: { x: 100, y: 190, w: 880, h: top - 30 - 190 }, ...styleFor(rng, slot, pal, 1) },
+    keepClear: [EMBLEM_BOX(), { x: 0, y: top, w: W, h: neckY + 140 - top }],
+    text: { box: { x: 100, y: 200, w: 880, h: top - 30 - 200 }, ...styleFor(rng, slot, pal, 1) },
   };
 }
 
@@ -368,7 +372,8 @@ export function carnations(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx0, y: my0, w: mx1 - mx0, h: my1 - my0 },
-    text: { box: { x: 100, y: 180, w: 880, h: top - 40 - 180 }, ...styleFor(rng, slot, pal, 2) },
+    keepClear: [EMBLEM_BOX(130), { x: 0, y: top, w: W, h: H - top }],
+    text: { box: { x: 100, y: 200, w: 880, h: top - 40 - 200 }, ...styleFor(rng, slot, pal, 2) },
   };
 }
 
@@ -465,6 +470,7 @@ export function lilies(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: flowers[0].x - 200, y: flowers[0].y - 200, w: 400, h: 400 },
+    keepClear: [EMBLEM_BOX(), { x: 0, y: top, w: W, h: H - top }],
     text: { box: { x: 100, y: 210, w: 880, h: top - 40 - 210 }, ...styleFor(rng, slot, pal, 3) },
   };
 }

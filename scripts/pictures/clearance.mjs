@@ -27,6 +27,35 @@ export function clearanceFaults(lines, boxes = [], clearance = CLEARANCE) {
   return out;
 }
 
+// The boxes a design keeps clear: declared boxes as they are, and drawn ornaments
+// ({ ink: svg } — a spray of flowers, a corner of leaves) measured on their rendered ink.
+export async function clearBoxes(sharp, keepClear = []) {
+  const out = [];
+  for (const k of keepClear) {
+    if (!k.ink) {
+      out.push(k);
+      continue;
+    }
+    // On the alpha alone, so a faint glow or wash (alpha under 8 of 255) is no ornament.
+    const { data, info } = await sharp(Buffer.from(k.ink))
+      .extractChannel(3)
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let [x0, y0, x1, y1] = [Infinity, Infinity, -1, -1];
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        if (data[y * info.width + x] < 8) continue;
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
+      }
+    }
+    if (x1 >= 0) out.push({ x: x0, y: y0, w: x1 - x0 + 1, h: y1 - y0 + 1 });
+  }
+  return out;
+}
+
 // Shapes that reach into the picture's margin or out of it.
 export function wholeFaults(boxes = [], margin = WHOLE_MARGIN, { w = W, h = H } = {}) {
   return boxes.filter(

@@ -773,21 +773,28 @@ function flowerCorners(rng, slot, pal) {
       [W, 0, -1, 1],
     ],
   ][variant];
-  for (const c of corners) b.push(corner(...c));
+  const sprays = corners.map((c) => corner(...c));
+  b.push(...sprays);
   const box = [
-    { x: 140, y: 470, w: 800, h: 420 },
-    { x: 140, y: 470, w: 800, h: 420 },
+    { x: 160, y: 482, w: 760, h: 400 },
+    { x: 160, y: 482, w: 760, h: 400 },
     { x: 120, y: 170, w: 840, h: 600 },
     { x: 120, y: 560, w: 840, h: 600 },
   ][variant];
   const accent = dark ? '#e6c27a' : pal.accent;
-  b.push(`<polygon points="${starPoints(540, box.y - 40, 8, 18, 7)}" fill="${accent}"/>`);
-  b.push(`<polygon points="${starPoints(540, box.y + box.h + 40, 8, 18, 7)}" fill="${accent}"/>`);
+  b.push(`<polygon points="${starPoints(540, box.y - 48, 8, 18, 7)}" fill="${accent}"/>`);
+  b.push(`<polygon points="${starPoints(540, box.y + box.h + 48, 8, 18, 7)}" fill="${accent}"/>`);
   const [mx, my] = corners[0];
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx ? W - 360 : 0, y: my ? H - 360 : 0, w: 360, h: 360 },
     layout: 'corner',
+    // The flowers of each corner as drawn, and the two stars above and below the words.
+    keepClear: [
+      ...sprays.map((s) => ({ ink: svgDoc(W, H, d.toString(), s) })),
+      { x: 540 - 18, y: box.y - 66, w: 36, h: 36 },
+      { x: 540 - 18, y: box.y + box.h + 30, w: 36, h: 36 },
+    ],
     text: {
       box,
       ...(dark

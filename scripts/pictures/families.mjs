@@ -204,6 +204,13 @@ export function star8(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: 390, y: my - 150, w: 300, h: 300 },
+    // The medallion and the stars on the panel's corners.
+    keepClear: [
+      { x: 390, y: my - 150, w: 300, h: 300 },
+      ...[px, px + pw].flatMap((x) =>
+        [py, py + ph].map((y) => ({ x: x - 22, y: y - 22, w: 44, h: 44 })),
+      ),
+    ],
     text: {
       box: { x: px + inset, y: py + inset, w: pw - inset * 2, h: ph - inset * 2 },
       ...textStyle(rng, slot, pal.tone, {
@@ -307,6 +314,12 @@ export function hangingLanterns(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: big.x - 66 * big.s, y: big.y - 24 * big.s, w: 132 * big.s, h: 396 * big.s },
+    keepClear: items.map((it) => ({
+      x: it.x - 66 * it.s,
+      y: it.y - 24 * it.s,
+      w: 132 * it.s,
+      h: 396 * it.s,
+    })),
     text: {
       box: { x: 80, y: 730, w: 920, h: 500 },
       ...textStyle(rng, slot, 'dark', { accent: '#f3c969', faceShift: 3 }),
@@ -416,7 +429,11 @@ export function goldFrame(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: 540 - 120, y: top - 120, w: 240, h: 240 },
-    keepClear: [...corners, { x: 540 - 120, y: top - 120, w: 240, h: 240 }],
+    keepClear: [
+      ...corners,
+      { x: 540 - 120, y: top - 120, w: 240, h: 240 },
+      { x: 400, y: y1 - 92, w: 280, h: 44 },
+    ],
     text: {
       box,
       ...(ivory
@@ -541,7 +558,7 @@ export function archway(rng, slot) {
     );
   } else if (inside === 'dome') {
     sc.push(
-      mosque(540, bottom, 0.48, '#070b1a', {
+      mosque(540, bottom, 0.42, '#070b1a', {
         minarets: 2,
         windows: '#ffd27a',
         domeStyle: rng.int(0, 1),
@@ -586,20 +603,26 @@ export function archway(rng, slot) {
   );
   // Below the springing line the arch is at its full width, so no letter meets it.
   const top = spring - 40;
-  const boxBottom = inside === 'dome' ? 840 : 1160;
+  const boxBottom = inside === 'dome' ? 860 : 1160;
   const motif =
     inside === 'moon'
       ? { x: moonAt.x - 90, y: moonAt.y - 90, w: 180, h: 180 }
       : inside === 'dome'
-        ? { x: 540 - 210, y: bottom - 370, w: 420, h: 370 }
+        ? { x: 540 - 185, y: bottom - 325, w: 370, h: 325 }
         : { x: 540 - 110, y: 150, w: 220, h: 200 };
   const apex = spring - archTop(right - left + 40, 0.62) - 2;
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif,
     whole: [{ x: left - 50, y: apex, w: right - left + 100, h: bottom + 41 - apex }],
+    // What hangs or stands in the window, and the arch's band and gold lines at its sides.
+    keepClear: [
+      motif,
+      { x: left - 53, y: top, w: 74, h: bottom - top },
+      { x: right - 21, y: top, w: 74, h: bottom - top },
+    ],
     text: {
-      box: { x: left + 45, y: top, w: right - left - 90, h: boxBottom - top },
+      box: { x: left + 50, y: top, w: right - left - 100, h: boxBottom - top },
       // Thin script is lost in the arch's width: upright or bold faces only.
       ...textStyle(rng, slot, 'dark', { accent: '#f1d38a', faces: [1, 4] }),
     },

@@ -57,6 +57,7 @@ export function lanternString(rng, slot) {
   ][v];
   let central = null;
   const layers = [];
+  const lamps = [];
   for (const [k, st] of strings.entries()) {
     const yAt = (x) => st.y0 + st.sag * (1 - ((x - W / 2) / (W / 2)) ** 2);
     const pts = [];
@@ -101,6 +102,7 @@ export function lanternString(rng, slot) {
         )}"/>`,
       );
       line.push(lantern(x, y, s, d, { glass: g, metal: METAL, style: (i + k) % 2 }).svg);
+      lamps.push({ x: x - 66 * s, y: y - 24 * s, w: 132 * s, h: 396 * s });
       if (k === strings.length - 1 && Math.abs(x - W / 2) < W / st.n) {
         const c = { x, y, s };
         if (!central || Math.abs(x - W / 2) < Math.abs(central.x - W / 2)) central = c;
@@ -119,8 +121,9 @@ export function lanternString(rng, slot) {
       w: 132 * central.s,
       h: 396 * central.s,
     },
+    keepClear: [...lamps, { x: 540 - 54, y: H - 150 - 54, w: 108, h: 108 }],
     text: {
-      box: { x: 100, y: low + 30, w: 880, h: H - 240 - (low + 30) },
+      box: { x: 100, y: low + 60, w: 880, h: H - 240 - (low + 60) },
       ...textStyle(rng, slot, 'dark', { accent: '#f3c969', faceShift: 1 }),
     },
   };
@@ -191,6 +194,7 @@ export function bokeh(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx - 130, y: my - 130, w: 260, h: 260 },
+    keepClear: [{ x: mx - 130, y: my - 130, w: 260, h: 260 }],
     text: {
       box: { x: 100, y: 440, w: 880, h: 700 },
       ...textStyle(rng, slot, 'dark', { accent: '#ffe2a8', faceShift: 2 }),
@@ -354,8 +358,14 @@ export function watercolour(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx - R - 20, y: my - R - 20, w: 2 * R + 40, h: 2 * R + 40 },
     figure: m.motif,
+    keepClear: [
+      { x: mx - R - 20, y: my - R - 20, w: 2 * R + 40, h: 2 * R + 40 },
+      m.outline,
+      ...m.spires,
+    ],
     text: {
-      box: { x: 110, y: 410, w: 860, h: 400 },
+      // Above the minarets' tips with air.
+      box: { x: 110, y: 400, w: 860, h: 370 },
       ...textStyle(rng, slot, 'light', {
         ink: pal.ink,
         inkDeep: pal.inkDeep,

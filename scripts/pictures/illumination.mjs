@@ -51,8 +51,9 @@ export function tezhipPage(rng, slot) {
   b.push(
     `<rect x="${m + 80}" y="${m + 80}" width="${W - 2 * m - 160}" height="${H - 2 * m - 160}" fill="none" stroke="${gold}" stroke-width="3"/>`,
   );
-  // Every other round the şemse sits at the foot and the greeting at the head.
-  const low = [false, true, true, false][slot % 4];
+  // The şemse at the foot and the greeting at the head on every other ground, turned
+  // round on the next round: two pages on one ground never share a layout.
+  const low = (slot % GROUNDS.length) % 2 !== Math.floor(slot / GROUNDS.length) % 2;
   const cy = low ? 1010 : 340;
   b.push(semse(d, 540, cy, 132, { ...pal, lobes: low ? 12 : 16 }));
   for (const side of [-1, 1]) {
@@ -64,6 +65,20 @@ export function tezhipPage(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), body),
     motif: { x: 540 - 150, y: cy - 150, w: 300, h: 300 },
+    // The frame's band and its corner pieces, the şemse and its palmettes.
+    keepClear: [
+      ...[
+        [m, m, 1, 1],
+        [W - m, m, -1, 1],
+        [m, H - m, 1, -1],
+        [W - m, H - m, -1, -1],
+      ].map(([x, y, sx, sy]) => cornerBox(x, y, 58 * 2.1, sx, sy)),
+      { x: 0, y: 0, w: W, h: m + 58 },
+      { x: 0, y: H - m - 58, w: W, h: m + 58 },
+      { x: 0, y: 0, w: m + 58, h: H },
+      { x: W - m - 58, y: 0, w: m + 58, h: H },
+      { x: 540 - 300, y: cy - 150, w: 600, h: 300 },
+    ],
     text: {
       box: low ? { x: 190, y: 200, w: 700, h: 620 } : { x: 190, y: 530, w: 700, h: 620 },
       ...textStyle(rng, slot, 'light', {
@@ -126,7 +141,7 @@ export function bookCover(rng, slot) {
     keepClear: [...corners, { x: 540 - 180, y: cy - 290, w: 360, h: 580 }],
     focus: { x: 540, y: cy },
     text: {
-      box: low ? { x: 150, y: 240, w: 780, h: 380 } : { x: 150, y: 760, w: 780, h: 340 },
+      box: low ? { x: 150, y: 236, w: 780, h: 398 } : { x: 150, y: 716, w: 780, h: 394 },
       ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 1 }),
     },
   };
@@ -186,6 +201,11 @@ export function calligraphy(rng, slot) {
     calligraphy: [{ phrase: PHRASES.cuma, cx: 540, cy: cy + 6, maxW: 560, size: 150 }],
     // The phrase with a little of its cartouche, so no crop cuts the words.
     motif: { x: 540 - 300, y: cy - 110, w: 600, h: 220 },
+    // The cartouche with its palmettes, and the border at the head or the foot.
+    keepClear: [
+      { x: 540 - rx - 80, y: cy - ry - 22, w: 2 * rx + 160, h: 2 * ry + 44 },
+      { x: 90, y: (low ? 86 : H - 86) - 25, w: W - 180, h: 50 },
+    ],
     text: {
       box: low ? { x: 120, y: 170, w: 840, h: 600 } : { x: 120, y: 640, w: 840, h: 520 },
       ...textStyle(rng, slot, 'dark', { accent: '#e6b955', faceShift: 2 }),
@@ -222,6 +242,10 @@ export function besmele(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     calligraphy: [{ phrase: PHRASES.besmele, cx: 540, cy: top + h / 2 + 8, maxW: 720, size: 110 }],
     motif: { x: 540 - 380, y: top, w: 760, h },
+    keepClear: [
+      { x: 70, y: top, w: W - 140, h },
+      { x: 110, y: H - 120 - 28, w: W - 220, h: 56 },
+    ],
     text: {
       box: { x: 130, y: 520, w: 820, h: 600 },
       ...textStyle(rng, slot, 'light', {
@@ -408,6 +432,7 @@ export function domeInterior(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: cx - 250 * k, y: top - 250 * k, w: 500 * k, h: 500 * k },
     whole: [{ x: cx - R * k, y: top - R * k, w: 2 * R * k, h: 2 * R * k }],
+    keepClear: [{ x: cx - R * k, y: top - R * k, w: 2 * R * k, h: 2 * R * k }],
     text: {
       box: low
         ? { x: 110, y: 120, w: 860, h: top - R * k - 40 - 120 }
@@ -506,6 +531,14 @@ export function mihrab(rng, slot) {
         h: bottom - spring + archTop(right - left + 120, 0.62) + 3,
       },
     ],
+    // The lamp or the crescent in the niche, and the niche's gold edges at the sides.
+    keepClear: [
+      moon
+        ? { x: 540 - 100, y: ly + 10, w: 200, h: 200 }
+        : { x: 540 - 40, y: ly - 20, w: 80, h: 240 },
+      { x: left - 63, y: spring, w: 71, h: bottom - spring },
+      { x: right - 8, y: spring, w: 71, h: bottom - spring },
+    ],
     text: {
       box: { x: left + 50, y: ly + 290, w: right - left - 100, h: bottom - 60 - (ly + 290) },
       ...textStyle(rng, slot, 'dark', { accent: '#f1d38a', faceShift: 2 }),
@@ -579,6 +612,7 @@ export function oilLamp(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), body),
     motif: { x: cx - 280, y: cy - 210, w: 620, h: 440 },
+    keepClear: [{ x: cx - 280, y: cy - 210, w: 620, h: 440 }],
     focus: { x: cx + 40, y: cy },
     text: {
       box: low ? { x: 110, y: 130, w: 860, h: 560 } : { x: 110, y: 770, w: 860, h: 460 },

@@ -16,7 +16,7 @@ import {
 import { buildPlan } from './plan.mjs';
 import { buildDayPlan } from './occasions.mjs';
 import { createText } from './text.mjs';
-import { clearanceFaults, wholeFaults } from './clearance.mjs';
+import { clearBoxes, clearanceFaults, wholeFaults } from './clearance.mjs';
 
 // The Friday pack, or with 'days' the religious days' pictures.
 export const planOf = (set) => (set === 'days' ? buildDayPlan() : buildPlan());
@@ -360,7 +360,7 @@ export async function clearances(set) {
     const lines = measured.lines.map((l) => ({ text: l.layer.text, ...l.ink }));
     out[job.file] = {
       layout: design.layout ?? job.layout ?? null,
-      close: clearanceFaults(lines, design.keepClear),
+      close: clearanceFaults(lines, await clearBoxes(sharp, design.keepClear)),
       cut: wholeFaults(design.whole),
     };
   });

@@ -65,7 +65,10 @@ export function letter(rng, slot) {
     svg: svgDoc(W, H, d.toString(), body),
     layout: 'letter',
     motif: { x: 540 - 130, y: head - 80, w: 260, h: 160 },
-    keepClear: [{ x: 540 - 130, y: head - 80, w: 260, h: 150 }],
+    keepClear: [
+      { x: 540 - 130, y: head - 80, w: 260, h: 150 },
+      { x: 380, y: H - 202, w: 320, h: 24 },
+    ],
     text: {
       box: { x: 150, y: 330, w: 780, h: 780 },
       ...textStyle(rng, slot, 'light', {
@@ -111,8 +114,13 @@ export function bandScene(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     layout: 'band',
     motif: low ? { x: 240, y: 420, w: 600, h: 400 } : { x: 240, y: 760, w: 600, h: 400 },
+    // The band's gold rules.
+    keepClear: [
+      { x: 0, y: y0 + 14, w: W, h: 2 },
+      { x: 0, y: y0 + h - 16, w: W, h: 2 },
+    ],
     text: {
-      box: { x: 100, y: y0 + 36, w: 880, h: h - 72 },
+      box: { x: 100, y: y0 + 44, w: 880, h: h - 88 },
       ...textStyle(rng, slot, 'dark', { accent: '#e9c46a', shadow: pal.sil, faceShift: 2 }),
     },
   };

@@ -86,6 +86,7 @@ export function star12(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: 540 - 100, y: ey - 100, w: 200, h: 200 },
+    keepClear: [{ x: 540 - 100, y: ey - 100, w: 200, h: 200 }],
     text: {
       box:
         form === 'arch'
@@ -289,11 +290,27 @@ export function cini(rng, slot) {
     }
   } else b.push(spray.join(''));
   const inner = m + bw + 30;
+  // The border's inner rules, its corner rosettes, and the spray (drawn, then measured).
+  const edge = m + bw + 20;
+  const sprays = twin
+    ? corners.map(
+        ([x, y, rot]) =>
+          `<g transform="translate(${x} ${y}) rotate(${rot}) scale(0.55) translate(-540 ${-(sy - 70)})">${spray.join('')}</g>`,
+      )
+    : [spray.join('')];
+  const keepClear = [
+    { x: 0, y: 0, w: W, h: edge },
+    { x: 0, y: H - edge, w: W, h: edge },
+    { x: 0, y: 0, w: edge, h: H },
+    { x: W - edge, y: 0, w: edge, h: H },
+    ...sprays.map((frag) => ({ ink: svgDoc(W, H, d.toString(), frag) })),
+  ];
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: twin
       ? { x: 150, y: 150, w: 230, h: 230 }
       : { x: 540 - 230, y: sy - 230, w: 460, h: 300 },
+    keepClear,
     text: {
       box: below
         ? { x: inner + 20, y: inner + 30, w: W - 2 * (inner + 20), h: sy - 250 - (inner + 30) }

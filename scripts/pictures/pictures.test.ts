@@ -1074,6 +1074,69 @@ describe('words clear of the ornaments, shapes whole', () => {
     expect(faults([line], [box]).map((f) => f.gap)).toEqual(gaps);
   });
 
+  // A drawn ornament is measured on its ink, not on where its code says it is: a spray
+  // whose leaf reaches 20 px below the line it was placed under.
+  const doc = (inner: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">${inner}</svg>`;
+  it.each([
+    [
+      'a rose 40 px below the line',
+      '<circle cx="500" cy="680" r="60" fill="#c00"/>',
+      [],
+      { x: 440, y: 620, w: 120, h: 120 },
+    ],
+    [
+      'a leaf reaching 20 px below the line',
+      '<circle cx="500" cy="700" r="60" fill="#c00"/><rect x="490" y="600" width="20" height="50" fill="#080"/>',
+      [20],
+      { x: 440, y: 600, w: 120, h: 160 },
+    ],
+    [
+      'a faint wash under the line',
+      '<rect x="0" y="0" width="1080" height="1350" fill="#fff" opacity="0.01"/>',
+      [],
+      null,
+    ],
+  ])('measures the drawn box of %s', (_name, inner, gaps, box) => {
+    const r = evalModule<{ boxes: Box[]; close: Close[] }>(`
+      const sharp = (await import('sharp')).default;
+      const boxes = await clearance.clearBoxes(sharp, [{ ink: ${JSON.stringify(doc(inner))} }]);
+      return { boxes, close: clearance.clearanceFaults([${JSON.stringify(line)}], boxes) };
+    `);
+    if (box) expect(r.boxes[0]).toEqual(box);
+    expect(r.close.map((f) => f.gap)).toEqual(gaps);
+  });
+
+  // The boxes a mosque declares hold every minaret and dome it draws: rendered alone, its
+  // ink reaches no higher, wider or lower than their union.
+  it.each([
+    ['a great dome', 'domedMosque(540, 1200, 0.8, "#000")'],
+    ['a complex with six minarets', 'grandMosque(540, 1200, 0.6, "#000", { minarets: 6 })'],
+    ['a city of domes', 'city'],
+  ])('declares the drawn outline of %s', (_name, call) => {
+    const r = evalModule<{ ink: Box; union: Box; spires: number }>(`
+      const sharp = (await import('sharp')).default;
+      const shapes = await import(${JSON.stringify(join(HERE, 'shapes.mjs'))});
+      const { makeRng } = await import(${JSON.stringify(join(HERE, 'rng.mjs'))});
+      const { domedMosque, grandMosque } = shapes;
+      const drawn = [];
+      const m = ${JSON.stringify(call)} === 'city'
+        ? { svg: shapes.domeCity(makeRng(7), 1200, 1.15, '#000', { minaret: 220, drawn }), outline: drawn[0], spires: drawn.slice(1) }
+        : ${call};
+      const [ink] = await clearance.clearBoxes(sharp, [{ ink: '<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1350">' + m.svg + '</svg>' }]);
+      const all = [m.outline, ...m.spires];
+      const x = Math.min(...all.map((b) => b.x)), y = Math.min(...all.map((b) => b.y));
+      const union = { x, y, w: Math.max(...all.map((b) => b.x + b.w)) - x, h: Math.max(...all.map((b) => b.y + b.h)) - y };
+      return { ink, union, spires: m.spires.length };
+    `);
+    expect(r.spires).toBeGreaterThan(0);
+    // Within 2 px: anti-aliased edges.
+    expect(r.union.y).toBeLessThanOrEqual(r.ink.y + 2);
+    expect(r.union.y).toBeGreaterThan(r.ink.y - 12);
+    expect(r.union.x).toBeLessThanOrEqual(Math.max(0, r.ink.x) + 2);
+    expect(r.union.x + r.union.w).toBeGreaterThanOrEqual(Math.min(W, r.ink.x + r.ink.w) - 2);
+  });
+
   it.each([
     ['a medallion with a margin', { x: 300, y: 60, w: 480, h: 480 }, 0],
     ['a dome cut by the top edge', { x: 300, y: -80, w: 480, h: 480 }, 1],
@@ -1115,8 +1178,9 @@ describe('words clear of the ornaments, shapes whole', () => {
       }
       return out;
     `);
-    for (const c of ['goldFrame', 'bookCover', 'marbleFrame', 'tespih', 'villageMosque', 'salawat'])
-      expect([c, declared[c]!.clear > 0]).toEqual([c, true]);
+    // Every composition but the two whose words stand on open sky or a plain cartouche.
+    const open = ['sunrise', 'ebru'];
+    expect(compositions.filter((c) => !open.includes(c) && !(declared[c]!.clear > 0))).toEqual([]);
     for (const c of ['domeInterior', 'salawat'])
       expect([c, declared[c]!.whole > 0]).toEqual([c, true]);
   });

@@ -50,6 +50,7 @@ export function istanbulDusk(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: main.motif,
+    keepClear: [main.outline, ...main.spires, far.outline, ...far.spires],
     text: {
       box: { x: 110, y: 120, w: 860, h: 440 },
       ...skyGreeting(rng, slot, 'dusk', pal),
@@ -129,8 +130,11 @@ export function medinaDome(rng, slot) {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: dx - 160, y: top - 60, w: 460, h: roof - top + 60 },
     focus: { x: dx + 80, y: top + 200 },
+    // The minaret on the roof, the dome with its finial.
+    keepClear: [m.bounds(), fin.bounds(), { x: dx - 140, y: top, w: 280, h: roof - top }],
     text: {
-      box: { x: 110, y: 100, w: 860, h: 380 },
+      // The roof minaret's tip stands about 490 px down.
+      box: { x: 110, y: 100, w: 860, h: 340 },
       ...skyGreeting(rng, slot, time, pal),
     },
   };
@@ -194,6 +198,7 @@ export function lightRays(rng, slot) {
   return {
     svg: svgDoc(W, H, d.toString(), body),
     motif: m.motif,
+    keepClear: [m.outline, ...m.spires],
     text: {
       box: { x: 110, y: 110, w: 860, h: 420 },
       ...skyGreeting(rng, slot, 'dusk', {

@@ -67,18 +67,22 @@ export function nightCity(rng, slot) {
   const moonFill = d.linear(['#fffbea', '#f8e3a0', '#e9c46a'], 0, 0, 1, 1);
   b.push(moonWithGlow(d, mx, my, R, moonFill, facing, rng.range(0.42, 0.56), '#fff1c1'));
   b.push(companionStar(mx, my, R, facing, '#fff4c9'));
-  b.push(domeCity(rng, skyline + 60, 0.9, pal.far, { minaret: 200, clear: [150, 930] }));
+  // Every hall, dome and minaret of both rows, for the words to keep clear of.
+  const drawn = [];
+  b.push(domeCity(rng, skyline + 60, 0.9, pal.far, { minaret: 200, clear: [150, 930], drawn }));
   b.push(
     domeCity(rng, skyline + 170, 1.15, pal.near, {
       windows: '#ffd27a',
       minaret: 220,
       clear: [150, 930],
+      drawn,
     }),
   );
   b.push(`<rect y="${f1(skyline + 160)}" width="${W}" height="${H}" fill="${pal.near}"/>`);
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: mx - R, y: my - R, w: 2 * R, h: 2 * R },
+    keepClear: [{ x: mx - R, y: my - R, w: 2 * R, h: 2 * R }, ...drawn],
     text: {
       box: { x: 100, y: top, w: 880, h: skyline - top - 220 },
       ...textStyle(rng, slot, 'dark', { accent: '#f1d38a' }),
@@ -116,13 +120,13 @@ export function mosqueDome(rng, slot) {
   }
   b.push(m.svg);
   b.push(`<rect y="${gy - 2}" width="${W}" height="${H - gy + 2}" fill="${pal.sil}"/>`);
-  // The minaret tips reach 870 units above the ground.
-  const tips = gy - m.height;
+  const tips = Math.min(...m.spires.map((sp) => sp.y));
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: m.motif,
+    keepClear: [m.outline, ...m.spires],
     text: {
-      box: { x: 100, y: 100, w: 880, h: Math.min(tips - 130, 420) },
+      box: { x: 100, y: 100, w: 880, h: Math.min(tips - 140, 420) },
       ...skyGreeting(rng, slot, time, pal),
     },
   };
@@ -179,12 +183,13 @@ export function mosqueComplex(rng, slot) {
       b.push(cypress(x + rng.range(-10, 10), H - 60, rng.range(150, 210), pal.sil));
     b.push(`<rect y="${H - 62}" width="${W}" height="62" fill="${pal.sil}"/>`);
   }
-  const tips = gy - m.height;
+  const tips = Math.min(...m.spires.map((sp) => sp.y));
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: m.motif,
+    keepClear: [m.outline, ...m.spires],
     text: {
-      box: { x: 100, y: 100, w: 880, h: Math.min(tips - 120, 420) },
+      box: { x: 100, y: 100, w: 880, h: Math.min(tips - 140, 420) },
       ...skyGreeting(rng, slot, time, pal),
     },
   };

@@ -312,19 +312,33 @@ export function building(cx, by, s) {
   const X = (x) => f1(cx + x * s);
   const Y = (y) => f1(by + y * s);
   const P = (x, y) => `${X(x)},${Y(y)}`;
+  // What is drawn, in picture units: the whole outline and each minaret's own box, for the
+  // words that must keep clear of them.
+  const ext = { x0: Infinity, x1: -Infinity, y0: Infinity, y1: -Infinity };
+  const reach = (xa, xb, ya, yb = 0) => {
+    ext.x0 = Math.min(ext.x0, cx + xa * s);
+    ext.x1 = Math.max(ext.x1, cx + xb * s);
+    ext.y0 = Math.min(ext.y0, by + ya * s);
+    ext.y1 = Math.max(ext.y1, by + yb * s);
+  };
+  const spires = [];
   const api = {
     P,
+    spires,
+    bounds: () => ({ x: ext.x0, y: ext.y0, w: ext.x1 - ext.x0, h: ext.y1 - ext.y0 }),
     path(d) {
       parts.push(d);
       return api;
     },
     rect(x1, x2, top, bottom = 0) {
       parts.push(`M${P(x1, bottom + 4)} L${P(x1, top)} L${P(x2, top)} L${P(x2, bottom + 4)} Z`);
+      reach(x1, x2, top, bottom + 4);
       return api;
     },
     // Dome on a base line; round (Ottoman), onion, or pointed (Persian). Returns its top.
     dome(x, baseY, r, h, style = 'round') {
       const top = baseY - h;
+      reach(x - r * 1.1, x + r * 1.1, top, baseY + 4);
       const foot = `M${P(x - r, baseY + 4)} L${P(x - r, baseY)}`;
       const end = `L${P(x + r, baseY + 4)} Z`;
       if (style === 'onion') {
@@ -350,6 +364,7 @@ export function building(cx, by, s) {
       const cr = 10 * s;
       const cy = by + (y - len - 8) * s;
       parts.push(crescentD(bx, cy, cr, cr * 0.86, cr * 0.62, -90));
+      reach(x - 10, x + 10, y - len - 18);
       return api;
     },
     // Ottoman minaret: slender shaft, balconies on corbels, a tall pencil cap.
@@ -367,6 +382,12 @@ export function building(cx, by, s) {
       }
       parts.push(`M${P(x - w / 2 - 3, -h + 4)} L${P(x, -h - cap)} L${P(x + w / 2 + 3, -h + 4)} Z`);
       api.finial(x, -h - cap + 2, 20);
+      const [l, r, t] = [
+        cx + (x - w / 2 - 12) * s,
+        cx + (x + w / 2 + 12) * s,
+        by + (-h - cap - 36) * s,
+      ];
+      spires.push({ x: l, y: t, w: r - l, h: by - t });
       return api;
     },
     svg(fill, extra = '') {
@@ -424,6 +445,8 @@ export function domedMosque(cx, by, s, fill, { windows = null, style = 'round' }
     svg: b.svg(fill) + lit,
     motif: { x: cx - 380 * s, y: by - 560 * s, w: 760 * s, h: 560 * s },
     height: 870 * s,
+    outline: b.bounds(),
+    spires: b.spires,
   };
 }
 
@@ -492,6 +515,8 @@ export function grandMosque(
     svg: b.svg(fill) + lit,
     motif: { x: cx - 460 * s, y: by - 660 * s, w: 920 * s, h: 660 * s },
     height: 830 * s,
+    outline: b.bounds(),
+    spires: b.spires,
   };
 }
 
@@ -501,7 +526,7 @@ export function domeCity(
   by,
   s,
   fill,
-  { windows = null, left = -40, right = 1120, minaret = 280, clear = null } = {},
+  { windows = null, left = -40, right = 1120, minaret = 280, clear = null, drawn = [] } = {},
 ) {
   const parts = [];
   const lit = [];
@@ -530,6 +555,7 @@ export function domeCity(
       b.minaret(w / 2 - 8 * s, mh, 14 * s, { balconies: [0.75], cap: 48 * s });
     }
     parts.push(b.svg(fill));
+    drawn.push(b.bounds());
     if (windows) {
       for (let i = 0; i < Math.floor(w / (34 * s)); i++) {
         if (!rng.chance(0.55)) continue;
