@@ -315,7 +315,8 @@ export function carnations(rng, slot) {
   const d = defsBuilder();
   const b = [];
   ground(d, b, pal, 0.4);
-  const fromLeft = slot % 2 === 0;
+  // The next round on a ground lies from the other corner.
+  const fromLeft = (slot + round) % 2 === 0;
   const tie = { x: fromLeft ? 300 : 780, y: 1170 };
   const stem = pal.tone === 'dark' ? '#6fae7c' : '#5a8a55';
   const n = 7;

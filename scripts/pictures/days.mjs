@@ -406,7 +406,8 @@ export function mahya(rng, slot) {
     }
   }
   b.push(tower(xs[0], top), tower(xs[1], top));
-  const ms = 0.32;
+  // Small enough that the greeting has room above its minarets.
+  const ms = 0.26;
   b.push(
     mosque(low ? 700 : 540, horizon + 6, ms, pal.sil, {
       minarets: 2,
@@ -415,12 +416,18 @@ export function mahya(rng, slot) {
     }),
   );
   b.push(`<rect y="${horizon}" width="${W}" height="${H - horizon}" fill="${pal.sil}"/>`);
-  const lowest = top + 150 + 160 + 40;
+  const lowest = top + 150 + 160 + 56;
   const spire = horizon - 740 * ms;
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
     motif: { x: 0, y: Math.max(0, top - 200), w: W, h: 600 },
     focus: { x: 540, y: top + 150 },
+    // The strings' lowest lights, the two minarets, the small mosque.
+    keepClear: [
+      { x: 0, y: top + 150, w: W, h: 160 + 24 },
+      ...xs.map((x) => ({ x: x - 40, y: top - 190, w: 80, h: H - top + 190 })),
+      { x: (low ? 700 : 540) - 125, y: spire - 8, w: 250, h: horizon - spire + 8 },
+    ],
     text: {
       box: { x: 150, y: lowest, w: 780, h: spire - 40 - lowest },
       ...skyGreeting(rng, slot, time, pal),

@@ -36,7 +36,9 @@ const GROUNDS = [
   { ground: '#0b4a5a', accent: '#e07a5f', name: 'teal' },
   { ground: '#2a1d4f', accent: '#e9b44c', name: 'violet' },
 ];
-const PAPERS = ['#f5ecd6', '#efe8da', '#f1eadf', '#f6efe0'];
+// Cream, then a grey-blue tinted paper: green and teal, lapis and violet grounds look
+// alike at a glance, so the rounds differ in paper too.
+const PAPERS = ['#f5ecd6', '#e4eaea', '#f1eadf', '#f6efe0'];
 
 // An illuminated page: paper, a rumi border with corner pieces, a şemse at the head.
 export function tezhipPage(rng, slot) {
@@ -51,9 +53,12 @@ export function tezhipPage(rng, slot) {
   b.push(
     `<rect x="${m + 80}" y="${m + 80}" width="${W - 2 * m - 160}" height="${H - 2 * m - 160}" fill="none" stroke="${gold}" stroke-width="3"/>`,
   );
-  // The şemse at the foot and the greeting at the head on every other ground, turned
-  // round on the next round: two pages on one ground never share a layout.
-  const low = (slot % GROUNDS.length) % 2 !== Math.floor(slot / GROUNDS.length) % 2;
+  // The şemse at the foot and the greeting at the head on the green and violet grounds,
+  // turned round on the next round: two pages on one ground, or on green and teal, or
+  // lapis and violet, never share a layout within a round.
+  const low =
+    [false, true, false, false, true][slot % GROUNDS.length] !==
+    (Math.floor(slot / GROUNDS.length) % 2 === 1);
   const cy = low ? 1010 : 340;
   b.push(semse(d, 540, cy, 132, { ...pal, lobes: low ? 12 : 16 }));
   for (const side of [-1, 1]) {

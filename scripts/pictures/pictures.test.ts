@@ -694,6 +694,27 @@ describe('text layout', () => {
     expect(lines.filter((l) => /\bbizi$/.test(l))).toEqual([]);
   });
 
+  // A dua does not end on a lone short verb where a break costs little width; a heading
+  // keeps its units ("Hoş geldin") whatever its last line holds.
+  it.each([
+    ['Rabbim bizleri rahmetiyle kuşatsın', 2, true, ['Rabbim', 'bizleri rahmetiyle kuşatsın']],
+    ['Rabbim bizleri rahmetiyle kuşatsın', 2, false, ['Rabbim bizleri rahmetiyle', 'kuşatsın']],
+    ['Hoş geldin Ramazan', 2, false, ['Hoş geldin', 'Ramazan']],
+    // Every other break makes a line a third wider: the verb stays alone.
+    [
+      'Allah hepimize sabır ve huzur versin, bizi şükredenlerden eylesin',
+      4,
+      true,
+      ['Allah hepimize sabır', 've huzur versin,', 'bizi şükredenlerden', 'eylesin'],
+    ],
+  ])('breaks "%s" into %i lines (a dua: %s)', (body, n, avoidLone, expected) => {
+    expect(
+      evalModule<string[]>(
+        `return text.balanceLines(${JSON.stringify(body)}, ${n}, { avoidLone: ${avoidLone} });`,
+      ),
+    ).toEqual(expected);
+  });
+
   it('sets "bizi şükredenlerden" on one line wherever the pack prints it', () => {
     const split = Object.entries(layouts).filter(([, l]) =>
       l.lines.some((x) => /\bbizi$/.test(x.text)),

@@ -26,12 +26,16 @@ export function clampToSafe(box) {
 }
 
 // Split words into n lines of even length; pango's greedy wrap leaves orphan words.
-// Ranked by the longest line, then by raggedness, then by a wider last line.
-// A pronoun and the word it belongs to stay on one line: "bizi / şükredenlerden" reads
-// as two sentences.
+// Ranked by the longest line, then by raggedness, then by a wider last line. A dua
+// (avoidLone) first keeps off a last line of one short word ("… rahmetiyle / kuşatsın"
+// reads as an afterthought; a first one, "Rabbim /", reads as the address it is) where
+// that costs at most a fifth more width. A heading's "Hoş / geldin Ramazan" would break a
+// unit instead. A pronoun and the word it belongs to stay on one line: "bizi /
+// şükredenlerden" reads as two sentences.
 const GLUED = /^(bizi|bizleri)$/i;
+export const LONE_WORD = 9;
 
-export function balanceLines(text, n) {
+export function balanceLines(text, n, { avoidLone = false } = {}) {
   const words = [];
   for (const w of text.split(/\s+/).filter(Boolean)) {
     const last = words[words.length - 1];
@@ -41,19 +45,16 @@ export function balanceLines(text, n) {
   if (n <= 1 || words.length <= 1) return [words.join(' ')];
   n = Math.min(n, words.length);
   const len = (i, j) => words.slice(i, j).join(' ').length;
-  let best = null;
+  const splits = [];
   const walk = (start, left, acc) => {
     if (left === 1) {
-      const lens = [...acc, [start, words.length]].map(([a, b]) => len(a, b));
+      const cuts = [...acc, [start, words.length]];
+      const lens = cuts.map(([a, b]) => len(a, b));
       const worst = Math.max(...lens);
       const ragged = lens.reduce((sum, l) => sum + (worst - l) ** 2, 0);
-      const score = [worst, ragged, -lens[lens.length - 1]];
-      const better =
-        !best ||
-        score[0] < best.score[0] ||
-        (score[0] === best.score[0] &&
-          (score[1] < best.score[1] || (score[1] === best.score[1] && score[2] < best.score[2])));
-      if (better) best = { score, lines: [...acc, [start, words.length]] };
+      const [a, b] = cuts[cuts.length - 1];
+      const lone = b - a === 1 && len(a, b) < LONE_WORD ? 1 : 0;
+      splits.push({ cuts, score: [worst, ragged, -lens[lens.length - 1]], lone });
       return;
     }
     for (let cut = start + 1; cut <= words.length - left + 1; cut++) {
@@ -61,7 +62,17 @@ export function balanceLines(text, n) {
     }
   };
   walk(0, n, []);
-  return best.lines.map(([a, b]) => words.slice(a, b).join(' '));
+  const rank = (p, q) => {
+    const at = p.score.findIndex((v, i) => v !== q.score[i]);
+    return at < 0 ? 0 : p.score[at] - q.score[at];
+  };
+  splits.sort(rank);
+  let best = splits[0];
+  if (avoidLone && best.lone) {
+    const near = splits.find((sp) => !sp.lone && sp.score[0] <= best.score[0] * 1.2);
+    if (near) best = near;
+  }
+  return best.cuts.map(([a, b]) => words.slice(a, b).join(' '));
 }
 
 // Lines needed for a dua given roughly how many characters fit on one line.
@@ -257,7 +268,9 @@ ${centre}</svg>`;
     const titleLines = balanceLines(titleText, words < 2 ? 1 : wantLines);
     const bodyText = message.body ? (layout.body.upper ? trUpper(message.body) : message.body) : '';
     const maxChars = Math.max(14, Math.floor(box.w / (layout.body.size * 0.5)));
-    const bodyLines = bodyText ? balanceLines(bodyText, bodyLineCount(bodyText, maxChars)) : [];
+    const bodyLines = bodyText
+      ? balanceLines(bodyText, bodyLineCount(bodyText, maxChars), { avoidLone: true })
+      : [];
     const divider = layout.divider && bodyLines.length ? layout.divider : null;
 
     let tSize = layout.title.size;
@@ -300,6 +313,8 @@ ${centre}</svg>`;
           // Still too tall at both floors: both give way together, so no line runs out
           // of its box into an ornament, as far as the dua stays readable on a phone.
           bSize = Math.max(bLast, Math.floor(bSize * 0.95));
+          tSize = Math.max(floorOf(bSize), Math.floor(tSize * 0.95));
+        } else if (tSize > floorOf(bSize)) {
           tSize = Math.max(floorOf(bSize), Math.floor(tSize * 0.95));
         } else break;
       }
