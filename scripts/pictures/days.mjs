@@ -388,7 +388,7 @@ export function mahya(rng, slot) {
   // Strings of lights from balcony to balcony.
   const strings = [
     { y: top + 150, sag: 70 },
-    { y: top + 150, sag: 160 },
+    { y: top + 150, sag: 130 },
   ];
   for (const st of strings) {
     const yAt = (x) => st.y + st.sag * (1 - ((x - W / 2) / (W / 2 - xs[0])) ** 2);
@@ -416,7 +416,7 @@ export function mahya(rng, slot) {
     }),
   );
   b.push(`<rect y="${horizon}" width="${W}" height="${H - horizon}" fill="${pal.sil}"/>`);
-  const lowest = top + 150 + 160 + 56;
+  const lowest = top + 150 + 130 + 56;
   const spire = horizon - 740 * ms;
   return {
     svg: svgDoc(W, H, d.toString(), b.join('')),
@@ -424,7 +424,7 @@ export function mahya(rng, slot) {
     focus: { x: 540, y: top + 150 },
     // The strings' lowest lights, the two minarets, the small mosque.
     keepClear: [
-      { x: 0, y: top + 150, w: W, h: 160 + 24 },
+      { x: 0, y: top + 150, w: W, h: 130 + 24 },
       ...xs.map((x) => ({ x: x - 40, y: top - 190, w: 80, h: H - top + 190 })),
       { x: (low ? 700 : 540) - 125, y: spire - 8, w: 250, h: horizon - spire + 8 },
     ],

@@ -43,11 +43,12 @@ export async function layouts(files, set) {
   return out;
 }
 
-// Each face's capital height as a share of its size.
-export async function capShares(fonts) {
+// Each face's capital and small-letter heights as shares of its size.
+export async function letterShares(fonts) {
   const text = createText(await loadSharp());
   const out = {};
-  for (const f of fonts) out[f] = await text.capShare(f);
+  for (const f of fonts)
+    out[f] = { cap: await text.letterShare(f, true), x: await text.letterShare(f) };
   return out;
 }
 

@@ -632,20 +632,24 @@ describe('text layout', () => {
     expect(jobs.some((j) => layouts[j.file]!.upper && /i/.test(j.text.title))).toBe(true);
   });
 
-  // How tall a line's capitals stand: faces of one size differ, a script's capitals
-  // taller than a book face's.
-  const capShare = evalModule<Record<string, number>>(
-    `return inspect.capShares(${JSON.stringify(Object.keys(fontFiles).filter((f) => f !== 'Amiri Bold'))});`,
+  // How tall a line's letters stand, like with like: capitals against capitals where the
+  // heading is set in capitals, else small letters against small letters. Faces of one
+  // size differ: a script's capitals are tall, its small letters short.
+  const shareOf = evalModule<Record<string, { cap: number; x: number }>>(
+    `return inspect.letterShares(${JSON.stringify(Object.keys(fontFiles).filter((f) => f !== 'Amiri Bold'))});`,
   );
   const smallHeading = (lines: Line[]) => {
-    const cap = (l: Line) => l.size * capShare[l.font]!;
-    const titles = lines.filter((l) => l.kind === 'title').map(cap);
-    const bodies = lines.filter((l) => l.kind === 'body').map(cap);
+    const heads = lines.filter((l) => l.kind === 'title');
+    const upper = heads.every((l) => l.text === l.text.toLocaleUpperCase('tr-TR'));
+    const letters = (l: Line) => l.size * shareOf[l.font]![upper ? 'cap' : 'x'];
+    const titles = heads.map(letters);
+    const bodies = lines.filter((l) => l.kind === 'body').map(letters);
     return bodies.length > 0 && Math.min(...titles) < Math.max(...bodies);
   };
-  it('reads a script face as taller than a book face of the same size', () => {
-    expect(capShare['Great Vibes']).toBeGreaterThan(capShare['Lora Medium']! * 1.1);
-    expect(capShare['Lora Medium']).toBeGreaterThan(0.5);
+  it('reads a script face as tall in its capitals and short in its small letters', () => {
+    const [script, book] = [shareOf['Great Vibes']!, shareOf['Lora Medium']!];
+    expect(script.cap).toBeGreaterThan(book.cap * 1.2);
+    expect(script.x).toBeLessThan(book.x * 0.85);
   });
 
   it('never sets a heading smaller than the dua under it', () => {

@@ -93,7 +93,7 @@ export const FONT_FILES = {
   'Amiri Bold': 'scripts/pictures/fonts/Amiri_700Bold.ttf',
 };
 
-// A heading's capitals stand at least this much taller than the dua's.
+// A heading's letters stand at least this much taller than the dua's.
 export const HEADING_OVER_BODY = 1.1;
 
 // Line advance as a share of the font size: script faces overlap their swashes.
@@ -245,15 +245,19 @@ ${centre}</svg>`;
     return { placed, inkTop, inkBottom, height: inkBottom - inkTop, width };
   }
 
-  // A face's capital height as a share of its size: faces of one size differ in how
-  // large they look, a script's capitals more than a book face's.
-  const caps = new Map();
-  async function capShare(font) {
-    if (!caps.has(font)) {
-      const l = await line('H', font, 100);
-      caps.set(font, (l.inkBottom - l.inkTop) / 100);
+  // How tall a face's letters stand as a share of its size: its capitals, and its small
+  // letters (x). Faces of one size differ: a script's capitals are tall and its small
+  // letters short.
+  const shares = new Map();
+  async function letterShare(font, upper = false) {
+    if (!shares.has(font)) {
+      const [cap, x] = [await line('H', font, 100), await line('x', font, 100)];
+      shares.set(font, {
+        cap: (cap.inkBottom - cap.inkTop) / 100,
+        x: (x.inkBottom - x.inkTop) / 100,
+      });
     }
-    return caps.get(font);
+    return shares.get(font)[upper ? 'cap' : 'x'];
   }
 
   // Measure the greeting inside box: sizes, line breaks and every line's ink box on the
@@ -276,7 +280,11 @@ ${centre}</svg>`;
     let tSize = layout.title.size;
     let bSize = layout.body.size;
     // The heading gives way down to half its size, but never below the dua's letters.
-    const scale = (await capShare(layout.body.font)) / (await capShare(layout.title.font));
+    // Like with like: a heading in capitals against the dua's capitals, one in small
+    // letters against its small letters.
+    const upper = Boolean(layout.title.upper);
+    const scale =
+      (await letterShare(layout.body.font, upper)) / (await letterShare(layout.title.font, upper));
     const floorOf = (b) => (bodyLines.length ? Math.ceil(b * scale * HEADING_OVER_BODY) : 0);
     const tMinAt = (b) =>
       Math.min(layout.title.size, Math.max(Math.round(layout.title.size * 0.5), floorOf(b)));
@@ -416,5 +424,5 @@ ${centre}</svg>`;
     return render(await measure(message, layout), layout);
   }
 
-  return { block, measure, render, line, arabic, capShare };
+  return { block, measure, render, line, arabic, letterShare };
 }
