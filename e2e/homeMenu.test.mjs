@@ -1,7 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openHome, phonePage, shot } from './harness.mjs';
+import {
+  BASE_URL,
+  eventually,
+  goBack,
+  header,
+  launch,
+  openHome,
+  phonePage,
+  shot,
+} from './harness.mjs';
+import { seriousViolations } from './axe.mjs';
+import calendarReader from './readCalendar.js';
+
+const { readCalendar, prop, textOf } = calendarReader;
 
 // The privacy page the e2e build was made with (e2e/run.mjs).
 const PRIVACY_URL = process.env.ZELVARO_PRIVACY_URL;
@@ -54,12 +67,14 @@ describe('the home title bar menu in the browser', () => {
       });
 
       await control.click();
-      // No consent and no reminder in the browser: the favourites and the privacy policy.
+      // No consent in the browser; the reminder is there, as a calendar file.
       const items = page.getByRole('menuitem');
       assert.deepEqual(await items.allInnerTexts(), [
         'Favorilerim',
         'Mesajlar',
         'Mübarek Günler',
+        'Kişiye özel kart',
+        'Cuma hatırlatıcısı',
         'Gizlilik politikası',
       ]);
       const item = await box(items.first());
@@ -85,6 +100,103 @@ describe('the home title bar menu in the browser', () => {
     assert.equal(tab.url(), PRIVACY_URL);
     assert.equal(await page.getByRole('menuitem').count(), 0, 'the menu has closed');
     await page.getByRole('link', { name: '1. Sayfa', exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+const path = (page) => new URL(page.url()).pathname;
+
+async function openMenuItem(page, name) {
+  await page.getByRole('button', { name: 'Menü', exact: true }).click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+}
+
+describe('the personal card from the menu', () => {
+  it('chooses a picture on /kart and opens its card; back returns to the choice, then home', async () => {
+    const { page, errors } = await phonePage(browser);
+    await openHome(page);
+    await openMenuItem(page, 'Kişiye özel kart');
+    await header(page, 'Kişiye özel kart').filter({ visible: true }).waitFor();
+    assert.equal(path(page), '/kart');
+    assert.equal(await page.title(), 'Kişiye özel kart · Zelvaro');
+    const list = page.getByTestId('card-picture-list');
+    await list.getByRole('heading', { name: 'Bu haftanın resmi', exact: true }).waitFor();
+    const first = list.getByRole('button').first();
+    await first.waitFor();
+    assert.deepEqual(await seriousViolations(page), [], 'axe on the choice');
+    const name = await first.getAttribute('aria-label');
+    assert.match(name, /^(Resim|Yeni) \d+, kart hazırla$/);
+    await first.click();
+    await header(page, 'Kişiye özel').filter({ visible: true }).waitFor();
+    const [title] = name.split(',');
+    const number = title.split(' ')[1];
+    assert.match(path(page), new RegExp(`^/sayfa/\\d+/(resim|yeni)-${number}/kart$`));
+    await goBack(page);
+    await header(page, 'Kişiye özel kart').filter({ visible: true }).waitFor();
+    assert.equal(path(page), '/kart');
+    await goBack(page);
+    await eventually(() => assert.equal(path(page), '/'));
+    await page.getByRole('link', { name: '1. Sayfa', exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens from its own address too, with a way back home', async () => {
+    const { page, errors } = await phonePage(browser);
+    await page.goto(`${BASE_URL}/kart`);
+    await header(page, 'Kişiye özel kart').filter({ visible: true }).waitFor();
+    await page.getByTestId('card-picture-list').getByRole('button').first().waitFor();
+    await goBack(page);
+    await page.getByRole('link', { name: '1. Sayfa', exact: true }).waitFor();
+    assert.equal(path(page), '/');
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('the Friday reminder in the browser', () => {
+  it('downloads a calendar file for the chosen time, which a calendar can read', async () => {
+    const { page, errors } = await phonePage(browser);
+    await openHome(page);
+    await openMenuItem(page, 'Cuma hatırlatıcısı');
+    await header(page, 'Cuma hatırlatıcısı').filter({ visible: true }).waitFor();
+    assert.equal(path(page), '/hatirlatici');
+    await page.getByRole('button', { name: 'Saati ileri al', exact: true }).click();
+    await page.getByRole('button', { name: 'Dakikayı ileri al', exact: true }).click();
+    await eventually(async () => {
+      const time = page.getByTestId('reminder-time').getByRole('slider');
+      assert.deepEqual(await time.allInnerTexts(), ['10', '05']);
+    });
+    assert.deepEqual(await seriousViolations(page), [], 'axe on the reminder page');
+    const [file] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Takvime ekle', exact: true }).click(),
+    ]);
+    assert.equal(file.suggestedFilename(), 'cuma-hatirlatici.ics');
+    const stream = await file.createReadStream();
+    const chunks = [];
+    for await (const chunk of stream) chunks.push(chunk);
+    const text = Buffer.concat(chunks).toString('utf8');
+    const [calendar, ...more] = readCalendar(text);
+    assert.equal(more.length, 0);
+    assert.equal(calendar.name, 'VCALENDAR');
+    const events = calendar.components.filter((c) => c.name === 'VEVENT');
+    const friday = events[0];
+    assert.match(prop(friday, 'DTSTART').value, /^\d{8}T100500$/);
+    const start = prop(friday, 'DTSTART').value;
+    const day = new Date(
+      `${start.slice(0, 4)}-${start.slice(4, 6)}-${start.slice(6, 8)}T12:00:00Z`,
+    );
+    assert.equal(day.getUTCDay(), 5, 'a Friday');
+    assert.equal(prop(friday, 'RRULE').value, 'FREQ=WEEKLY;BYDAY=FR');
+    assert.equal(textOf(friday, 'SUMMARY'), 'Hayırlı Cumalar!');
+    assert.equal(prop(friday, 'URL').value, `${BASE_URL}/`);
+    assert.deepEqual(
+      friday.components.map((c) => c.name),
+      ['VALARM'],
+    );
+    // The religious days as all-day events, switched on by default.
+    assert.ok(events.length > 1, 'the days are in the file');
+    assert.ok(events.slice(1).every((e) => prop(e, 'DTSTART').params.VALUE === 'DATE'));
+    await page.getByRole('status').filter({ hasText: 'indirildi' }).waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -163,6 +163,7 @@ describe('the privacy options control', () => {
       'Favorilerim',
       'Mesajlar',
       'Mübarek Günler',
+      'Kişiye özel kart',
       'Cuma hatırlatıcısı',
       'Gizlilik seçenekleri',
     ]);

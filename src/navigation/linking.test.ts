@@ -73,6 +73,11 @@ describe('address → stack', () => {
     ['/sayfa/10/yeni-99/kart', [...HOME, { name: 'YeniSayfa1' }]],
     ['/sayfa/10/yeni-1/kart/x', HOME],
     ['/mesajlar/1', HOME],
+    // The menu's choice of a picture for a card, and the reminder.
+    ['/kart', [...HOME, { name: 'KartResmi' }]],
+    ['/Kart.html', [...HOME, { name: 'KartResmi' }]],
+    ['/kart/resim-1', HOME],
+    ['/hatirlatici', [...HOME, { name: 'Hatirlatici' }]],
     // The religious days: a day opens over the list, a picture over its day.
     ['/gunler', [...HOME, { name: 'Gunler' }]],
     ['/Gunler/Mirac-Kandili/', [...HOME, { name: 'Gunler' }, { name: 'Gun-mirac' }]],
@@ -165,6 +170,20 @@ describe('stack → address', () => {
     ['/', { routes: [{ name: 'Somewhere' }] }],
     ['/favoriler', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'Favorilerim' }] }],
     ['/mesajlar', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'Mesajlar' }] }],
+    ['/kart', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'KartResmi' }] }],
+    ['/hatirlatici', { index: 1, routes: [{ name: 'Zelvaro' }, { name: 'Hatirlatici' }] }],
+    // A card opened from the choice has its picture's card address.
+    [
+      '/sayfa/10/yeni-3/kart',
+      {
+        index: 2,
+        routes: [
+          { name: 'Zelvaro' },
+          { name: 'KartResmi' },
+          { name: 'Kart', params: { page: 'YeniPaylas1', id: 'yeni-3' } },
+        ],
+      },
+    ],
     [
       '/sayfa/3/resim-21/kart',
       {

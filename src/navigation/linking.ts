@@ -1,6 +1,7 @@
 // Addresses of the pages: `/` home, `/sayfa/<n>` a category, `/sayfa/<n>/<picture>` a picture
 // under its category; `/gunler` the religious days, `/gunler/<slug>` a day,
-// `/gunler/<slug>/<picture>` one of its pictures; `…/kart` a picture's personal card. The
+// `/gunler/<slug>/<picture>` one of its pictures; `…/kart` a picture's personal card, `/kart`
+// the choice of a picture for one; `/hatirlatici` the Friday reminder. The
 // functions are pure and import nothing of React Native, so a server can turn an address into
 // the same stack the app builds.
 import type { LinkingOptions } from '@react-navigation/native';
@@ -19,6 +20,8 @@ const OWN_PAGES: ReadonlyMap<string, string> = new Map([
   ['favoriler', 'Favorilerim'],
   ['mesajlar', 'Mesajlar'],
   ['gunler', OCCASION_LIST],
+  ['kart', 'KartResmi'],
+  ['hatirlatici', 'Hatirlatici'],
 ]);
 const OWN_ADDRESSES = new Map([...OWN_PAGES].map(([segment, page]) => [page, segment]));
 const APP_NAME = 'Zelvaro';

@@ -131,8 +131,10 @@ export type RootStackParamList = {
   Zelvaro: undefined;
   /** The stored favourites, in the category page design. */
   Favorilerim: undefined;
-  /** The Friday reminder's settings; phones only. */
+  /** The Friday reminder: its settings on phones, a calendar file in the browser. */
   Hatirlatici: undefined;
+  /** The choice of a picture for a personal card, from the home's menu. */
+  KartResmi: undefined;
   /** Every greeting of the pack as text. */
   Mesajlar: undefined;
   /** The coming religious days, the next first. */

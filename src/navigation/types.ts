@@ -7,7 +7,7 @@ import type { CategoryPageName } from './members';
 export type OpenCategory = (page: CategoryPageName, event?: GestureResponderEvent) => void;
 
 /** The pages of the home screen's menu. */
-export type HomeMenuPage = 'Favorilerim' | 'Hatirlatici' | 'Mesajlar' | 'Gunler';
+export type HomeMenuPage = 'Favorilerim' | 'Hatirlatici' | 'Mesajlar' | 'Gunler' | 'KartResmi';
 
 /** What the home screen's menu needs of the navigation. */
 export type HomeNavigation = Readonly<{ navigate: (page: HomeMenuPage) => void }>;

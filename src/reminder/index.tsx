@@ -1,12 +1,15 @@
 import { useContext } from 'react';
 import { AppState } from 'react-native';
 
+import { calendarFiles } from '../platform/calendarFiles';
 import { notifications } from '../platform/notifications';
 import { appStore } from '../store';
-import { ReminderContext } from './context';
+import { createCalendarOffer, type CalendarOffer } from './calendarOffer';
+import { CalendarOfferContext, ReminderContext } from './context';
 import { createReminder, type Reminder } from './reminder';
 
-export { ReminderProvider, useReminderAvailable } from './context';
+export { ReminderProvider, useCalendarAvailable, useReminderAvailable } from './context';
+export type { CalendarOffer, CalendarSaveResult } from './calendarOffer';
 
 export { REMINDER_TEXTS } from './texts';
 export type { Reminder, ReminderTarget, TurnOnResult } from './reminder';
@@ -16,6 +19,13 @@ export const appReminder: Reminder = createReminder({ notifications, store: appS
 
 export function useReminder(): Reminder {
   return useContext(ReminderContext) ?? appReminder;
+}
+
+/** The Friday reminder as a calendar file, where the app cannot ring it (the browser). */
+export const appCalendarOffer: CalendarOffer = createCalendarOffer({ files: calendarFiles });
+
+export function useCalendarOffer(): CalendarOffer {
+  return useContext(CalendarOfferContext) ?? appCalendarOffer;
 }
 
 /**

@@ -19,6 +19,16 @@ export const REMINDER_TEXTS = {
   refused:
     'Bildirim izni verilmediği için hatırlatıcı açılamadı. Telefonunuzun ayarlarından bu uygulamanın bildirimlerine izin verip yeniden deneyin.',
   failed: 'Hatırlatıcı kurulamadı. Lütfen daha sonra yeniden deneyin.',
+  calendarTitle: 'Takviminize ekleyin',
+  calendarExplanation:
+    'Tarayıcı bildirim gönderemez; her cuma seçtiğiniz saatte takviminiz hatırlatsın.',
+  calendarDays: 'Mübarek günleri de ekle',
+  calendarDaysExplanation:
+    'Kandil, Ramazan ve bayram günleri takviminize tüm gün olarak eklenir; sabah 09.00’da hatırlatılır.',
+  calendarAdd: 'Takvime ekle',
+  calendarSaved: (time: string) =>
+    `Takvim dosyası indirildi. Dosyayı açın; takviminiz her cuma şu saatte hatırlatır: ${time}. Saati değiştirirseniz dosyayı yeniden indirip açın.`,
+  calendarFailed: 'Takvim dosyası indirilemedi. Lütfen yeniden deneyin.',
   prompt: 'Her cuma hatırlatalım mı?',
   yes: 'Evet',
   notNow: 'Şimdi değil',

@@ -11,6 +11,7 @@ import { OCCASION_NOTE } from '../pages/occasions/OccasionNote';
 import { CARD_TITLE } from '../pages/card/CardPage';
 import { PenButton } from '../pages/card/PenButton';
 import { CardScreen } from '../pages/card/screen';
+import { CardPicturePage, CARD_PICTURE_TITLE } from '../pages/cardPicture/CardPicturePage';
 import { Mesajlar, MESSAGES_TITLE } from '../pages/messages/Mesajlar';
 import type { RootStackParamList } from '../navigation/members';
 import { OccasionList, OCCASIONS_TITLE } from '../pages/occasions/OccasionList';
@@ -73,6 +74,11 @@ export function RootStack({ home = Home }: { home?: ComponentType } = {}): React
       <Stack.Screen name="Mesajlar" component={Mesajlar} options={{ title: MESSAGES_TITLE }} />
       <Stack.Screen name="Gunler" component={OccasionList} options={{ title: OCCASIONS_TITLE }} />
       <Stack.Screen name="Kart" component={CardScreen} options={{ title: CARD_TITLE }} />
+      <Stack.Screen
+        name="KartResmi"
+        component={CardPicturePage}
+        options={{ title: CARD_PICTURE_TITLE }}
+      />
       <Stack.Screen
         name="Hatirlatici"
         component={ReminderPage}

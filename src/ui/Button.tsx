@@ -108,6 +108,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
+    // A wrapping row packs its lines at the top unless told: a label shorter than the
+    // button's least height would sit above its middle.
+    alignContent: 'center',
     justifyContent: 'center',
   },
   primaryPressed: { backgroundColor: palette.goldPressed },

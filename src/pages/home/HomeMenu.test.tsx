@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
-import { renderAppWithFakeAds } from '../../testing/renderApp';
 import { TEST_SETTINGS } from '../../ads/testing/settings';
 import { runtimeSettings } from '../../config/settings';
 import { browser } from '../../platform/browser.fake';
+import { fakeCalendarFiles } from '../../platform/calendarFiles.fake';
+import { fakeNotifications } from '../../platform/notifications.fake';
+import { testServices } from '../../reminder/testing/services';
+import { renderAppWithFakeAds, renderAppWithServices } from '../../testing/renderApp';
+import { recordOf } from '../../catalogue/lookup';
+import { pictureId } from '../../catalogue/paylas';
+import { PICTURE_MEMBERS } from '../../navigation/members';
+import { weekPictureOf } from '../../reminder/weekPicture';
+import { HOME_MENU_ITEMS, type HomeMenuContext } from './HomeMenu';
 
 jest.mock('../../platform/browser', () => jest.requireActual('../../platform/browser.fake'));
 jest.mock('../../config/settings', () => ({
@@ -13,7 +21,7 @@ jest.mock('../../config/settings', () => ({
 
 const POLICY = 'https://cuma.example.org/gizlilik';
 // Always there on a phone, before the privacy items.
-const OWN = ['Favorilerim', 'Mesajlar', 'Mübarek Günler', 'Cuma hatırlatıcısı'];
+const OWN = ['Favorilerim', 'Mesajlar', 'Mübarek Günler', 'Kişiye özel kart', 'Cuma hatırlatıcısı'];
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
@@ -100,5 +108,82 @@ describe('the home title bar menu', () => {
     fireEvent.press(screen.getByLabelText('Menüyü kapat'));
     expect(screen.queryByTestId('home-menu-list')).toBeNull();
     expect(app.fake.count('showPrivacyOptions')).toBe(0);
+  });
+});
+
+describe("the menu's own pages", () => {
+  afterEach(() => jest.useRealTimers());
+
+  const context = (change: Partial<HomeMenuContext>): HomeMenuContext => ({
+    privacyOptionsRequired: false,
+    reminderAvailable: false,
+    calendarAvailable: false,
+    privacyUrl: null,
+    navigation: { navigate: () => {} },
+    ...change,
+  });
+  const reminderItem = HOME_MENU_ITEMS.find((i) => i.key === 'reminder')!;
+
+  it.each([
+    { reminderAvailable: true, calendarAvailable: false, shown: true },
+    { reminderAvailable: false, calendarAvailable: true, shown: true },
+    { reminderAvailable: true, calendarAvailable: true, shown: true },
+    { reminderAvailable: false, calendarAvailable: false, shown: false },
+  ])(
+    'the reminder with notifications: $reminderAvailable, a calendar file: $calendarAvailable → $shown',
+    ({ shown, ...where }) => {
+      expect(reminderItem.shown(context(where))).toBe(shown);
+    },
+  );
+
+  async function renderWith(services = testServices()) {
+    const app = await renderAppWithServices(services);
+    const open = async (label: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+      await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: label })));
+    };
+    const title = () => (app.nav.getCurrentOptions() as { title?: string } | undefined)?.title;
+    return { ...app, open, title };
+  }
+
+  it('where only a calendar file can remind, the item opens the calendar page, not the switch', async () => {
+    const app = await renderWith(
+      testServices({
+        notifications: fakeNotifications({ available: false }),
+        calendarFiles: fakeCalendarFiles(),
+      }),
+    );
+    await app.open('Cuma hatırlatıcısı');
+    expect(app.nav.getCurrentRoute()?.name).toBe('Hatirlatici');
+    expect(app.title()).toBe('Cuma hatırlatıcısı');
+    expect(screen.getByRole('button', { name: 'Takvime ekle' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('reminder-switch')).toBeNull();
+  });
+
+  it('"Kişiye özel kart" opens the picture choice; a picture opens its card, back returns to the choice', async () => {
+    // The day the page is opened on: Thursday, 31 December 2026.
+    const today = new Date(2026, 11, 31, 10);
+    jest.useFakeTimers({ now: today });
+    const app = await renderWith();
+    await app.open('Kişiye özel kart');
+    expect(app.nav.getCurrentRoute()?.name).toBe('KartResmi');
+    expect(app.title()).toBe('Kişiye özel kart');
+    // The picture of this week comes first.
+    const week = recordOf(weekPictureOf(today))!;
+    const list = screen.getByTestId('card-picture-list');
+    const first = within(list).getAllByRole('button')[0]!;
+    expect(first.props.accessibilityLabel).toBe(`${week.title}, kart hazırla`);
+    await act(async () => fireEvent.press(first));
+    expect(app.nav.getCurrentRoute()).toMatchObject({
+      name: 'Kart',
+      params: { id: pictureId(week) },
+    });
+    const { page } = app.nav.getCurrentRoute()!.params as { page: string };
+    expect(PICTURE_MEMBERS.find((m) => m.name === page)?.table).toContain(week);
+    expect(app.title()).toBe('Kişiye özel');
+    await act(async () => app.nav.goBack());
+    expect(app.nav.getCurrentRoute()?.name).toBe('KartResmi');
+    await act(async () => app.nav.goBack());
+    expect(app.nav.getCurrentRoute()?.name).toBe('Zelvaro');
   });
 });

@@ -5,11 +5,12 @@ import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads/consent
 import { runtimeSettings } from '../../config/settings';
 import type { HomeNavigation } from '../../navigation/types';
 import { useHomeNavigation } from '../../navigation/useOpenCategory';
-import { useReminderAvailable } from '../../reminder/context';
+import { useCalendarAvailable, useReminderAvailable } from '../../reminder/context';
 import { REMINDER_TEXTS } from '../../reminder/texts';
 import { openPrivacyPolicy } from '../../social/links';
 import { Icon, type IconName } from '../../ui/Icon';
 import { palette, radius, raised, space, touchTarget, typeSize } from '../../ui/tokens';
+import { CARD_PICTURE_TEXTS } from '../cardPicture/texts';
 import { MenuGlyph } from './glyphs';
 
 /** What decides which items the home menu offers, and what they may use. */
@@ -17,6 +18,8 @@ export type HomeMenuContext = Readonly<{
   privacyOptionsRequired: boolean;
   /** The phone can show the app's local notifications (not so in the browser). */
   reminderAvailable: boolean;
+  /** The reminder can be handed over as a calendar file (the browser's stand-in). */
+  calendarAvailable: boolean;
   privacyUrl: string | null;
   navigation: HomeNavigation;
 }>;
@@ -55,10 +58,18 @@ export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
     run: (c) => c.navigation.navigate('Gunler'),
   },
   {
+    key: 'card',
+    label: CARD_PICTURE_TEXTS.title,
+    icon: 'pen',
+    shown: () => true,
+    run: (c) => c.navigation.navigate('KartResmi'),
+  },
+  {
     key: 'reminder',
     label: REMINDER_TEXTS.item,
     icon: 'bell',
-    shown: (c) => c.reminderAvailable,
+    // On a phone it rings itself; in the browser its page makes a calendar file instead.
+    shown: (c) => c.reminderAvailable || c.calendarAvailable,
     run: (c) => c.navigation.navigate('Hatirlatici'),
   },
   {
@@ -94,9 +105,11 @@ export function HomeMenu({
   const navigation = useHomeNavigation();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
   const reminderAvailable = useReminderAvailable();
+  const calendarAvailable = useCalendarAvailable();
   const context: HomeMenuContext = {
     privacyOptionsRequired,
     reminderAvailable,
+    calendarAvailable,
     privacyUrl: runtimeSettings().privacyUrl,
     navigation,
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeCalendarFiles } from '../../platform/calendarFiles.fake';
 import { fakeNotifications } from '../../platform/notifications.fake';
 import { REMINDER_TEXTS } from '../../reminder';
 import { FRIDAY } from '../../reminder/reminder';
@@ -21,8 +22,9 @@ const press = async (label: string) => {
     fireEvent.press(screen.getByRole('button', { name: label }));
   });
 };
+// What a screen reader announces for the value (the aria prop both platforms read).
 const shown = (label: string) =>
-  screen.getByRole('adjustable', { name: label }).props.accessibilityValue.text;
+  screen.getByRole('adjustable', { name: label }).props['aria-valuetext'];
 
 describe('reminder page', () => {
   it('starts off at 09:00, and the switch turns on one Friday schedule', async () => {
@@ -94,5 +96,79 @@ describe('reminder page', () => {
       });
     }
     expect(store.snapshot().state.reminder).toMatchObject({ enabled: false, hour: 0, minute: 0 });
+  });
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the journeys' CommonJS reader
+const { readCalendar, prop } = require('../../../e2e/readCalendar') as {
+  readCalendar: (text: string) => Calendar[];
+  prop: (c: Calendar, name: string) => { value: string } | undefined;
+};
+type Calendar = { name: string; components: Calendar[] };
+
+describe('reminder page where only a calendar file can remind (the browser)', () => {
+  // Monday, 4 January 2027, 10:00 on the local clock.
+  const now = () => new Date(2027, 0, 4, 10).getTime();
+  const browserServices = (calendarFiles = fakeCalendarFiles()) =>
+    testServices({ notifications: fakeNotifications({ available: false }), calendarFiles, now });
+  const events = (text: string) =>
+    readCalendar(text)[0]!.components.filter((c) => c.name === 'VEVENT');
+  const started = (text: string) => events(text).map((e) => prop(e, 'DTSTART')?.value);
+
+  it('hands over a file for the chosen Friday time, with the religious days unless switched off', async () => {
+    const services = await renderPage(browserServices());
+    expect(screen.queryByTestId('reminder-switch')).toBeNull();
+    await press('Saati ileri al');
+    await press('Dakikayı geri al');
+    expect([shown('Saat'), shown('Dakika')]).toEqual(['10', '55']);
+    await press('Takvime ekle');
+    const [file] = services.calendarFiles.saved;
+    expect(file).toMatchObject({ name: 'cuma-hatirlatici.ics', mimeType: 'text/calendar' });
+    const starts = started(file!.text);
+    expect(starts[0]).toBe('20270108T105500');
+    // The days as dates of their own, Miraç's morning of 4 January already past at 10:00.
+    expect(starts.slice(1)).toContain('20270122');
+    expect(starts).not.toContain('20270104');
+    expect(screen.getByTestId('calendar-result')).toHaveTextContent(/indirildi.*10:55/);
+    // The time is kept, as the phones keep theirs.
+    expect(services.store.snapshot().state.reminder).toMatchObject({ hour: 10, minute: 55 });
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('calendar-days-switch'), 'valueChange', false);
+    });
+    expect(screen.queryByTestId('calendar-result')).toBeNull();
+    await press('Takvime ekle');
+    expect(started(services.calendarFiles.saved[1]!.text)).toEqual(['20270108T105500']);
+  });
+
+  it.each([
+    ['the browser cannot download', false],
+    ['making the file throws', new Error('quota')],
+  ])('says so when %s, and a second press tries again', async (_, answer) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const calendarFiles = fakeCalendarFiles();
+      calendarFiles.answers.push(answer);
+      const services = await renderPage(browserServices(calendarFiles));
+      await press('Takvime ekle');
+      expect(screen.getByRole('alert')).toHaveTextContent(REMINDER_TEXTS.calendarFailed);
+      expect(services.calendarFiles.saved).toEqual([]);
+      await press('Takvime ekle');
+      expect(services.calendarFiles.saved).toHaveLength(1);
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
+  it('without notifications or a calendar file, says the reminder is not available here', async () => {
+    await renderPage(
+      testServices({
+        notifications: fakeNotifications({ available: false }),
+        calendarFiles: fakeCalendarFiles({ available: false }),
+      }),
+    );
+    expect(screen.getByText(REMINDER_TEXTS.unavailable)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Takvime ekle' })).toBeNull();
   });
 });
