@@ -33,6 +33,8 @@ const ADDRESSES = [
   // A picture that category does not hold: the category.
   ['/sayfa/3/resim-1', '/sayfa/3', { heading: '3. Sayfa' }, 'drawn'],
   ['/mesajlar.html', '/mesajlar', { heading: 'Mesajlar' }, 'hydrated'],
+  ['/kart', '/kart', { heading: 'Kişiye özel kart' }, 'hydrated'],
+  ['/hatirlatici', '/hatirlatici', { heading: 'Cuma hatırlatıcısı' }, 'hydrated'],
   ['/sayfa/10/yeni-5/kart.html', '/sayfa/10/yeni-5/kart', { heading: 'Kişiye özel' }, 'hydrated'],
   ['/sayfa/10/YENI-5/kart', '/sayfa/10/yeni-5/kart', { heading: 'Kişiye özel' }, 'drawn'],
   ['/gunler/', '/gunler', { heading: 'Mübarek Günler' }, 'hydrated'],

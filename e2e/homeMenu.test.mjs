@@ -166,6 +166,14 @@ describe('the Friday reminder in the browser', () => {
       assert.deepEqual(await time.allInnerTexts(), ['10', '05']);
     });
     assert.deepEqual(await seriousViolations(page), [], 'axe on the reminder page');
+    // The label in the middle of its button, not on its top.
+    const add = page.getByRole('button', { name: 'Takvime ekle', exact: true });
+    const button = await box(add);
+    const label = await box(add.getByText('Takvime ekle', { exact: true }));
+    assert.ok(
+      Math.abs(label.y + label.height / 2 - (button.y + button.height / 2)) <= 1,
+      `the label ${JSON.stringify(label)} in the button ${JSON.stringify(button)}`,
+    );
     const [file] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Takvime ekle', exact: true }).click(),

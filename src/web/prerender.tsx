@@ -38,6 +38,8 @@ export function addresses(): string[] {
     '/',
     pathFromState({ routes: [home, { name: 'Mesajlar' }] }),
     FAVOURITES_PATH,
+    pathFromState({ routes: [home, { name: 'KartResmi' }] }),
+    pathFromState({ routes: [home, { name: 'Hatirlatici' }] }),
     ...CATEGORIES.flatMap((row) => [
       pathFromState({ routes: [home, { name: row.page }] }),
       ...TABLES[row.page].flatMap((p) => {

@@ -17,12 +17,16 @@ const picturesUnder = (rows: readonly PickerRow[], title: string) => {
 const CATEGORY_TITLES = CATEGORY_MEMBERS.map((m) => m.title);
 
 describe('the rows of the card picture choice', () => {
-  it('while the day is not known (a prerendered page): every category, then every day, nothing of the week', () => {
-    const rows = pickerRows(null);
-    expect(headings(rows)).toEqual([...CATEGORY_TITLES, ...OCCASION_MEMBERS.map((m) => m.title)]);
-    expect(rows.filter((r) => r.kind === 'picture')).toHaveLength(
-      [...CATEGORY_MEMBERS, ...OCCASION_MEMBERS].reduce((n, m) => n + m.table.length, 0),
-    );
+  it('while the day is not known (a prerendered page) there are none, so none is pushed down later', () => {
+    expect(pickerRows(null)).toEqual([]);
+  });
+
+  it('holds every picture of both families below the first sections', () => {
+    const rows = pickerRows(Date.parse('2027-01-12T09:00:00Z'));
+    const listed = new Set(rows.flatMap((r) => (r.kind === 'picture' ? [r.picture] : [])));
+    const all = [...CATEGORY_MEMBERS, ...OCCASION_MEMBERS].flatMap((m) => m.table);
+    expect(all.filter((p) => !listed.has(p))).toEqual([]);
+    expect(rows.filter((r) => r.kind === 'picture')).toHaveLength(all.length + 1);
   });
 
   it.each([

@@ -38,13 +38,12 @@ const memberSection = (m: ListMember) => section(m.name, m.title, m.table);
 
 /**
  * The picker's rows: the picture of the week and a religious day at most three days away first,
- * when the day is known (not while a prerendered page is hydrated), then every category, then
- * the other religious days, the nearest first.
+ * then every category, then the other religious days, the nearest first. None while the day is
+ * not known (a prerendered page, until it is hydrated): rows drawn then would be pushed down by
+ * the week's once it is.
  */
 export function pickerRows(today: number | null): readonly PickerRow[] {
-  if (today === null) {
-    return [...CATEGORY_MEMBERS, ...OCCASION_MEMBERS].flatMap(memberSection);
-  }
+  if (today === null) return [];
   const upcoming = upcomingOccasions(today);
   const near = noteDay(upcoming);
   const week = recordOf(weekPictureOf(new Date(today)));

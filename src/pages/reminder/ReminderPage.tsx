@@ -67,6 +67,7 @@ export function ReminderPage(): ReactElement {
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
       testID="reminder-page"
+      role="main"
     >
       <View style={styles.card}>
         <View style={styles.row}>
@@ -149,6 +150,7 @@ function CalendarReminder(): ReactElement {
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
       testID="reminder-page"
+      role="main"
     >
       <View style={styles.card}>
         <View style={styles.row}>
