@@ -10,6 +10,7 @@
 // - `settled(page)` before a screenshot, axe or a check that nothing more happens: the page
 //   is still (no change to the document, no animation, its visible images loaded);
 // - `workerReady(page)` for the service worker.
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -107,6 +108,41 @@ export function workerReady(page, { timeout = WORKER_WAIT_MS } = {}) {
     timeout,
     'navigator.serviceWorker.ready',
   );
+}
+
+/**
+ * Closes `pages`, the last windows of the app in `context`, and waits until the worker that was
+ * waiting has taken over: it is activated and every other version is redundant (any other
+ * worker, one more waiting or one half made, fails here, not later offline). The browser
+ * reports its workers through a blank page, which is no window of the app.
+ */
+export async function takeOver(context, pages) {
+  const watcher = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(watcher);
+    const versions = new Map();
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+      for (const v of updated) versions.set(v.versionId, v.status);
+    });
+    await cdp.send('ServiceWorker.enable');
+    const seen = () => JSON.stringify(Object.fromEntries(versions));
+    const waiting = await eventually(() => {
+      const ids = [...versions].filter(([, status]) => status === 'installed').map(([id]) => id);
+      assert.equal(ids.length, 1, `one waiting worker: ${seen()}`);
+      return ids[0];
+    });
+    for (const page of pages) await page.close();
+    await eventually(
+      () => {
+        for (const [id, status] of versions) {
+          assert.equal(status, id === waiting ? 'activated' : 'redundant', `workers: ${seen()}`);
+        }
+      },
+      { timeout: WORKER_WAIT_MS },
+    );
+  } finally {
+    await watcher.close();
+  }
 }
 
 /**

@@ -20,10 +20,10 @@ import {
   BASE_URL,
   bounded,
   entry,
-  eventually,
   header,
   launch,
   phonePage,
+  takeOver,
   waitUntil,
   WORKER_WAIT_MS,
 } from './harness.mjs';
@@ -84,22 +84,6 @@ function renameScripts(dir) {
   return renamed.size;
 }
 
-/** Closes `page`, the last window of the app, and waits until the waiting worker has taken over. */
-async function takeOver(context, page) {
-  const watcher = await context.newPage();
-  const cdp = await context.newCDPSession(watcher);
-  const versions = new Map();
-  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
-    for (const v of updated) versions.set(v.versionId, v.status);
-  });
-  await cdp.send('ServiceWorker.enable');
-  await page.close();
-  await eventually(() =>
-    assert.deepEqual([...new Set(versions.values())].sort(), ['activated', 'redundant']),
-  );
-  await watcher.close();
-}
-
 describe('offline', () => {
   it('pages kept by the version before stay alive offline after an update with new scripts', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'zelvaro-update-'));
@@ -125,7 +109,7 @@ describe('offline', () => {
         null,
         { timeout: WORKER_WAIT_MS },
       );
-      await takeOver(context, first);
+      await takeOver(context, [first]);
 
       await context.setOffline(true);
       const page = await context.newPage();

@@ -25,7 +25,6 @@ import {
   bounded,
   E2E_WAIT_MS,
   chromiumPath,
-  eventually,
   goBack,
   header,
   launch,
@@ -33,6 +32,7 @@ import {
   phonePage,
   shot,
   entry,
+  takeOver,
   waitUntil,
   workerReady,
   WORKER_WAIT_MS,
@@ -512,20 +512,9 @@ describe('installable and offline', () => {
       await first.reload();
       assert.equal(await version(first), '1');
 
-      // A blank page is no window of the app; through it the browser reports the workers.
-      const watcher = await context.newPage();
-      const cdp = await context.newCDPSession(watcher);
-      const versions = new Map();
-      cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
-        for (const v of updated) versions.set(v.versionId, v.status);
-      });
-      await cdp.send('ServiceWorker.enable');
-      // Closed and opened again: the new version.
-      await first.close();
-      // With its last window gone, the waiting worker takes over.
-      await eventually(() =>
-        assert.deepEqual([...new Set(versions.values())].sort(), ['activated', 'redundant']),
-      );
+      // Closed and opened again: the new version. With its last window gone, the waiting
+      // worker takes over.
+      await takeOver(context, [first]);
       const next = await context.newPage();
       await next.goto(server.url);
       await homeShown(next);

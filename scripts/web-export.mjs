@@ -6,7 +6,7 @@
 // rendered page, so a shared link installs it too); the dev server never runs one.
 //   node scripts/web-export.mjs <export dir>
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -279,10 +279,14 @@ export async function finishWebExport(dir) {
   registerEverywhere(dir);
   const shell = await shellFiles(dir);
   const { generateSW } = await workbox();
+  // Workbox's part is written aside: a browser that asks for sw.js while this runs (an update
+  // check on a host being rebuilt) must get the worker before or the whole new one, never
+  // Workbox's part alone or a file still being written, which it would install.
+  const aside = mkdtempSync(join(scratch, 'sw-'));
   const result = await generateSW({
     globDirectory: dir,
     globPatterns: PRECACHE,
-    swDest: join(dir, 'sw.js'),
+    swDest: join(aside, 'sw.js'),
     mode: 'production',
     sourcemap: false,
     inlineWorkboxRuntime: true,
@@ -341,16 +345,19 @@ export async function finishWebExport(dir) {
     ],
   });
   // The version is the worker itself: any change to the app makes a new one.
-  const sw = join(dir, 'sw.js');
   const text =
-    readFileSync(sw, 'utf8') +
+    readFileSync(join(aside, 'sw.js'), 'utf8') +
     fontCheckSource() +
     shellInstall(shell.urls) +
     fontInstall(fontFiles(dir)) +
     KEEP_FETCHED +
     CLEAN_OLD_CACHES;
   const version = createHash('sha256').update(text).digest('hex').slice(0, 12);
-  writeFileSync(sw, text.replaceAll(VERSION_MARK, version));
+  // Whole, in one step: a rename within the folder replaces the file at once.
+  const whole = join(dir, `.sw.js.${process.pid}`);
+  writeFileSync(whole, text.replaceAll(VERSION_MARK, version));
+  renameSync(whole, join(dir, 'sw.js'));
+  rmSync(aside, { recursive: true, force: true });
   return { ...result, warnings: [...shell.warnings, ...result.warnings], shell: shell.urls };
 }
 
