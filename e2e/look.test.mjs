@@ -313,3 +313,96 @@ describe('text at 200 %', () => {
     }
   }
 });
+
+/**
+ * The visible title bar's heading as it is drawn (a box per line of its text), the boxes of
+ * the controls beside it, the bar's own box, and any of its words broken across two lines.
+ */
+const titleBar = (page) =>
+  page.evaluate(() => {
+    const onTop = (el) => {
+      if (!el.checkVisibility()) return false;
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return top !== null && (el.contains(top) || top.contains(el));
+    };
+    const bar = [...document.querySelectorAll('[role="banner"]')].filter(onTop).at(-1);
+    const heading = bar.querySelector('[role="heading"]');
+    const text = heading.firstChild;
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    const lines = [...range.getClientRects()].map((r) => r.toJSON());
+    const broken = [];
+    for (const m of text.textContent.matchAll(/\S+/g)) {
+      range.setStart(text, m.index);
+      range.setEnd(text, m.index + m[0].length);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      if (tops.size > 1) broken.push(m[0]);
+    }
+    const boxOf = (sel) => bar.querySelector(sel).getBoundingClientRect().toJSON();
+    return {
+      // A no-break space keeps the number with its word.
+      title: heading.textContent.replace(/\s+/g, ' '),
+      lines,
+      broken,
+      bar: bar.getBoundingClientRect().toJSON(),
+      controls: [
+        ['the card pill', boxOf('[data-testid="card-pen"]')],
+        ['the heart', boxOf('[data-testid="favourite-heart"]')],
+      ],
+    };
+  });
+
+describe("the picture page's title beside its controls", () => {
+  const CLEAR = 4;
+  // A short title, and a long one that takes two lines at any size.
+  const TITLES = [
+    ['Resim 1', '/sayfa/1/resim-1'],
+    ['Ramazan Bayramı 16', '/gunler/ramazan-bayrami/ramazan-bayrami-16'],
+  ];
+  for (const [width, height] of SIZES) {
+    for (const [title, path] of TITLES) {
+      for (const big of [false, true]) {
+        const at = big ? 'text at 200 %' : 'plain text';
+        it(`"${title}" at ${width} × ${height}, ${at}: whole, in the bar, clear of the card pill and the heart`, async () => {
+          const { page } = await phonePage(browser, { width, height });
+          // The picture's own address, from the app's home.
+          await openHome(page);
+          await page.goto(new URL(path, page.url()).href);
+          await header(page, title).waitFor();
+          await page.waitForFunction(() => window.__zelvaroLive === true);
+          await settled(page);
+          if (big) await doubleText(page);
+          const shotName = `look-title-${title.replace(/\W+/g, '-')}-${width}${big ? '-200' : ''}`;
+          await shot(page, shotName);
+          const bar = await titleBar(page);
+          assert.equal(bar.title, title);
+          assert.deepEqual(bar.broken, [], 'words broken across lines');
+          assert.ok(bar.lines.length > 0);
+          for (const line of bar.lines) {
+            const where = JSON.stringify(line);
+            assert.ok(
+              line.top >= bar.bar.top - 0.5 && line.bottom <= bar.bar.bottom + 0.5,
+              `a line out of the bar: ${where}`,
+            );
+            assert.ok(
+              line.left >= 0 && line.right <= width + 0.5,
+              `a line out of the window: ${where}`,
+            );
+            // Not under a control, nor touching one: at least CLEAR px of room.
+            for (const [what, box] of bar.controls) {
+              const room = {
+                x: box.x - CLEAR,
+                y: box.y,
+                width: box.width + 2 * CLEAR,
+                height: box.height,
+              };
+              assert.equal(overlap(line, room), false, `a line at ${what}: ${where}`);
+            }
+          }
+          assert.deepEqual(await cutTexts(page), []);
+        });
+      }
+    }
+  }
+});

@@ -8,6 +8,7 @@ import {
   launch,
   openHome,
   phonePage,
+  settled,
   shot,
   stillBox,
   waitUntil,
@@ -126,6 +127,47 @@ describe('the picture page shows the whole picture', () => {
       // And it covers no button.
       for (const b of during.buttons) {
         assert.ok(notice.y + notice.height <= b.y + 0.5, `notice above "${b.label}"`);
+      }
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+describe('the picture page uses its height', () => {
+  // The picture's box is as wide as the page allows, or as tall as the room left by the banner,
+  // the lane and the buttons at their least; what a tall phone has to spare goes to the buttons
+  // first. No band of nothing: at most BAND px between the banner box and the picture.
+  const BAND = 32;
+  const LEAST = 66;
+  for (const [width, height] of [
+    [320, 640],
+    [360, 800],
+    [412, 869],
+    [412, 915],
+  ]) {
+    it(`at ${width} × ${height}: banner, picture, lane and buttons in order, no band over ${BAND} px`, async () => {
+      const { page, errors } = await phonePage(browser, { width, height });
+      await openPicture(page, 'Sayfa1', 'Resim 1');
+      await settled(page);
+      const m = await measure(page);
+      await shot(page, `picture-height-${width}x${height}`);
+      assertWholePicture(m, 'the page');
+      const { box, banner, buttons } = m;
+      const lane = await page
+        .getByTestId('notice-lane')
+        .filter({ visible: true })
+        .evaluate((el) => el.getBoundingClientRect().toJSON());
+      const band = box.y - (banner.y + banner.height);
+      assert.ok(band >= 0 && band <= BAND, `${band} px between the banner box and the picture`);
+      assert.ok(Math.abs(lane.y - (box.y + box.height)) <= 1, 'the picture ends on the lane');
+      const [paylas, indir] = buttons;
+      assert.ok(lane.y + lane.height <= paylas.y + 0.5, 'the lane above Paylaş');
+      assert.ok(paylas.y + paylas.height <= indir.y, 'Paylaş above İndir');
+      assert.ok(height - (indir.y + indir.height) >= 16, `İndir ends at ${indir.y + indir.height}`);
+      // The buttons grow only once the picture has the page's width.
+      const full = box.width >= width - 8 - 1;
+      for (const b of buttons) {
+        assert.ok(full || b.height <= LEAST, `"${b.label}" ${b.height} tall by a narrowed picture`);
       }
       assert.deepEqual(errors, []);
     });

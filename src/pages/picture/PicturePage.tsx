@@ -66,11 +66,18 @@ export function PicturePage({
       <View style={styles.slot}>
         <BannerSlot kind={member.bannerKind} />
       </View>
-      <View style={styles.stage}>
-        {/* The picture gets what the banner, the notice's lane and the buttons leave, in a box
-            of its own shape, so "cover" fills it without cutting anything off. It sits on the
-            lane, by the buttons; what a tall phone has to spare keeps it off the banner. */}
-        <View style={styles.pictureSpace} onLayout={measure} testID="picture-space">
+      {/* What a tall phone has left once the picture has its full width and the buttons their
+          most: a little more room under the banner. */}
+      <View style={styles.spare} />
+      {/* The picture's space has the picture's own shape at the page's width, and gives way
+          on a short phone: the banner, the notice's lane and the buttons keep their room. The
+          picture takes the largest box of its shape in it, so "cover" cuts nothing off. */}
+      <View style={styles.pictureRow}>
+        <View
+          style={[styles.pictureSpace, { aspectRatio: shape.width / shape.height }]}
+          onLayout={measure}
+          testID="picture-space"
+        >
           {failed ? (
             <View testID="picture-missing" style={[styles.missing, box]}>
               <Icon name="missingPicture" size={48} color={palette.gold} />
@@ -100,24 +107,23 @@ export function PicturePage({
             <SentBadge pictureKey={picture.imagePath} />
           </View>
         </View>
-        {/* The notice's own lane between the picture and the buttons: it covers no part of
-            the picture, where the greeting may sit at the top or the bottom, and no button. */}
-        <View style={styles.noticeLane} testID="notice-lane" pointerEvents="box-none">
-          {notice}
-        </View>
       </View>
-      <View style={styles.buttons}>
-        {/* The main action in gold, the second in the page's raised navy. */}
-        <Button label="Paylaş" icon="share" size="action" onPress={share} style={styles.button} />
-        <Button
-          label="İndir"
-          icon="download"
-          size="action"
-          tone="secondary"
-          onPress={download}
-          style={styles.button}
-        />
+      {/* The notice's own lane between the picture and the buttons: it covers no part of the
+          picture, where the greeting may sit at the top or the bottom, and no button. */}
+      <View style={styles.noticeLane} testID="notice-lane" pointerEvents="box-none">
+        {notice}
       </View>
+      {/* The main action in gold, the second in the page's raised navy; on a tall phone they
+          grow into the room the picture cannot use. */}
+      <Button label="Paylaş" icon="share" size="action" onPress={share} style={styles.button} />
+      <Button
+        label="İndir"
+        icon="download"
+        size="action"
+        tone="secondary"
+        onPress={download}
+        style={[styles.button, styles.second]}
+      />
       {reminderOffer}
     </View>
   );
@@ -125,16 +131,26 @@ export function PicturePage({
 
 /** Room for the download notice; the lane doubles as the gap above the buttons. */
 export const NOTICE_LANE = 52;
+/** The most a button grows on a tall phone: its 40 px label with 28 px above and below. */
+export const ACTION_GROWN = 96;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: palette.navy },
   slot: { marginTop: space.xs },
-  // The picture takes what the banner and buttons leave, so small phones keep both buttons.
-  stage: { flex: 1, alignSelf: 'stretch', minHeight: 80 + NOTICE_LANE },
-  pictureSpace: {
-    flex: 1,
+  // Takes a seventh of what is to spare, and the rest once the buttons have grown their most.
+  spare: { flexGrow: 1 },
+  pictureRow: {
+    alignSelf: 'stretch',
+    flexShrink: 1,
+    minHeight: 80,
     marginTop: space.s,
-    marginHorizontal: space.xs,
+    paddingHorizontal: space.xs,
+    alignItems: 'center',
+  },
+  // A given width: where it gives way, the native layout narrows it to its shape, centred.
+  pictureSpace: {
+    width: '100%',
+    flexShrink: 1,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
@@ -155,17 +171,20 @@ const styles = StyleSheet.create({
   },
   // At least the notice's height; very large system text makes it grow rather than overlap.
   noticeLane: {
+    alignSelf: 'stretch',
     minHeight: NOTICE_LANE,
     justifyContent: 'center',
     paddingHorizontal: space.l,
     overflow: 'visible',
   },
-  buttons: {
-    alignSelf: 'stretch',
-    alignItems: 'stretch',
-    paddingHorizontal: space.l,
-    gap: space.s + 2,
-  },
   markLayer: { position: 'absolute', left: space.s, top: space.s },
-  button: { alignSelf: 'center', width: '100%', maxWidth: 420 },
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: space.l,
+    flexGrow: 3,
+    maxHeight: ACTION_GROWN,
+    // The label's line stays in the middle of a grown button.
+    alignContent: 'center',
+  },
+  second: { marginTop: space.s + 2 },
 });
