@@ -6,6 +6,9 @@ import { styles } from './reminderStyles';
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 const MINUTE_STEP = 5;
+/** The 24 px digits already read large; doubled they would run into the buttons beside them
+ * on a 320 px phone. */
+const VALUE_GROWTH = 1.3;
 
 /** The time under its label: hours and minutes stay on one line on a 320 px phone. */
 export function TimeChooser({
@@ -39,7 +42,7 @@ export function TimeChooser({
           onShift={shiftHour}
           disabled={disabled}
         />
-        <Text style={styles.colon} accessible={false}>
+        <Text style={styles.colon} accessible={false} maxFontSizeMultiplier={VALUE_GROWTH}>
           :
         </Text>
         <Stepper
@@ -89,7 +92,9 @@ function Stepper({
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => onShift(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
       >
-        <Text style={styles.value}>{pad(value)}</Text>
+        <Text style={styles.value} maxFontSizeMultiplier={VALUE_GROWTH}>
+          {pad(value)}
+        </Text>
       </View>
       <StepButton label={up} glyph="+" onPress={() => onShift(1)} disabled={disabled} />
     </View>
