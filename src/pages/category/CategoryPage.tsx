@@ -1,21 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type GestureResponderEvent,
 } from 'react-native';
@@ -28,6 +18,7 @@ import { useAppState } from '../../store';
 import { ChoiceChips } from '../../ui/ChoiceChips';
 import { EmptyState } from '../../ui/EmptyState';
 import { palette, radius, raised, space, thumbRing, typeSize } from '../../ui/tokens';
+import { useRenderedWindow } from '../../ui/useRenderedWindow';
 import { VideoIcon } from '../../ui/VideoIcon';
 import { sentLabel, sentText } from '../../sent/sent';
 import { useNow, useSentMark } from '../../sent/useSent';
@@ -63,30 +54,14 @@ export function cardHeightFor(fontScale: number): number {
   return Math.max(CARD_HEIGHT, Math.ceil(text + 2 * CARD_PADDING_Y));
 }
 
-// In the browser a page is prerendered before its window is known, and hydrated from there:
-// its first render counts rows for the phone it was prerendered for, and the real window from
-// then on. (Only the list's first rows depend on it.)
-export const RENDERED_HEIGHT = 844;
-
-const unchanging = () => () => {};
-
-function useFirstRenderHeight(windowHeight: number): number {
-  // False while prerendered and while hydrated from it, true ever after.
-  const known = useSyncExternalStore(
-    unchanging,
-    () => true,
-    () => Platform.OS !== 'web',
-  );
-  return known ? windowHeight : RENDERED_HEIGHT;
-}
-
 // The one design of every category page and of "Favorilerim"; members differ in their rows.
 export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   const navigation = useNavigation<Nav>();
   const { showInterstitialAd } = useInterstitialCycle();
   const pushOnce = usePushOnce();
-  const { height: windowHeight, fontScale } = useWindowDimensions();
-  const height = useFirstRenderHeight(windowHeight);
+  // Prerendered and hydrated, the rows are counted for the window the page was prerendered in
+  // (only the list's first rows depend on it).
+  const { height, fontScale } = useRenderedWindow();
   const insets = useSafeAreaInsets();
   const cardHeight = cardHeightFor(fontScale);
   const rowHeight = cardHeight + CARD_GAP;

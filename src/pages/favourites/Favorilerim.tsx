@@ -1,8 +1,8 @@
-import { useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { useMemo, useState, type ReactElement } from 'react';
 
 import { UNREAD_EMPTY_ID } from '../../favourites/favourites';
 import { useFavouriteKeys } from '../../favourites/useFavourites';
+import { usePrerendered } from '../../ui/useRenderedWindow';
 import { CategoryPage } from '../category/CategoryPage';
 import type { ListSource } from '../category/listSource';
 import { entriesOf } from './entries';
@@ -12,20 +12,13 @@ export const FAVOURITES_TITLE = 'Favorilerim';
 export const FAVOURITES_EMPTY =
   'Favorilerim henüz boş. Bir resmi açıp üstteki kalbe dokunun: resim Favorilerim’e eklenir.';
 
-const unchanging = () => () => {};
-
 /** "Favorilerim": the category page design over the stored favourites, newest first. */
 export function Favorilerim(): ReactElement {
   const { loaded, keys } = useFavouriteKeys();
-  // True when prerendered and when hydrated from that markup, and kept: the page's HTML holds
-  // the empty text before anything stored is read, and its inline script hides it where
+  // Kept from the first render: prerendered (and hydrated from it), the page holds the empty
+  // text before anything stored is read, and its HTML's inline script hides that text where
   // favourites are stored, so the largest paint is the HTML's and nobody sees a wrong state.
-  const fromHtml = useSyncExternalStore(
-    unchanging,
-    () => false,
-    () => Platform.OS === 'web',
-  );
-  const [unread] = useState(fromHtml);
+  const [unread] = useState(usePrerendered());
   const source = useMemo<ListSource>(
     () => ({
       entries: entriesOf(keys),
