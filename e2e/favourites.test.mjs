@@ -91,13 +91,13 @@ const storedAs = (page, keys) =>
   );
 
 describe('favourites in the browser', () => {
-  it('the menu offers "Favorilerim" and no reminder; an empty list says so', async () => {
+  it('the menu offers "Favorilerim"; an empty list says so', async () => {
     const { page, errors } = await phonePage(browser);
     await openHome(page);
     await openMenu(page);
+    // The browser's reminder is the calendar file's page (its own journey, homeMenu.test.mjs).
     const items = await page.getByRole('menuitem').allInnerTexts();
     assert.ok(items.includes('Favorilerim'), items.join());
-    assert.ok(!items.some((i) => /hatırlatıcı/i.test(i)), items.join());
     await page.getByRole('menuitem', { name: 'Favorilerim', exact: true }).click();
     await header(page, 'Favorilerim').waitFor();
     await page.getByText(EMPTY).waitFor();

@@ -9,7 +9,9 @@ import {
   launch,
   openHome,
   phonePage,
+  settled,
   shot,
+  stillBox,
 } from './harness.mjs';
 import { seriousViolations } from './axe.mjs';
 import calendarReader from './readCalendar.js';
@@ -77,7 +79,8 @@ describe('the home title bar menu in the browser', () => {
         'Cuma hatırlatıcısı',
         'Gizlilik politikası',
       ]);
-      const item = await box(items.first());
+      // The list is drawn, then placed under the control once the control is measured.
+      const item = await stillBox(items.first());
       assert.ok(item.x >= 0 && item.x + item.width <= width, 'the list fits the screen');
       assert.ok(item.y >= c.y + c.height - 1, 'the list hangs below the control');
       await shot(page, `home-menu-${width}`);
@@ -117,12 +120,16 @@ describe('the personal card from the menu', () => {
     await openHome(page);
     await openMenuItem(page, 'Kişiye özel kart');
     await header(page, 'Kişiye özel kart').filter({ visible: true }).waitFor();
-    assert.equal(path(page), '/kart');
-    assert.equal(await page.title(), 'Kişiye özel kart · Zelvaro');
+    // The address and the tab's title follow the page in an effect of its own.
+    await eventually(async () => {
+      assert.equal(path(page), '/kart');
+      assert.equal(await page.title(), 'Kişiye özel kart · Zelvaro');
+    });
     const list = page.getByTestId('card-picture-list');
     await list.getByRole('heading', { name: 'Bu haftanın resmi', exact: true }).waitFor();
     const first = list.getByRole('button').first();
     await first.waitFor();
+    await settled(page);
     assert.deepEqual(await seriousViolations(page), [], 'axe on the choice');
     const name = await first.getAttribute('aria-label');
     assert.match(name, /^(Resim|Yeni) \d+, kart hazırla$/);
@@ -130,10 +137,12 @@ describe('the personal card from the menu', () => {
     await header(page, 'Kişiye özel').filter({ visible: true }).waitFor();
     const [title] = name.split(',');
     const number = title.split(' ')[1];
-    assert.match(path(page), new RegExp(`^/sayfa/\\d+/(resim|yeni)-${number}/kart$`));
+    await eventually(() =>
+      assert.match(path(page), new RegExp(`^/sayfa/\\d+/(resim|yeni)-${number}/kart$`)),
+    );
     await goBack(page);
     await header(page, 'Kişiye özel kart').filter({ visible: true }).waitFor();
-    assert.equal(path(page), '/kart');
+    await eventually(() => assert.equal(path(page), '/kart'));
     await goBack(page);
     await eventually(() => assert.equal(path(page), '/'));
     await page.getByRole('link', { name: '1. Sayfa', exact: true }).waitFor();
@@ -147,7 +156,7 @@ describe('the personal card from the menu', () => {
     await page.getByTestId('card-picture-list').getByRole('button').first().waitFor();
     await goBack(page);
     await page.getByRole('link', { name: '1. Sayfa', exact: true }).waitFor();
-    assert.equal(path(page), '/');
+    await eventually(() => assert.equal(path(page), '/'));
     assert.deepEqual(errors, []);
   });
 });
@@ -158,13 +167,14 @@ describe('the Friday reminder in the browser', () => {
     await openHome(page);
     await openMenuItem(page, 'Cuma hatırlatıcısı');
     await header(page, 'Cuma hatırlatıcısı').filter({ visible: true }).waitFor();
-    assert.equal(path(page), '/hatirlatici');
+    await eventually(() => assert.equal(path(page), '/hatirlatici'));
     await page.getByRole('button', { name: 'Saati ileri al', exact: true }).click();
     await page.getByRole('button', { name: 'Dakikayı ileri al', exact: true }).click();
     await eventually(async () => {
       const time = page.getByTestId('reminder-time').getByRole('slider');
       assert.deepEqual(await time.allInnerTexts(), ['10', '05']);
     });
+    await settled(page);
     assert.deepEqual(await seriousViolations(page), [], 'axe on the reminder page');
     // The label in the middle of its button, not on its top.
     const add = page.getByRole('button', { name: 'Takvime ekle', exact: true });
