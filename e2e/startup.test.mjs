@@ -217,7 +217,8 @@ describe('start-up', () => {
       const place = await bare.page.evaluate(
         ({ title, shows }) => {
           const heading = [...document.querySelectorAll('[role="heading"]')]
-            .map((h) => [h.textContent, h.getBoundingClientRect()])
+            // A title's number is held to its word by a no-break space.
+            .map((h) => [h.textContent.replace(/\s+/g, ' '), h.getBoundingClientRect()])
             .find(([text, box]) => text === title && box.width > 0)[1];
           const content = document.querySelector(`[aria-label="${shows}"]`).getBoundingClientRect();
           return {
@@ -261,7 +262,7 @@ describe('start-up', () => {
         document.addEventListener('readystatechange', () => {
           if (document.readyState !== 'interactive') return;
           window.__parsedHeading = [...document.querySelectorAll('[role="heading"]')].find(
-            (h) => h.textContent === t,
+            (h) => h.textContent.replace(/\s+/g, ' ') === t,
           );
         });
       }, title);
@@ -270,12 +271,12 @@ describe('start-up', () => {
       // The pages beneath it are put back once it is taken over.
       await settled(page);
       assert.equal(
-        await page.evaluate(
-          (t) =>
-            [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === t) ===
-            window.__parsedHeading,
-          title,
-        ),
+        await page.evaluate((t) => {
+          const now = [...document.querySelectorAll('[role="heading"]')].find(
+            (h) => h.textContent.replace(/\s+/g, ' ') === t,
+          );
+          return now !== undefined && now === window.__parsedHeading;
+        }, title),
         true,
       );
       await header(page, title).waitFor();
