@@ -217,4 +217,35 @@ describe('the Friday reminder in the browser', () => {
     await page.getByRole('status').filter({ hasText: 'indirildi' }).waitFor();
     assert.deepEqual(errors, []);
   });
+
+  it("the religious days' switch takes a finger's tap: its row is the target", async () => {
+    const { page } = await phonePage(browser, { width: 320, height: 640 });
+    await page.goto(`${BASE_URL}/hatirlatici`);
+    await page.waitForFunction(() => window.__zelvaroLive === true);
+    const days = page.getByRole('switch', { name: 'Mübarek günleri de ekle', exact: true });
+    const checked = () => days.isChecked();
+    assert.equal(await checked(), true);
+    await settled(page);
+    // What a finger meets at the switch's centre, and how large it is.
+    const target = await days.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      let t = hit;
+      while (t && getComputedStyle(t).cursor !== 'pointer') t = t.parentElement;
+      const b = (t ?? hit).getBoundingClientRect();
+      return { width: b.width, height: b.height };
+    });
+    assert.ok(target.width >= 44 && target.height >= 44, `a target of ${JSON.stringify(target)}`);
+    // A tap on its words turns it, a tap on the switch itself turns it back (once, not twice).
+    await page.getByText('Mübarek günleri de ekle', { exact: true }).tap();
+    await eventually(async () => assert.equal(await checked(), false));
+    const sw = await box(days);
+    await page.touchscreen.tap(sw.x + sw.width / 2, sw.y + sw.height / 2);
+    await eventually(async () => assert.equal(await checked(), true));
+    // The keyboard still reaches it.
+    await days.focus();
+    await page.keyboard.press('Space');
+    await eventually(async () => assert.equal(await checked(), false));
+    assert.deepEqual(await seriousViolations(page), []);
+  });
 });

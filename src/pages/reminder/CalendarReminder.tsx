@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { turkishDate } from '../../catalogue/calendar';
@@ -40,6 +40,10 @@ export function CalendarReminder(): ReactElement {
     setResult(null);
     void reminder.setTime(h, m);
   };
+  const switchDays = (v: boolean) => {
+    setResult(null);
+    setWithDays(v);
+  };
   const save = async () => {
     setSaving(true);
     setResult(await calendar.save(hour, minute, withDays));
@@ -66,7 +70,15 @@ export function CalendarReminder(): ReactElement {
         <View style={styles.divider} />
         <TimeChooser hour={hour} minute={minute} onChange={setTime} disabled={!loaded} />
         <View style={styles.divider} />
-        <View style={styles.row} testID="reminder-days">
+        {/* The browser's switch is 40 × 20: a tap anywhere on its row turns it; the switch
+            itself keeps the keyboard and the screen reader. */}
+        <Pressable
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          testID="reminder-days"
+          accessible={false}
+          focusable={false}
+          onPress={() => switchDays(!withDays)}
+        >
           <View style={styles.texts}>
             <Text style={styles.title}>{REMINDER_TEXTS.calendarDays}</Text>
             <Text style={styles.subtitle}>{REMINDER_TEXTS.calendarDaysExplanation}</Text>
@@ -79,20 +91,19 @@ export function CalendarReminder(): ReactElement {
               </Text>
             )}
           </View>
-          <Switch
-            testID="calendar-days-switch"
-            accessibilityLabel={REMINDER_TEXTS.calendarDays}
-            value={withDays}
-            onValueChange={(v) => {
-              setResult(null);
-              setWithDays(v);
-            }}
-            trackColor={{ true: palette.homeGreenDeep, false: '#9E9E9E' }}
-            thumbColor="#fff"
-            {...WEB_THUMB}
-            ios_backgroundColor="#9E9E9E"
-          />
-        </View>
+          <View style={styles.throughToRow}>
+            <Switch
+              testID="calendar-days-switch"
+              accessibilityLabel={REMINDER_TEXTS.calendarDays}
+              value={withDays}
+              onValueChange={switchDays}
+              trackColor={{ true: palette.homeGreenDeep, false: '#9E9E9E' }}
+              thumbColor="#fff"
+              {...WEB_THUMB}
+              ios_backgroundColor="#9E9E9E"
+            />
+          </View>
+        </Pressable>
         <View style={styles.divider} />
         <View style={styles.action}>
           <Button

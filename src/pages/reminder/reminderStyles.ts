@@ -16,6 +16,9 @@ export const styles = StyleSheet.create({
   },
   card: { borderRadius: radius.m, backgroundColor: palette.ivory, ...raised(1) },
   row: { flexDirection: 'row', alignItems: 'center', padding: space.m + 2 },
+  rowPressed: { backgroundColor: palette.ivoryPressed },
+  /** Taps on the switch go to the row around it, which takes them all. */
+  throughToRow: { pointerEvents: 'none' },
   timeRow: { paddingHorizontal: space.m + 2, paddingVertical: space.m + 2, gap: space.s },
   texts: { flex: 1, marginRight: space.m },
   title: { fontSize: typeSize.row, fontWeight: '600', color: palette.navy },
