@@ -60,6 +60,19 @@ const PAGES = [
   ['picture', openPicture],
   ['picture with the notice', openNotice],
   [
+    'personal card, long names',
+    async (page) => {
+      await openHome(page);
+      await page.goto(new URL('/sayfa/10/yeni-5/kart', page.url()).href);
+      await header(page, 'Kişiye özel').waitFor();
+      await page.waitForFunction(() => window.__zelvaroLive === true);
+      await page
+        .getByRole('textbox', { name: 'Kime', exact: true })
+        .fill('Canım Annem Fatma Hanım');
+      await page.getByRole('textbox', { name: 'Kimden', exact: true }).fill('Oğlun Mehmet Emin');
+    },
+  ],
+  [
     'favourites, empty',
     async (page) => {
       await openHome(page);
@@ -259,7 +272,8 @@ describe('the home uses its height', () => {
 
 // A phone's text size at 200 % scales every text and its line height. The picture page's
 // 40-point labels grow by at most 1.3, and the home's line for a near religious day by 1.2, as
-// the app tells the phone (maxFontSizeMultiplier).
+// the app tells the phone (maxFontSizeMultiplier); the card's preview, a picture of the file,
+// not at all (allowFontScaling).
 async function doubleText(page) {
   await page.evaluate(() => {
     const LABELS = new Set(['Paylaş', 'İndir']);
@@ -272,7 +286,9 @@ async function doubleText(page) {
         ? 1.3
         : el.closest('[data-testid="occasion-note"]')
           ? 1.2
-          : 2;
+          : el.closest('[data-testid="card-preview"]')
+            ? 1
+            : 2;
       const size = parseFloat(style.fontSize);
       const line = parseFloat(style.lineHeight);
       el.style.setProperty('font-size', `${size * scale}px`, 'important');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
 import { SHARE_HOLD_MS } from '../../actions/pictureActions';
@@ -121,6 +121,19 @@ describe('the personal card page', () => {
       await jest.advanceTimersByTimeAsync(SHARE_HOLD_MS);
     });
     expect(tempFiles.exists(url)).toBe(false);
+  });
+
+  it("the preview's names keep the file's sizes when the phone's text is set larger", async () => {
+    await openCardOfResim7();
+    fireEvent.changeText(field('Kime'), 'Canım Annem');
+    fireEvent.changeText(field('Kimden'), 'Ayşe');
+    fireEvent.press(screen.getByRole('radio', { name: 'Durum için (tam ekran)' }));
+    const preview = within(screen.getByTestId('card-preview'));
+    // The names and the day: the file draws them at the plan's size, whatever the phone's text.
+    const lines = ['Canım Anneme', "Ayşe'den", /^\d{1,2} \p{L}+ \d{4} \p{L}+$/u].map((text) =>
+      preview.getByText(text),
+    );
+    for (const line of lines) expect(line.props.allowFontScaling).toBe(false);
   });
 
   it('a composer that fails says "Kart hazırlanamadı." and the page stays usable', async () => {

@@ -61,6 +61,8 @@ export function CardPreview({
         <Text
           key={line.role}
           numberOfLines={1}
+          // A picture of the file: the phone's text size would grow the names out of their band.
+          allowFontScaling={false}
           style={[
             placed(line.box),
             {
