@@ -86,6 +86,15 @@ describe("the card page's notices", () => {
       }
       assert.ok(notice.x >= 0 && notice.x + notice.width <= width, 'the notice runs off the side');
       assert.ok(notice.y >= 0 && notice.y + notice.height <= height, 'the notice runs off the end');
+      // Its lane cuts what slides out of it, not the notice's own shadow and rounded corners.
+      const lane = await page.getByTestId('card-notice-lane').boundingBox();
+      for (const [side, room] of [
+        ['left', notice.x - lane.x],
+        ['right', lane.x + lane.width - (notice.x + notice.width)],
+        ['bottom', lane.y + lane.height - (notice.y + notice.height)],
+      ]) {
+        assert.ok(room >= 6, `the lane cuts the notice's shadow ${room} px from its ${side}`);
+      }
       await shot(page, `card-notice-${width}`);
 
       // The notice is still there, and İndir takes the tap at once (a click waits while anything

@@ -131,12 +131,15 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ivory,
   },
   // Grows with its notice and takes room from the choices only; a notice sliding in or dragged
-  // away is cut at the lane's edge, never drawn over a button.
+  // away is cut at the lane's edge, never drawn over a button. The lane reaches into the gap
+  // above the buttons, so the notice's shadow and lower corners are not cut with it.
   lane: {
     alignSelf: 'stretch',
     overflow: 'hidden',
     marginHorizontal: -space.s,
     paddingHorizontal: space.s,
+    marginBottom: -space.s,
+    paddingBottom: space.s,
   },
   buttons: { flexDirection: 'row', gap: 12 },
   // Side by side under the form: the picture page's colours at the form's size.
