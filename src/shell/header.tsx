@@ -1,6 +1,6 @@
 import { getHeaderTitle, Header, HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { palette, space, touchTarget, typeSize } from '../ui/tokens';
@@ -17,19 +17,46 @@ const LOOK: NativeStackNavigationOptions = {
   headerShadowVisible: true,
 };
 
-// A title longer than this ("Ramazan Başlangıcı 16", not "Resim 110") is set a size smaller,
-// so its two lines keep the picture's number in view beside the controls.
+// A title longer than this ("Ramazan Başlangıcı 16", not "Resim 110") is set a size smaller
+// beside controls, so its two lines keep the picture's number in view beside them.
 const LONG_TITLE = 12;
 
 /** The navigation library's own title bar height in the browser. */
 const BAR_HEIGHT = 64;
 /** Above and below a row of controls, so that one row fills the bar's own height. */
 const ROW_PADDING = (BAR_HEIGHT - touchTarget) / 2;
+/** The back control's box and its margins: a centred title keeps as much room on each side. */
+const SIDE = touchTarget + 2 * space.xs;
+
+type TitleProps = ComponentProps<typeof HeaderTitle>;
+
+/**
+ * Every page's title in the browser: whole, never cut short. A title that does not fit its
+ * room wraps at its spaces and the bar grows with it; a word is never broken.
+ */
+function BarTitle({ beside, ...props }: TitleProps & { beside: boolean }): ReactElement {
+  const text = String(props.children);
+  return (
+    <HeaderTitle
+      {...props}
+      numberOfLines={0}
+      style={[
+        props.style,
+        beside ? styles.titleBeside : styles.titleCentred,
+        beside && text.length > LONG_TITLE && styles.long,
+      ]}
+    >
+      {/* The number stays on the line of the word it counts ("Bayramı 16"). */}
+      {text.replace(/ (?=\d+$)/, '\u00a0')}
+    </HeaderTitle>
+  );
+}
 
 // Phones draw the system's own title bar, which names its back control itself. In the browser
 // the bar is drawn by the navigation library: it is wrapped in the page's header landmark and
 // its back control gets a Turkish name instead of "<previous title>, back", and a box a
-// finger can hit (the library's is 30 × 30).
+// finger can hit (the library's is 30 × 30). The library's own title is one line, cut with an
+// ellipsis, in a bar of fixed height: here the bar grows with its title instead.
 const webHeader: NativeStackNavigationOptions['header'] = ({
   options,
   route,
@@ -42,38 +69,34 @@ const webHeader: NativeStackNavigationOptions['header'] = ({
       <Header
         title={getHeaderTitle(options, route.name)}
         headerTitleAlign={options.headerTitleAlign}
+        headerStyle={[styles.bar, styles.grows]}
+        headerLeftContainerStyle={[styles.firstRow, !controls && styles.side]}
         // A title beside controls of its own (the card pill and the heart) shares one row with
         // them, so that it can give way to them: it takes the room they leave and wraps at its
-        // spaces, and the bar grows with it. Where even its longest word does not fit beside
-        // them (very large text on a small phone) the controls move to a row under it. The
-        // library's own right-hand box is fixed beside a title of one line.
+        // spaces. Where even its longest word does not fit beside them (very large text on a
+        // small phone) the controls move to a row under it. The library's own right-hand box
+        // is fixed beside a title of one line.
         {...(controls
           ? {
-              headerStyle: [styles.bar, styles.grows],
               headerTitleContainerStyle: styles.titleRow,
               headerRightContainerStyle: styles.noRight,
-              headerLeftContainerStyle: styles.firstRow,
-              headerTitle: (props: ComponentProps<typeof HeaderTitle>) => (
+              headerTitle: (props: TitleProps) => (
                 <View style={styles.beside}>
-                  <HeaderTitle
-                    {...props}
-                    numberOfLines={0}
-                    style={[
-                      props.style,
-                      styles.titleBeside,
-                      String(props.children).length > LONG_TITLE && styles.long,
-                    ]}
-                  >
-                    {/* The number stays on the line of the word it counts ("Bayramı 16"). */}
-                    {String(props.children).replace(/ (?=\d+$)/, '\u00a0')}
-                  </HeaderTitle>
+                  <BarTitle {...props} beside />
                   <View style={styles.controls}>
                     {controls({ tintColor: palette.navy, canGoBack: back !== undefined })}
                   </View>
                 </View>
               ),
             }
-          : { headerRight: options.headerRight, headerStyle: styles.bar })}
+          : {
+              // A centred title keeps the back control's room on its other side too, and
+              // wraps within it; only a word longer than that room takes the other side's.
+              headerRight: options.headerRight,
+              headerTitleContainerStyle: styles.titleMiddle,
+              headerRightContainerStyle: styles.otherSide,
+              headerTitle: (props: TitleProps) => <BarTitle {...props} beside={false} />,
+            })}
         headerTintColor={palette.navy}
         headerTitleStyle={styles.title}
         back={back}
@@ -104,6 +127,23 @@ const styles = StyleSheet.create({
   // At least the library's own height on the web; taller for a title of two or more lines.
   grows: { height: 'auto', minHeight: BAR_HEIGHT },
   title: { color: palette.navy, fontSize: typeSize.title, fontWeight: '600' },
+  // The back control stays by the title's first row when the bar grows.
+  firstRow: { alignItems: 'flex-start', paddingTop: ROW_PADDING },
+  // Beside a centred title: the two sides share what the title leaves, each at least SIDE.
+  side: { flexGrow: 1, flexShrink: 0, flexBasis: SIDE, minWidth: SIDE },
+  // The other side gives way only once the title is down to its longest word (its share of
+  // the shrinking is next to nothing until then), and keeps a small margin.
+  otherSide: { flexGrow: 1, flexShrink: 0.001, flexBasis: SIDE, minWidth: space.s },
+  titleMiddle: {
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 'auto',
+    maxWidth: '100%',
+    marginHorizontal: 0,
+    paddingVertical: space.s,
+  },
+  titleCentred: { textAlign: 'center' },
   titleRow: { flexGrow: 1, flexShrink: 1, maxWidth: '100%' },
   noRight: { flexGrow: 0, flexBasis: 'auto' },
   beside: {
@@ -114,8 +154,6 @@ const styles = StyleSheet.create({
     paddingVertical: ROW_PADDING,
     paddingEnd: space.xs,
   },
-  // The back control stays by the title's first row when the bar grows.
-  firstRow: { alignItems: 'flex-start', paddingTop: ROW_PADDING },
   // Never narrower than its longest word: a word is never broken, the controls move instead.
   titleBeside: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
   controls: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginStart: 'auto' },
@@ -123,7 +161,9 @@ const styles = StyleSheet.create({
   back: {
     minWidth: touchTarget,
     minHeight: touchTarget,
-    marginHorizontal: 4,
+    marginHorizontal: space.xs,
+    // The library's own 3 px would set it lower than the title's first row and the controls.
+    marginVertical: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
