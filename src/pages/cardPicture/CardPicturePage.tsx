@@ -41,6 +41,7 @@ const LEAD_LINE = 22;
 /**
  * Heights that follow the system's text size, so the list places rows without measuring. Large
  * text gives a heading two lines: "Ramazan Başlangıcı · Pazartesi" does not fit one at 320 px.
+ * A heading that needs more still grows; the list's places are then an estimate.
  */
 export function pickerHeights(fontScale: number): {
   heading: number;
@@ -92,11 +93,12 @@ export function CardPicturePage(): ReactElement {
   const renderItem = useCallback(
     ({ item, index }: { item: PickerRow; index: number }) =>
       item.kind === 'heading' ? (
+        // Wraps rather than cuts: a browser zoomed in (which reports no larger text) or a
+        // narrow phone may need more lines than the list places it with.
         <Text
           role="heading"
           aria-level={2}
-          numberOfLines={heights.headingLines}
-          style={[styles.heading, { height: heights.heading }]}
+          style={[styles.heading, { minHeight: heights.heading }]}
         >
           {item.title}
         </Text>

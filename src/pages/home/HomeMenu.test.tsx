@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
 import { TEST_SETTINGS } from '../../ads/testing/settings';
@@ -12,6 +13,7 @@ import { recordOf } from '../../catalogue/lookup';
 import { pictureId } from '../../catalogue/paylas';
 import { PICTURE_MEMBERS } from '../../navigation/members';
 import { weekPictureOf } from '../../reminder/weekPicture';
+import { pickerHeights } from '../cardPicture/CardPicturePage';
 import { HOME_MENU_ITEMS, type HomeMenuContext } from './HomeMenu';
 
 jest.mock('../../platform/browser', () => jest.requireActual('../../platform/browser.fake'));
@@ -186,4 +188,27 @@ describe("the menu's own pages", () => {
     await act(async () => app.nav.goBack());
     expect(app.nav.getCurrentRoute()?.name).toBe('Zelvaro');
   });
+
+  it.each([1, 2])(
+    "at system text size ×%d the picture choice's headings wrap: room for their lines, never a cut",
+    async (fontScale) => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+      try {
+        const app = await renderWith();
+        await app.open('Kişiye özel kart');
+        const headings = within(screen.getByTestId('card-picture-list')).getAllByRole('heading');
+        expect(headings.map((h) => h.props.children)).toContain('Bu haftanın resmi');
+        for (const heading of headings) {
+          // A fixed height or a line count would cut a heading that needs more lines.
+          expect(heading.props.numberOfLines).toBeUndefined();
+          const style = StyleSheet.flatten(heading.props.style);
+          expect(style.height).toBeUndefined();
+          expect(style.minHeight).toBe(pickerHeights(fontScale).heading);
+        }
+      } finally {
+        act(() => Dimensions.set({ window, screen: window }));
+      }
+    },
+  );
 });
