@@ -299,17 +299,19 @@ async function doubleText(page) {
   await settled(page);
 }
 
-/** Texts whose box cuts them, or that stick out of the window sideways. */
-const cutTexts = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[dir="auto"]')]
-      .filter((el) => el.checkVisibility() && el.textContent.trim() !== '')
-      .filter((el) => {
-        const r = el.getBoundingClientRect();
-        const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
-        return cut || r.left < -1 || r.right > innerWidth + 1;
-      })
-      .map((el) => el.textContent.trim()),
+/** Texts (inside `scope`) whose box cuts them, or that stick out of the window sideways. */
+const cutTexts = (page, scope = 'body') =>
+  page.evaluate(
+    (scope) =>
+      [...document.querySelectorAll(`:is(${scope}) [dir="auto"], :is(${scope})[dir="auto"]`)]
+        .filter((el) => el.checkVisibility() && el.textContent.trim() !== '')
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+          return cut || r.left < -1 || r.right > innerWidth + 1;
+        })
+        .map((el) => el.textContent.trim()),
+    scope,
   );
 
 describe('text at 200 %', () => {
@@ -331,8 +333,9 @@ describe('text at 200 %', () => {
 });
 
 /**
- * The visible title bar's heading as it is drawn (a box per line of its text), the boxes of
- * the controls beside it, the bar's own box, and any of its words broken across two lines.
+ * The visible title bar's heading as it is drawn (a box per line of its text, and whether its
+ * box cuts it), the boxes of the controls in the bar, the bar's own box, and any of its words
+ * broken across two lines.
  */
 const titleBar = (page) =>
   page.evaluate(() => {
@@ -355,70 +358,124 @@ const titleBar = (page) =>
       const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
       if (tops.size > 1) broken.push(m[0]);
     }
-    const boxOf = (sel) => bar.querySelector(sel).getBoundingClientRect().toJSON();
+    const control = 'a[href], [role="button"], [role="link"]';
+    const controls = [...bar.querySelectorAll(control)]
+      .filter((el) => el.checkVisibility() && !el.parentElement.closest(control))
+      .map((el) => [
+        el.getAttribute('aria-label') ?? el.textContent.trim(),
+        el.getBoundingClientRect().toJSON(),
+      ]);
     return {
       // A no-break space keeps the number with its word.
       title: heading.textContent.replace(/\s+/g, ' '),
+      cut:
+        heading.scrollWidth > heading.clientWidth + 1 ||
+        heading.scrollHeight > heading.clientHeight + 1,
+      heading: heading.getBoundingClientRect().toJSON(),
       lines,
       broken,
       bar: bar.getBoundingClientRect().toJSON(),
-      controls: [
-        ['the card pill', boxOf('[data-testid="card-pen"]')],
-        ['the heart', boxOf('[data-testid="favourite-heart"]')],
-      ],
+      controls,
     };
   });
 
-describe("the picture page's title beside its controls", () => {
+describe('every title bar: the title whole, in the bar, clear of its controls', () => {
   const CLEAR = 4;
-  // A short title, and a long one that takes two lines at any size.
+  // Each page with a title bar, and what else on it stays whole: the bar's own texts, the
+  // whole picture page, the card choice's headings. The picture's short title, and a long one
+  // beside the card pill and the heart, which takes two lines at any size.
+  const BAR = '[role="banner"]';
+  const PICTURE = 'body';
   const TITLES = [
-    ['Resim 1', '/sayfa/1/resim-1'],
-    ['Ramazan Bayramı 16', '/gunler/ramazan-bayrami/ramazan-bayrami-16'],
+    ['Zelvaro', '/', BAR],
+    ['1. Sayfa', '/sayfa/1', BAR],
+    ['Resim 1', '/sayfa/1/resim-1', PICTURE],
+    ['Yeni 5', '/sayfa/10/yeni-5', PICTURE],
+    ['Ramazan Bayramı 16', '/gunler/ramazan-bayrami/ramazan-bayrami-16', PICTURE],
+    ['Kişiye özel', '/sayfa/10/yeni-5/kart', BAR],
+    ['Mesajlar', '/mesajlar', BAR],
+    ['Favorilerim', '/favoriler', BAR],
+    ['Mübarek Günler', '/gunler', BAR],
+    ['Ramazan Başlangıcı', '/gunler/ramazan', BAR],
+    ['Kişiye özel kart', '/kart', `${BAR}, [data-testid="card-picture-list"] [role="heading"]`],
+    ['Cuma hatırlatıcısı', '/hatirlatici', BAR],
   ];
-  for (const [width, height] of SIZES) {
-    for (const [title, path] of TITLES) {
-      for (const big of [false, true]) {
-        const at = big ? 'text at 200 %' : 'plain text';
-        it(`"${title}" at ${width} × ${height}, ${at}: whole, in the bar, clear of the card pill and the heart`, async () => {
-          const { page } = await phonePage(browser, { width, height });
-          // The picture's own address, from the app's home.
-          await openHome(page);
-          await page.goto(new URL(path, page.url()).href);
-          await header(page, title).waitFor();
-          await page.waitForFunction(() => window.__zelvaroLive === true);
-          await settled(page);
-          if (big) await doubleText(page);
-          const shotName = `look-title-${title.replace(/\W+/g, '-')}-${width}${big ? '-200' : ''}`;
-          await shot(page, shotName);
-          const bar = await titleBar(page);
-          assert.equal(bar.title, title);
-          assert.deepEqual(bar.broken, [], 'words broken across lines');
-          assert.ok(bar.lines.length > 0);
-          for (const line of bar.lines) {
-            const where = JSON.stringify(line);
-            assert.ok(
-              line.top >= bar.bar.top - 0.5 && line.bottom <= bar.bar.bottom + 0.5,
-              `a line out of the bar: ${where}`,
-            );
-            assert.ok(
-              line.left >= 0 && line.right <= width + 0.5,
-              `a line out of the window: ${where}`,
-            );
-            // Not under a control, nor touching one: at least CLEAR px of room.
-            for (const [what, box] of bar.controls) {
-              const room = {
-                x: box.x - CLEAR,
-                y: box.y,
-                width: box.width + 2 * CLEAR,
-                height: box.height,
-              };
-              assert.equal(overlap(line, room), false, `a line at ${what}: ${where}`);
-            }
+  // A 412 px phone's browser zoomed to 200 % lays the page out in half its CSS pixels.
+  const VIEWS = [
+    ...SIZES.flatMap(([width, height]) => [
+      { width, height, at: 'plain text' },
+      { width, height, at: 'text at 200 %', big: true },
+    ]),
+    { width: 206, height: 457, deviceScaleFactor: 4, at: 'a 412 px phone zoomed to 200 %' },
+  ];
+  for (const { width, height, at, big = false, ...view } of VIEWS) {
+    for (const [title, path, whole] of TITLES) {
+      it(`"${title}" at ${width} × ${height}, ${at}: whole, in the bar, clear of its controls`, async () => {
+        const { page } = await phonePage(browser, { width, height, ...view });
+        // The page's own address, from the app's home.
+        await openHome(page);
+        if (path !== '/') await page.goto(new URL(path, page.url()).href);
+        await header(page, title).filter({ visible: true }).waitFor();
+        await page.waitForFunction(() => window.__zelvaroLive === true);
+        await settled(page);
+        if (big) await doubleText(page);
+        const zoomed = view.deviceScaleFactor ? '-zoom' : '';
+        const shotName = `look-title-${title.replace(/\W+/g, '-')}-${width}${big ? '-200' : zoomed}`;
+        await shot(page, shotName);
+        const bar = await titleBar(page);
+        assert.equal(bar.title, title);
+        assert.equal(bar.cut, false, `the title's box cuts it: ${JSON.stringify(bar.heading)}`);
+        assert.deepEqual(bar.broken, [], 'words broken across lines');
+        assert.ok(bar.lines.length > 0);
+        const inBar = (box) =>
+          box.top >= bar.bar.top - 0.5 &&
+          box.bottom <= bar.bar.bottom + 0.5 &&
+          box.left >= -0.5 &&
+          box.right <= width + 0.5;
+        assert.ok(inBar(bar.heading), `the title out of the bar: ${JSON.stringify(bar.heading)}`);
+        for (const line of bar.lines) {
+          const where = JSON.stringify(line);
+          assert.ok(inBar(line), `a line out of the bar or the window: ${where}`);
+          // Not under a control, nor touching one: at least CLEAR px of room.
+          for (const [what, box] of bar.controls) {
+            const room = {
+              x: box.x - CLEAR,
+              y: box.y,
+              width: box.width + 2 * CLEAR,
+              height: box.height,
+            };
+            assert.equal(overlap(line, room), false, `a line at ${what}: ${where}`);
           }
-          assert.deepEqual(await cutTexts(page), []);
-        });
-      }
+        }
+        // Each control keeps its finger's box inside the bar; the back control, where there
+        // is one, stays by the title's first line.
+        for (const [what, box] of bar.controls) {
+          assert.ok(
+            box.width >= MIN_TOUCH && box.height >= MIN_TOUCH,
+            `${what}: ${box.width} × ${box.height}`,
+          );
+          assert.ok(inBar(box), `${what} out of the bar: ${JSON.stringify(box)}`);
+        }
+        // The back control, where there is one, stays level with the title's first line, and
+        // the controls on that line's row share its middle.
+        const back = bar.controls.find(([what]) => what === 'Geri')?.[1];
+        if (path !== '/') assert.ok(back, 'a back control');
+        if (back) {
+          const [first] = bar.lines;
+          const middle = (box) => box.top + box.height / 2;
+          const across = (box, y) => box.top <= y && y <= box.bottom;
+          assert.ok(
+            across(back, middle(first)),
+            `the back control ${JSON.stringify(back)} by the first line ${JSON.stringify(first)}`,
+          );
+          for (const [what, box] of bar.controls) {
+            if (!across(box, middle(first))) continue;
+            const off = middle(box) - middle(back);
+            assert.ok(Math.abs(off) <= 1, `${what} ${off} px off the back control's middle`);
+          }
+        }
+        assert.deepEqual(await cutTexts(page, whole), []);
+      });
     }
   }
 });
