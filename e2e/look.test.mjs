@@ -260,7 +260,8 @@ describe('the home uses its height', () => {
       }
       return {
         ground: getComputedStyle(button).backgroundColor,
-        ink: el.querySelector('path').getAttribute('stroke'),
+        // The line's paint as drawn (set on the drawing, inherited by its paths).
+        ink: getComputedStyle(el.querySelector('path')).stroke,
       };
     });
     const rgb = (hex) =>

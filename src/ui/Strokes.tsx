@@ -23,17 +23,21 @@ export function Strokes({
 }: StrokesProps): ReactElement {
   const side = 24 / scale;
   const origin = (24 - side) / 2;
+  // The paint is set once on the drawing and inherited by its paths: the same lines, and
+  // fewer bytes in each prerendered page that shows a symbol.
   return (
-    <Svg width={size} height={size} viewBox={`${origin} ${origin} ${side} ${side}`} fill="none">
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`${origin} ${origin} ${side} ${side}`}
+      fill="none"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       {paths.map((d) => (
-        <Path
-          key={d}
-          d={d}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Path key={d} d={d} />
       ))}
     </Svg>
   );

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { Strokes } from './Strokes';
 import { Circle, Path, Rect, Svg } from './svg';
 
 // The phones' primitives are react-native-svg's elements: each must end in the library's
@@ -25,5 +26,30 @@ describe('phone SVG primitives', () => {
     expect(circle?.props).toMatchObject({ cx: 12, cy: 5, r: 2.2 });
     const [rect] = host('RNSVGRect');
     expect(rect?.props).toMatchObject({ x: 2, y: 4, width: 20, height: 13, rx: 2 });
+  });
+
+  it('a line drawing sets its paint once on the drawing, and its paths take it from there', () => {
+    const { UNSAFE_root } = render(
+      <Strokes size={22} color="#13203F" strokeWidth={2} paths={['M12 14.5V3.5', 'M8 10H7']} />,
+    );
+    const host = (name: string) =>
+      UNSAFE_root.findAll((n: { type: unknown }) => n.type === name, { deep: true });
+    const [group] = host('RNSVGGroup');
+    expect(group?.props).toMatchObject({ strokeWidth: 2, strokeLinecap: 1, strokeLinejoin: 1 });
+    expect(group?.props.stroke).toEqual(expect.objectContaining({ payload: 0xff13203f }));
+    expect(group?.props.propList).toEqual(
+      expect.arrayContaining(['fill', 'stroke', 'strokeWidth', 'strokeLinecap', 'strokeLinejoin']),
+    );
+    // A path that sets none of it inherits all of it (react-native-svg's propList).
+    const paths = host('RNSVGPath');
+    expect(
+      paths.map((p: { props: { d?: string; propList?: string[] } }) => [
+        p.props.d,
+        p.props.propList,
+      ]),
+    ).toEqual([
+      ['M12 14.5V3.5', undefined],
+      ['M8 10H7', undefined],
+    ]);
   });
 });

@@ -12,13 +12,14 @@ type Paint = Readonly<{
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
 }>;
 
-export type SvgProps = Readonly<{
-  width: number;
-  height: number;
-  viewBox: string;
-  fill?: string;
-  children?: ReactNode;
-}>;
+// Paint set on the drawing itself is inherited by every element in it, as in SVG.
+export type SvgProps = Paint &
+  Readonly<{
+    width: number;
+    height: number;
+    viewBox: string;
+    children?: ReactNode;
+  }>;
 export type PathProps = Paint & Readonly<{ d: string }>;
 export type CircleProps = Paint & Readonly<{ cx: number; cy: number; r: number }>;
 export type RectProps = Paint &
