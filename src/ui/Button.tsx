@@ -44,7 +44,8 @@ export function Button({
   testID,
   style,
 }: ButtonProps): ReactElement {
-  const ink = inkOf(tone, ground);
+  const inkName = inkOf(tone, ground);
+  const ink = palette[inkName];
   const look = SIZES[size];
   return (
     <Pressable
@@ -67,7 +68,7 @@ export function Button({
       {icon && <Icon name={icon} size={look.icon} color={ink} weight={look.weight} />}
       {size !== 'icon' && (
         <Text
-          style={[labelStyles[size], { color: ink }]}
+          style={[labelStyles[size], inkStyles[inkName]]}
           // The 40 px label already reads from across a room; very large system text grows it
           // a little rather than push the picture off the page.
           maxFontSizeMultiplier={size === 'action' ? 1.3 : undefined}
@@ -89,10 +90,12 @@ const SIZES = {
 export const ACTION_LINE = 48;
 export const ACTION_HEIGHT = 64;
 
-function inkOf(tone: ButtonTone, ground: ButtonGround): string {
-  if (tone === 'primary') return palette.navy;
-  if (tone === 'secondary') return palette.gold;
-  return ground === 'dark' ? palette.goldSoft : palette.navy;
+type Ink = 'navy' | 'gold' | 'goldSoft';
+
+function inkOf(tone: ButtonTone, ground: ButtonGround): Ink {
+  if (tone === 'primary') return 'navy';
+  if (tone === 'secondary') return 'gold';
+  return ground === 'dark' ? 'goldSoft' : 'navy';
 }
 
 function pressedStyle(tone: ButtonTone, ground: ButtonGround): ViewStyle {
@@ -148,6 +151,13 @@ const sizeStyles = StyleSheet.create({
   },
   icon: { width: touchTarget, height: touchTarget, borderRadius: radius.round },
 });
+
+// The label's ink from the style sheet, not written out on every prerendered button.
+const inkStyles = StyleSheet.create({
+  navy: { color: palette.navy },
+  gold: { color: palette.gold },
+  goldSoft: { color: palette.goldSoft },
+} satisfies Record<Ink, { color: string }>);
 
 const labelStyles = StyleSheet.create({
   action: { fontSize: typeSize.actionLabel, lineHeight: ACTION_LINE, fontWeight: '700' },

@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette, radius, space, touchTarget, typeSize } from './tokens';
 
@@ -42,7 +50,9 @@ export function ChoiceChips<T extends string>({
           <Pressable
             key={c.value}
             accessibilityRole="radio"
-            accessibilityLabel={c.label}
+            // Named by its label; a chip that shows its label alone is named by what it
+            // shows, so the name is not written out twice in a prerendered page.
+            accessibilityLabel={c.detail !== undefined ? c.label : undefined}
             accessibilityState={{ checked: on }}
             aria-checked={on}
             onPress={() => onChange(c.value)}
@@ -58,10 +68,7 @@ export function ChoiceChips<T extends string>({
                 styles.text,
                 dark && styles.textDark,
                 on && (dark ? styles.textOnDark : styles.textOn),
-                c.fontFamily !== undefined && {
-                  fontFamily: c.fontFamily,
-                  fontSize: typeSize.typeface,
-                },
+                c.fontFamily !== undefined && typefaceStyle(c.fontFamily),
               ]}
             >
               {c.label}
@@ -82,6 +89,18 @@ export function ChoiceChips<T extends string>({
       })}
     </View>
   );
+}
+
+// One registered style per typeface: the browser gets it from the style sheet, not as an
+// inline style on every chip of every prerendered page.
+const typefaces = new Map<string, TextStyle>();
+function typefaceStyle(fontFamily: string): TextStyle {
+  let style = typefaces.get(fontFamily);
+  if (style === undefined) {
+    style = StyleSheet.create({ face: { fontFamily, fontSize: typeSize.typeface } }).face;
+    typefaces.set(fontFamily, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,13 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  DefaultTheme,
   NavigationContainer,
   StackActions,
+  type Theme,
 } from '@react-navigation/native';
 import { memo, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { CategoryPageName, RootStackParamList } from '../navigation/members';
 import { appReminder } from '../reminder';
@@ -32,6 +35,19 @@ export type WebStackProps = {
 const HomePlace = (): null => null;
 
 const nav = createNavigationContainerRef<RootStackParamList>();
+
+// The library's own theme, its fonts registered as styles: a title bar's font (a long list of
+// families) then comes from the style sheet rather than inline on every prerendered title.
+const fonts = DefaultTheme.fonts;
+const THEME: Theme = {
+  ...DefaultTheme,
+  fonts: StyleSheet.create({
+    regular: { ...fonts.regular },
+    medium: { ...fonts.medium },
+    bold: { ...fonts.bold },
+    heavy: { ...fonts.heavy },
+  }),
+};
 
 type Linking = typeof linking;
 type FirstState = ReturnType<NonNullable<Linking['getStateFromPath']>>;
@@ -92,6 +108,7 @@ export const WebStack = memo(function WebStack({
   return (
     <NavigationContainer
       ref={nav}
+      theme={THEME}
       linking={appLinking}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       // Drawn with the page on top in the stack's first render, rather than pushed after it;
