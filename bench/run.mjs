@@ -112,7 +112,7 @@ function pictureInHtml({ out }) {
   const img = [...html.matchAll(/<img\b[^>]*>/g)]
     .map((m) => m[0])
     .find((tag) => /src="[^"]*\/assets\/yeni\/yeni_5\.[^"]*"/.test(tag));
-  return { img: img !== undefined, eager: img !== undefined && !/loading="lazy"/.test(img) };
+  return { img: img !== undefined, eager: img !== undefined && !/loading="?lazy/.test(img) };
 }
 
 /** The floor page with the twelve tile pictures next to it, served like the exports. */

@@ -68,7 +68,7 @@ describe('Mübarek Günler in the browser', () => {
   it('the HTML of the list carries no day: it is drawn for today once the app runs', async () => {
     const html = await (await fetch(`${BASE_URL}/gunler`)).text();
     assert.match(html, /<title>Mübarek Günler · Zelvaro<\/title>/);
-    assert.match(html, /role="main"/);
+    assert.match(html, /role="?main/);
     assert.doesNotMatch(html, /Ocak|gün sonra|Yarın|Bugün/);
   });
 

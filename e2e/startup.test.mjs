@@ -439,7 +439,7 @@ describe('start-up', () => {
       at: (html) => html.indexOf('>', html.indexOf('<img', html.indexOf('tile-Sayfa1'))) + 1,
     },
     { after: 'the first row', at: (html) => html.indexOf('tile-Sayfa4') },
-    { after: 'the tiles, before the bar', at: (html) => html.indexOf('data-testid="bottom-bar"') },
+    { after: 'the tiles, before the bar', at: (html) => html.search(/data-testid="?bottom-bar/) },
   ];
   for (const width of [320, 390]) {
     it(`at ${width} px the first tile is at its final place however much HTML has come`, async () => {

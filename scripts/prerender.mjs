@@ -9,12 +9,14 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launch } from './chromium.mjs';
+import compactHtmlModule from './compactHtml.js';
 import compileHintModule from './compileHint.js';
 import pageCssModule from './pageCss.js';
 import { serve } from './serve-static.mjs';
 
 const ROOT_TAG = '<div id="root"></div>';
 const { rulesOf, sheetFile } = pageCssModule;
+const { compactTemplate, unquoteAttributes } = compactHtmlModule;
 const { hintCompile } = compileHintModule;
 
 // The addresses under a picture (/sayfa/N/<id>, its card; there are hundreds) link the style
@@ -32,10 +34,13 @@ export function intoHtml(template, path, { html, head, title }, sheet, { stackCh
   if (!template.includes(ROOT_TAG)) throw new Error(`the HTML has no empty ${ROOT_TAG}`);
   if (!/<title>[^<]*<\/title>/.test(template)) throw new Error('the HTML has no <title>');
   // The home is drawn on its own address; other pages come without it (it follows later).
-  if (path === '/' && !html.includes('data-testid="home"')) {
+  // (Values that need no quotes come without them: `role=main`.)
+  if (path === '/' && !/\bdata-testid="?home[\s">]/.test(html)) {
     throw new Error(`${path}: no home screen rendered`);
   }
-  if (path !== '/' && !html.includes('role="main"')) throw new Error(`${path}: no page rendered`);
+  if (path !== '/' && !/\brole="?main[\s">]/.test(html)) {
+    throw new Error(`${path}: no page rendered`);
+  }
   const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
   // Another page than the home is hydrated only with the pages' chunk: it is fetched with
   // the HTML, not once the start-up script has run.
@@ -56,8 +61,9 @@ export function fileOf(path) {
 
 export async function prerender(dist) {
   const indexFile = join(dist, 'index.html');
-  const template = readFileSync(indexFile, 'utf8');
-  if (!template.includes(ROOT_TAG)) throw new Error(`${indexFile} is already rendered`);
+  const exported = readFileSync(indexFile, 'utf8');
+  if (!exported.includes(ROOT_TAG)) throw new Error(`${indexFile} is already rendered`);
+  const template = compactTemplate(exported);
   const scripts = '_expo/static/js/web';
   const stack = readdirSync(join(dist, scripts)).filter((f) => /^stackChunk-.*\.js$/.test(f));
   if (stack.length !== 1) throw new Error(`expected one chunk with the pages: ${stack.join(', ')}`);
@@ -92,7 +98,22 @@ export async function prerender(dist) {
         path,
       );
       if (errors.length) throw new Error(`rendering ${path} failed: ${errors.join('; ')}`);
-      pages.push({ path, rendered });
+      // Shorter markup, the same document: the browser must build the very tree React
+      // rendered, or hydration would meet another page.
+      const html = unquoteAttributes(rendered.html);
+      const same = await page.evaluate(
+        ([a, b]) => {
+          const tree = (markup) => {
+            const t = document.createElement('template');
+            t.innerHTML = markup;
+            return t.innerHTML;
+          };
+          return tree(a) === tree(b);
+        },
+        [rendered.html, html],
+      );
+      if (!same) throw new Error(`${path}: the shortened markup reads as another document`);
+      pages.push({ path, rendered: { ...rendered, html } });
     }
     // The sheet grows as pages are rendered: the last one holds every page's rules.
     const css = pages.at(-1).rendered.css;

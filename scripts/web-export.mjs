@@ -56,21 +56,18 @@ const SHELL_URLS = /\/(_expo\/static|assets\/assets\/tiles|assets\/node_modules)
 // Once it runs, the page tells it every file it fetched before: pictures and fonts shown
 // before the worker ran are kept from the browser's cache, so a card page opened once makes
 // its card offline.
-// Written short: it is in every page. `q` waits for a second with no file arriving, `l` is the
-// ten-second limit, `o` sees the files arrive.
-const REGISTER = `<script>
-if ('serviceWorker' in navigator) addEventListener('load', () => {
-  let q, l, o;
-  const s = navigator.serviceWorker;
-  const r = () => { clearTimeout(q); clearTimeout(l); o.disconnect(); s.register('/sw.js'); s.ready.then((g) => g.active.postMessage({ keep: performance.getEntriesByType('resource').map((e) => e.name) })); };
-  (window.requestIdleCallback || setTimeout)(() => {
-    o = new PerformanceObserver(() => { clearTimeout(q); q = setTimeout(r, 1000); });
-    o.observe({ type: 'resource' });
-    q = setTimeout(r, 1000);
-    l = setTimeout(r, 10000);
-  }, { timeout: 3000 });
-});
-</script>`;
+// Written short, with no space or line it does not need: it is in every page, and a page past
+// the first round trip's 14 KB paints a round trip later. `q` waits for a second with no file
+// arriving, `l` is the ten-second limit, `o` sees the files arrive, `r` registers.
+const REGISTER = [
+  "<script>if('serviceWorker'in navigator)addEventListener('load',()=>{let q,l,o;",
+  'const s=navigator.serviceWorker,r=()=>{clearTimeout(q);clearTimeout(l);o.disconnect();',
+  "s.register('/sw.js');s.ready.then((g)=>g.active.postMessage(",
+  "{keep:performance.getEntriesByType('resource').map((e)=>e.name)}))};",
+  '(window.requestIdleCallback||setTimeout)(()=>{',
+  'o=new PerformanceObserver(()=>{clearTimeout(q);q=setTimeout(r,1e3)});',
+  "o.observe({type:'resource'});q=setTimeout(r,1e3);l=setTimeout(r,1e4)},{timeout:3e3})})</script>",
+].join('');
 
 // Pages, scripts, fonts and full pictures are kept per version of the app; the worker that
 // takes over removes every other version's in the same step, so nothing an older one kept (a
@@ -245,7 +242,7 @@ export function registerEverywhere(dir) {
     const page = readFileSync(html, 'utf8');
     if (page.includes("s.register('/sw.js')")) continue;
     if (!page.includes('</body>')) throw new Error(`${html} has no </body>`);
-    writeFileSync(html, page.replace('</body>', `${REGISTER}\n</body>`));
+    writeFileSync(html, page.replace('</body>', `${REGISTER}</body>`));
   }
   return pages.length;
 }
