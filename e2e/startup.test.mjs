@@ -1,7 +1,7 @@
 // The start: the home screen is in the HTML before any script runs, the app takes that markup
 // over without drawing it anew, and a tap made before the app is live is answered once it is.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -563,6 +563,49 @@ describe('a page opened from its address', () => {
     assert.equal(new URL(page.url()).pathname, '/sayfa/1');
     assert.deepEqual(errors, []);
     await context.close();
+  });
+});
+
+// A phone's connection starts slow (TCP, and Lighthouse's simulation of it): the first round
+// trip carries about 14.6 KB, headers included, the second twice that. A page past the first
+// has its picture asked for a round trip later, so the largest file of each kind counts.
+describe('the prerendered HTML', () => {
+  const files = (dir, rel = '') =>
+    readdirSync(join(dir, rel), { withFileTypes: true }).flatMap((e) => {
+      const path = rel ? `${rel}/${e.name}` : e.name;
+      if (e.isDirectory())
+        return path.startsWith('_expo') || path === 'assets' ? [] : files(dir, path);
+      return e.name.endsWith('.html') ? [path] : [];
+    });
+  const pages = files(DIST).map((file) => ({
+    file,
+    bytes: statSync(join(DIST, file)).size,
+    // sayfa/10/yeni-5.html: under a picture's category (or a religious day), the style sheet linked
+    under: file.split('/').length >= 3,
+  }));
+  const KINDS = [
+    {
+      kind: "a picture's address",
+      of: (p) => p.under && !p.file.endsWith('/kart.html'),
+      count: 420,
+      max: 10_000,
+    },
+    { kind: "a picture's card", of: (p) => p.file.endsWith('/kart.html'), count: 420, max: 14_000 },
+    // The home, the lists and the menu's pages carry the style sheet inline: two round trips.
+    { kind: 'a page where taps start', of: (p) => !p.under, count: 28, max: 43_000 },
+  ];
+  for (const { kind, of, count, max } of KINDS) {
+    it(`every file of ${kind} is at most ${max} bytes`, () => {
+      const mine = pages.filter(of).sort((a, b) => b.bytes - a.bytes);
+      assert.equal(mine.length, count);
+      assert.ok(mine[0].bytes <= max, `${mine[0].file}: ${mine[0].bytes} bytes`);
+    });
+  }
+  it('each file is of one kind', () => {
+    assert.deepEqual(
+      pages.filter((p) => KINDS.filter(({ of }) => of(p)).length !== 1).map((p) => p.file),
+      [],
+    );
   });
 });
 
