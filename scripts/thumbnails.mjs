@@ -1,8 +1,8 @@
 // Writes the small copies that list rows and home tiles show, from the full pictures.
 // Run after the pictures change: node scripts/thumbnails.mjs (--days: the religious days'
 // pictures only, which leaves the Friday pack's files as they are)
-//   list rows: a square around the picture's motif (the crescent, the bouquet, the dome),
-//     so the 56 px circle shows the design rather than half a headline;
+//   list rows: a square around the picture's heading, as large as the heading needs to sit
+//     whole in the 56 px circle, with as much of the motif as fits;
 //   home tiles: a crop at the tile box's own shape (115 x 95) around the motif, so the
 //     box that fills itself with the image stretches nothing.
 import { mkdirSync, rmSync } from 'node:fs';

@@ -47,26 +47,33 @@ export function headingBox(measured) {
 // (a list of circles that all show the same crescent tells the rows apart by nothing),
 // and as much of the motif beside it as the square holds; no line of the dua cut by the
 // circle where it can be, since half a word in a 56 px circle reads as a smudge.
+// The circle is the square's inscribed one less THUMB_MARGIN of the side (about 2/3 px of
+// the 52 px image, where its edge is smoothed). A wide heading near the picture's top
+// meets the circle where its chord is short, so the square grows (zooms out) until the
+// heading's corners are inside, as far as the picture allows.
+export const THUMB_MARGIN = 2 / 168;
+
+// How far the heading's farthest corner lies outside the circle (negative: inside).
+export function headingOverflow(heading, { left, top, width }) {
+  const r = width / 2;
+  const dx = Math.max(Math.abs(heading.x - left - r), Math.abs(heading.x + heading.w - left - r));
+  const dy = Math.max(Math.abs(heading.y - top - r), Math.abs(heading.y + heading.h - top - r));
+  return Math.hypot(dx, dy) - (r - width * THUMB_MARGIN);
+}
+
 export function thumbCrop(design, heading, lines = [], { W = 1080, H = 1350 } = {}) {
   const m = design.motif;
   const pad = 12;
   const hw = heading.w + 2 * pad;
   const hh = heading.h + 2 * pad;
-  const side = Math.round(Math.min(W, H, Math.max(320, Math.hypot(hw, hh) * 1.02)));
   const cx = heading.x + heading.w / 2;
   const cy = heading.y + heading.h / 2;
-  const left = Math.round(Math.min(W - side, Math.max(0, cx - side / 2)));
-  // How far the circle's centre may sit from the heading's centre, up or down.
-  const reach = Math.max(0, Math.sqrt(Math.max(0, (side / 2) ** 2 - (hw / 2) ** 2)) - hh / 2);
-  const lo = Math.max(0, Math.ceil(cy - reach - side / 2));
-  const hi = Math.min(H - side, Math.floor(cy + reach - side / 2));
   const span = (a0, a1, b0, b1) => Math.max(0, Math.min(a1, b1) - Math.max(a0, b0));
-  const score = (top) => {
-    const seen = span(top, top + side, m.y, m.y + m.h) * span(left, left + side, m.x, m.x + m.w);
-    // A line partly in the circle: some of its edge points inside, some out.
+  // A line partly in the circle: some of its edge points inside, some out.
+  const cutBy = (side, left, top) => {
     const r = side / 2;
     const [ox, oy] = [left + r, top + r];
-    const cut = lines.reduce((sum, l) => {
+    return lines.reduce((sum, l) => {
       const pts = [0, 0.25, 0.5, 0.75, 1].flatMap((u) => [
         [l.x + l.w * u, l.y],
         [l.x + l.w * u, l.y + l.h],
@@ -74,14 +81,61 @@ export function thumbCrop(design, heading, lines = [], { W = 1080, H = 1350 } = 
       const n = pts.filter(([x, y]) => Math.hypot(x - ox, y - oy) <= r).length;
       return sum + (n > 0 && n < pts.length ? l.w * l.h : 0);
     }, 0);
-    return seen - 4 * cut - Math.abs(top + side / 2 - cy);
   };
+  // The best top between lo and hi (inclusive) for a square of this side.
+  const bestTop = (side, left, lo, hi) => {
+    const score = (top) =>
+      span(top, top + side, m.y, m.y + m.h) * span(left, left + side, m.x, m.x + m.w) -
+      4 * cutBy(side, left, top) -
+      Math.abs(top + side / 2 - cy);
+    let top = Math.round(Math.min(hi, Math.max(lo, cy - side / 2)));
+    for (let y = lo; y <= hi; y += 2) if (score(y) > score(top)) top = y;
+    return top;
+  };
+  const leftOf = (side) => Math.round(Math.min(W - side, Math.max(0, cx - side / 2)));
+
+  const side0 = Math.round(Math.min(W, H, Math.max(320, Math.hypot(hw, hh) * 1.02)));
+  const left0 = leftOf(side0);
+  // How far the circle's centre may sit from the heading's centre, up or down.
+  const reach = Math.max(0, Math.sqrt(Math.max(0, (side0 / 2) ** 2 - (hw / 2) ** 2)) - hh / 2);
+  const lo0 = Math.max(0, Math.ceil(cy - reach - side0 / 2));
+  const hi0 = Math.min(H - side0, Math.floor(cy + reach - side0 / 2));
   // A heading near the top or foot of the picture cannot always sit wholly in the circle:
   // then as near its middle as the square allows.
-  let top = Math.round(Math.min(hi, Math.max(lo, cy - side / 2)));
-  if (lo > hi) top = Math.round(Math.min(H - side, Math.max(0, cy - side / 2)));
-  for (let y = lo; y <= hi; y += 2) if (score(y) > score(top)) top = y;
-  return { left, top: Math.max(0, Math.min(H - side, top)), width: side, height: side };
+  const top0 =
+    lo0 > hi0
+      ? Math.round(Math.min(H - side0, Math.max(0, cy - side0 / 2)))
+      : bestTop(side0, left0, lo0, hi0);
+  const first = { left: left0, top: Math.max(0, Math.min(H - side0, top0)), width: side0 };
+  if (headingOverflow(heading, first) <= 0) return { ...first, height: side0 };
+
+  // The smallest larger square with a top that holds the heading's corners in the circle,
+  // up to a tenth larger still if that cuts no more of the dua than the first square did;
+  // if none holds them, the one whose circle comes nearest, centred on the heading.
+  const most = Math.min(W, H);
+  const cut0 = cutBy(side0, first.left, first.top);
+  let fit = null;
+  let nearest = first;
+  for (let side = side0 + 1; side <= most; side++) {
+    if (fit && side > fit.width * 1.1) break;
+    const left = leftOf(side);
+    const r = side / 2;
+    const room = r - side * THUMB_MARGIN;
+    const dx = Math.max(Math.abs(heading.x - left - r), Math.abs(heading.x + heading.w - left - r));
+    const k = dx < room ? Math.sqrt(room ** 2 - dx ** 2) : -1;
+    const lo = Math.max(0, Math.ceil(heading.y + heading.h - k - r));
+    const hi = Math.min(H - side, Math.floor(heading.y + k - r));
+    if (k >= 0 && lo <= hi) {
+      const crop = { left, top: bestTop(side, left, lo, hi), width: side };
+      if (cutBy(side, left, crop.top) <= cut0) return { ...crop, height: side };
+      fit ??= crop;
+    }
+    const top = Math.round(Math.min(H - side, Math.max(0, cy - r)));
+    const crop = { left, top, width: side };
+    if (headingOverflow(heading, crop) < headingOverflow(heading, nearest)) nearest = crop;
+  }
+  const chosen = fit ?? nearest;
+  return { ...chosen, height: chosen.width };
 }
 
 // The home tile's box is 115 x 95, wider than the picture: its file is a crop of that

@@ -816,6 +816,38 @@ describe('no two pictures alike', () => {
   });
 });
 
+// The list row shows a thumbnail through the inscribed circle of its 168 px square, whose
+// edge is smoothed over about 2 px.
+const THUMB = 168;
+const RIM = 2;
+type Square = { left: number; top: number; width: number };
+const boxOf = (lines: Box[]): Box => {
+  const x = Math.min(...lines.map((l) => l.x));
+  const y = Math.min(...lines.map((l) => l.y));
+  const w = Math.max(...lines.map((l) => l.x + l.w)) - x;
+  return { x, y, w, h: Math.max(...lines.map((l) => l.y + l.h)) - y };
+};
+// How far, in thumbnail pixels, the box's farthest corner lies outside the circle less
+// its rim, once the square is scaled to the thumbnail (negative: inside).
+const beyondCircle = (b: Box, c: Square) => {
+  const s = THUMB / c.width;
+  const xs = [b.x, b.x + b.w].map((x) => Math.abs((x - c.left) * s - THUMB / 2));
+  const ys = [b.y, b.y + b.h].map((y) => Math.abs((y - c.top) * s - THUMB / 2));
+  return Math.hypot(Math.max(...xs), Math.max(...ys)) - (THUMB / 2 - RIM);
+};
+// The least any square inside the picture leaves out: for each side, the square centred
+// on the box as far as the picture lets it (the corners' reach is least there).
+const leastBeyond = (b: Box) => {
+  const clamp = (v: number, hi: number) => Math.min(hi, Math.max(0, v));
+  let least = Infinity;
+  for (let side = 100; side <= Math.min(W, H); side++) {
+    const left = clamp(b.x + b.w / 2 - side / 2, W - side);
+    const top = clamp(b.y + b.h / 2 - side / 2, H - side);
+    least = Math.min(least, beyondCircle(b, { left, top, width: side }));
+  }
+  return least;
+};
+
 describe('list thumbnails and home tiles', () => {
   type Entry = {
     heading: Box[];
@@ -840,7 +872,12 @@ describe('list thumbnails and home tiles', () => {
       for (const f of files) { thumbOf[f.file] = f.thumb; if (f.tile) tileOf[f.file] = f.tile; }
       return inspect.thumbnails(thumbOf, tileOf);
     `);
+    dayEntries = evalModule(`
+      const thumbOf = Object.fromEntries(days.buildDayPlan().map((j) => [j.file, j.thumb]));
+      return inspect.thumbnails(thumbOf, {}, 'days');
+    `);
   }, 240_000);
+  let dayEntries: Record<string, Entry>;
 
   // Whole in the square, and read in the round list circle: each heading line's middle
   // run (all but a tenth at each end) inside it.
@@ -868,6 +905,51 @@ describe('list thumbnails and home tiles', () => {
     });
     expect(Object.keys(entries)).toHaveLength(260);
     expect(bad.map(([file]) => file)).toEqual([]);
+  });
+
+  // A shipped file not cut by the crop cannot be judged by it: that counts as a fault too.
+  const headingFault = (e: Entry) => {
+    const box = boxOf(e.heading);
+    const beyond = beyondCircle(box, e.crop);
+    const least = leastBeyond(box);
+    return e.toCrop > 10 || beyond > Math.max(0, least) + 0.5
+      ? `${beyond.toFixed(1)} px out (the picture allows ${Math.max(0, least).toFixed(1)})`
+      : null;
+  };
+
+  // Wide one-line headings near the picture's top, which lost their outer letters when only
+  // the crop's height was chosen. Most sit too near the top for any square inside the
+  // picture to hold their corners: those are cut as near as the picture allows.
+  it.each([
+    ['assets/yeni/yeni_7.webp', 'CUMA MÜBAREK OLSUN', false],
+    ['assets/yeni/yeni_111.webp', 'CUMA MÜBAREK OLSUN', false],
+    ['assets/yeni/yeni_51.webp', 'Hayırlı Cumalar', false],
+    ['assets/yeni/yeni_55.webp', 'Hayırlı Cumalar', false],
+    ['assets/yeni/yeni_91.webp', 'MÜBAREK CUMANIZ HAYIRLI OLSUN', false],
+    ['assets/yeni/yeni_57.webp', 'Hayırlı Cumalar', false],
+    ['assets/yeni/yeni_59.webp', 'Hayırlı Cumalar', false],
+    ['assets/yeni/yeni_106.webp', 'Mübarek Cumanız Hayırlı Olsun', true],
+    ['assets/yeni/yeni_109.webp', 'Hayırlı Cumalar', true],
+  ])(
+    'zooms %s out until its heading "%s" is inside the circle (whole: %s)',
+    (file, title, whole) => {
+      const upper = (t: string) => t.replace(/\s+/g, ' ').toLocaleUpperCase('tr-TR');
+      expect(upper(jobs.find((j) => j.file === file)!.text.title)).toBe(upper(title));
+      const e = entries[file]!;
+      expect(leastBeyond(boxOf(e.heading)) <= 0).toBe(whole);
+      expect(headingFault(e)).toBeNull();
+    },
+  );
+
+  it("holds every heading's box inside its round thumbnail, or as near as the picture allows", () => {
+    expect(Object.keys(dayEntries)).toHaveLength(160);
+    const all = Object.entries({ ...entries, ...dayEntries });
+    expect(all).toHaveLength(420);
+    const bad = all.flatMap(([file, e]) => {
+      const fault = headingFault(e);
+      return fault ? [`${file} ${fault}`] : [];
+    });
+    expect(bad).toEqual([]);
   });
 
   it('ships thumbnails made from that crop, 168 px square', () => {
