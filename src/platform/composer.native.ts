@@ -1,6 +1,6 @@
 import type { SkCanvas, SkImage, SkTypeface } from '@shopify/react-native-skia';
 
-import { EDGE_ROWS, meanColor } from './edgeTone';
+import { EDGE_ROWS, edgeColor } from './edgeTone';
 import { AlphaType, ColorType, ImageFormat, Skia } from './skia';
 import type { Box, CardComposer, CardDrawing, Rgb } from './types';
 
@@ -57,7 +57,7 @@ function edgeOf(image: SkImage, fromTop: boolean): Rgb {
   };
   const pixels = image.readPixels(0, y, info);
   if (!pixels) throw new Error("The picture's pixels could not be read");
-  return meanColor(pixels);
+  return edgeColor(pixels);
 }
 
 function decoded(picture: Uint8Array): SkImage {

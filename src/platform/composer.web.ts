@@ -1,4 +1,4 @@
-import { EDGE_ROWS, meanColor } from './edgeTone';
+import { EDGE_ROWS, edgeColor } from './edgeTone';
 import type { Box, CardComposer, CardDrawing, Rgb } from './types';
 
 // The browser draws the card on a canvas at full size, with the fonts loaded from their
@@ -33,12 +33,12 @@ export function drawCard(c: CanvasRenderingContext2D, d: CardDrawing, image: Can
   }
 }
 
-/** The mean colour of the rows along an image's top (or bottom) edge. */
+/** The colour of the rows along an image's top (or bottom) edge. */
 function edgeOf(image: ImageBitmap, fromTop: boolean): Rgb {
   const [, context] = canvasOf(image.width, EDGE_ROWS);
   const y = fromTop ? 0 : image.height - EDGE_ROWS;
   context.drawImage(image, 0, y, image.width, EDGE_ROWS, 0, 0, image.width, EDGE_ROWS);
-  return meanColor(context.getImageData(0, 0, image.width, EDGE_ROWS).data);
+  return edgeColor(context.getImageData(0, 0, image.width, EDGE_ROWS).data);
 }
 
 export const cardComposer: CardComposer = {
