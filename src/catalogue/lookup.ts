@@ -1,4 +1,5 @@
-import { OCCASION_TABLES, TABLES, type Paylas } from './paylas';
+import type { OccasionId } from './occasions';
+import { OCCASION_TABLES, TABLES, type CategoryTable, type Paylas } from './paylas';
 
 // Keys that come from outside the running app (stored favourites, a notification) are looked
 // up here; a key the catalogue no longer has finds nothing.
@@ -28,4 +29,15 @@ const BY_KEY: ReadonlyMap<string, Paylas> = new Map(
 
 export function recordOf(key: string): Paylas | undefined {
   return BY_KEY.get(key);
+}
+
+const OCCASION_BY_KEY: ReadonlyMap<string, OccasionId> = new Map(
+  (Object.entries(OCCASION_TABLES) as [OccasionId, CategoryTable][]).flatMap(([id, table]) =>
+    table.map((p) => [p.imagePath, id] as const),
+  ),
+);
+
+/** The religious day a picture is for, or undefined for a Friday picture. */
+export function occasionOfPicture(key: string): OccasionId | undefined {
+  return OCCASION_BY_KEY.get(key);
 }

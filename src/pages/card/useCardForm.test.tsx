@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCardActions } from '../../card/cardActions';
 import { NAME_HINTS, type CardFont } from '../../card/layout';
 import { recordOf } from '../../catalogue/lookup';
+import type { Paylas } from '../../catalogue/paylas';
 import { fakeAssets } from '../../platform/assets.fake';
 import { fakeClipboard } from '../../platform/clipboard.fake';
 import { fakeComposer } from '../../platform/composer.fake';
@@ -28,13 +29,17 @@ const MEASURE: TextMeasure = (text, font, size) => [...text].length * size * ADV
 const FONTS: readonly CardFont[] = ['dancing', 'vibes', 'lora', 'playfair'];
 
 /** The card page over its own actions, whose fonts are read only when the test says so. */
-async function openCard(cardNames = { to: '', from: '' }, tones?: PictureTones) {
+async function openCard(
+  cardNames = { to: '', from: '' },
+  tones?: PictureTones,
+  picture: Paylas = RESIM_7,
+) {
   const storage = fakeStorage({
     [STATE_KEY]: writeState({ ...EMPTY_STATE, cardNames }),
   });
   const services = testServices({ storage });
   const assets = fakeAssets({
-    [RESIM_7.imagePath]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    [picture.imagePath]: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
     ...Object.fromEntries(FONTS.map((f) => [`font:${f}`, new Uint8Array(4)])),
   });
   const composer = fakeComposer();
@@ -58,7 +63,7 @@ async function openCard(cardNames = { to: '', from: '' }, tones?: PictureTones) 
   render(
     services.wrap(
       <SafeAreaProvider>
-        <CardPage picture={RESIM_7} actions={actions} />
+        <CardPage picture={picture} actions={actions} />
       </SafeAreaProvider>,
     ),
   );
@@ -194,4 +199,80 @@ describe('what the card page offers', () => {
       expect(screen.getByRole('radio', { name: 'Beyaz' })).toBeChecked();
     },
   );
+});
+
+describe('the day a status card carries', () => {
+  const MIRAC_1 = recordOf('assets/gunler/mirac_kandili_1.jpg')!;
+  const BERAT_1 = recordOf('assets/gunler/berat_kandili_1.jpg')!;
+  // Only the date is the test's: the page's own waits keep the real timers.
+  const onClock = (now: string) =>
+    jest.useFakeTimers({
+      now: new Date(now),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  afterEach(() => jest.useRealTimers());
+
+  // Instants in UTC; Turkey is three hours ahead.
+  it.each([
+    ['a Friday picture on a Monday', RESIM_7, '2027-01-04T07:00:00Z', '8 Ocak 2027 Cuma'],
+    ['a Friday picture on Thursday at 23:59', RESIM_7, '2027-01-07T20:59:00Z', '8 Ocak 2027 Cuma'],
+    ['a Friday picture on the Friday', RESIM_7, '2027-01-08T09:00:00Z', '8 Ocak 2027 Cuma'],
+    [
+      'a Friday picture late on Friday in UTC, Saturday in Turkey',
+      RESIM_7,
+      '2027-01-08T22:30:00Z',
+      '15 Ocak 2027 Cuma',
+    ],
+    ['a Friday picture on a Saturday', RESIM_7, '2027-01-09T09:00:00Z', '15 Ocak 2027 Cuma'],
+    [
+      'a religious day picture the day before',
+      MIRAC_1,
+      '2027-01-03T09:00:00Z',
+      '4 Ocak 2027 Pazartesi',
+    ],
+    [
+      'a religious day picture on its day',
+      MIRAC_1,
+      '2027-01-04T20:00:00Z',
+      '4 Ocak 2027 Pazartesi',
+    ],
+    [
+      'a religious day picture the day after: its next year',
+      MIRAC_1,
+      '2027-01-05T09:00:00Z',
+      '24 Aralık 2027 Cuma',
+    ],
+    [
+      'a religious day picture on a Saturday: its own day, not the coming Friday',
+      BERAT_1,
+      '2027-01-09T09:00:00Z',
+      '22 Ocak 2027 Cuma',
+    ],
+  ])('%s', async (_, picture, now, day) => {
+    onClock(now);
+    const t = await openCard({ to: 'Ayşe', from: '' }, undefined, picture);
+    await t.readFonts();
+    fireEvent.press(screen.getByRole('radio', { name: 'Durum için (tam ekran)' }));
+    expect(within(preview()).getByText(/\d{4}/)).toHaveTextContent(day);
+    fireEvent.press(screen.getByRole('button', { name: 'İndir' }));
+    await settle();
+    // The file carries the same day, and only it has digits.
+    const texts = t.composer.composed[0]!.drawing.lines.map((l) => l.text);
+    expect(texts.filter((text) => /\d{4}/.test(text))).toEqual([day]);
+  });
 });

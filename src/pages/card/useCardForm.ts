@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CardActions } from '../../card/cardActions';
+import { cardDate } from '../../card/cardDay';
 import {
   NAME_HINTS,
   nameProblem,
@@ -19,7 +20,7 @@ import {
   type Size,
 } from '../../card/layout';
 import { normalName, typedName } from '../../card/names';
-import { istanbulDay, turkishDate } from '../../catalogue/calendar';
+import { turkishDate } from '../../catalogue/calendar';
 import type { Paylas } from '../../catalogue/paylas';
 import type { SentKind } from '../../sent/sent';
 import { useMarkSent } from '../../sent/useSent';
@@ -70,8 +71,12 @@ export function useCardForm(picture: Paylas, greeting: string, actions: CardActi
   const [measure, setMeasure] = useState<Measure | null>(null);
   const { notice, show: notify, clear: dismissNotice } = useNotice();
   const [tones, setTones] = useState<PictureTones | undefined>(undefined);
-  // The day a status card carries: today in Turkey, as the app's other dates are.
-  const [day] = useState(() => turkishDate(istanbulDay(Date.now())));
+  // The day a status card carries: the day its picture greets, counted from when the page opened.
+  const [opened] = useState(() => Date.now());
+  const day = useMemo(() => {
+    const date = cardDate(picture.imagePath, opened);
+    return date === undefined ? '' : turkishDate(date);
+  }, [picture.imagePath, opened]);
 
   useEffect(() => {
     let live = true;
