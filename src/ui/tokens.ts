@@ -25,6 +25,7 @@ export const palette = {
   navyLine: '#3A4C78',
   gold: '#D9B25F',
   goldPressed: '#C49A43',
+  /** Soft gold: words on navy, and on ivory the ground a picture waits on. */
   goldSoft: '#F1DFAE',
   ivory: '#FBF6EA',
   ivoryPressed: '#EFE6D0',
@@ -45,6 +46,7 @@ export const palette = {
   heart: '#D32F2F',
   heartOutline: '#333333',
   warningGround: '#FFF3E0',
+  /** A problem said in words, on its ground or on ivory. */
   warningInk: '#7A3E00',
 } as const;
 
@@ -56,7 +58,7 @@ export const typeSize = {
   caption: 11,
   /** A sent mark on a picture or a row. */
   mark: 12,
-  /** A row's second line. */
+  /** A row's second line; a hint under a field. */
   detail: 14,
   body: 15,
   /** A sentence standing alone on a page: an empty list, a picture that cannot be shown. */

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Box, CardPlan } from '../../card/layout';
+import { palette } from '../../ui/tokens';
 import { PreviewPicture } from './PreviewPicture';
 import type { PreviewBox } from './previewPictureProps';
 
@@ -82,7 +83,13 @@ export function CardPreview({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: 4, backgroundColor: '#ddd', alignSelf: 'center' },
+  // Shown only where the picture is still on the way: the ground the app's thumbnails wait on.
+  frame: {
+    overflow: 'hidden',
+    borderRadius: 4,
+    backgroundColor: palette.goldSoft,
+    alignSelf: 'center',
+  },
   // Its width is CSS: the type reads it as the container's.
   sized: { containerType: 'inline-size' } as object,
   line: { textAlign: 'center' },

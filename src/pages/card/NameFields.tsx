@@ -47,7 +47,7 @@ export function NameFields({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 4 },
+  field: { gap: space.xs },
   label: { fontSize: typeSize.body, fontWeight: '600', color: palette.navy },
   input: {
     minHeight: 44,
@@ -59,5 +59,6 @@ const styles = StyleSheet.create({
     color: palette.ink,
     backgroundColor: palette.white,
   },
-  hint: { fontSize: 14, color: '#b3261e' },
+  // Said as the app's other problems are, in its warning ink.
+  hint: { fontSize: typeSize.detail, color: palette.warningInk },
 });
