@@ -142,10 +142,38 @@ async function look(bytes, box) {
   return { mean, spread: Math.sqrt(spread / (3 * n)), darkest, lightest };
 }
 
-/** The mean colour of a picture's first or last rows, as the app reads them. */
-const edge = (bytes, top) => look(bytes, { left: 0, top: top ? 0 : 1348, width: 1080, height: 2 });
+/** The pixels of a picture's first or last rows, which the app reads its bands from. */
+const edgePixels = (bytes, top) =>
+  sharp(bytes)
+    .extract({ left: 0, top: top ? 0 : 1348, width: 1080, height: 2 })
+    .removeAlpha()
+    .raw()
+    .toBuffer();
 
-const near = (a, b, within) => a.every((v, i) => Math.abs(v - b[i]) <= within);
+/** The share of the pixels within `within` of a colour on every channel. */
+function shareNear(pixels, color, within) {
+  let count = 0;
+  for (let i = 0; i < pixels.length; i += 3) {
+    if ([0, 1, 2].every((c) => Math.abs(pixels[i + c] - color[c]) <= within)) count++;
+  }
+  return count / (pixels.length / 3);
+}
+
+/**
+ * Whether a band's colour is one its edge has plenty of (a fifth of the pixels), as it is or
+ * taken toward black or white for the ink in the app's twentieths. The mean of a busy edge is
+ * none of these.
+ */
+function ownColour(band, pixels) {
+  for (let step = 0; step < 20; step++) {
+    const k = step / 20;
+    for (const toward of [0, 255]) {
+      const before = band.map((c) => (c - toward * k) / (1 - k));
+      if (shareNear(pixels, before, 12) >= 0.2) return true;
+    }
+  }
+  return false;
+}
 
 /** Where a card's plain bands and its picture lie: rows that differ from the picture's edge. */
 async function assertBands(card, picture, pictureTop) {
@@ -161,12 +189,9 @@ async function assertBands(card, picture, pictureTop) {
   for (const band of bands) {
     const strip = await look(card, { left: 0, top: band.top, width: 48, height: band.height });
     assert.ok(strip.spread < 3, `a band that is not plain: ${strip.spread}`);
-    const own = await edge(picture, band.edge);
-    // Its colour is the picture's own edge, or that edge deepened for the ink.
-    const grey = (c) => (c[0] + c[1] + c[2]) / 3;
     assert.ok(
-      near(strip.mean, own.mean, 10) || grey(strip.mean) < grey(own.mean),
-      `a band of another colour: ${strip.mean} by ${own.mean}`,
+      ownColour(strip.mean, await edgePixels(picture, band.edge)),
+      `a band of a colour its edge does not have: ${strip.mean}`,
     );
   }
   return bands;
