@@ -18,6 +18,7 @@ import { useAppState } from '../../store';
 import { ChoiceChips } from '../../ui/ChoiceChips';
 import { EmptyState } from '../../ui/EmptyState';
 import { palette, radius, raised, space, thumbRing, typeSize } from '../../ui/tokens';
+import { useTextScale } from '../../ui/textScale';
 import { useRenderedWindow } from '../../ui/useRenderedWindow';
 import { VideoIcon } from '../../ui/VideoIcon';
 import { sentLabel, sentText } from '../../sent/sent';
@@ -25,18 +26,24 @@ import { useNow, useSentMark } from '../../sent/useSent';
 import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import type { ListEntry, ListSource } from './listSource';
+import {
+  CARD_PADDING_Y,
+  ICON_SIZE,
+  MARK_LINE,
+  rowLayoutFor,
+  rowTitle,
+  SECOND_LINE_HEIGHT,
+  STACK_GAP,
+  TEXT_GAP,
+  TEXT_MARGIN,
+  TITLE_LINE,
+  type RowLayout,
+} from './rowLayout';
 import { useScrollKept } from './scrollKept';
 import { Thumbnail } from './Thumbnail';
 
-const CARD_HEIGHT = 80;
 const CARD_GAP = 8;
-const TITLE_LINE = 22;
-const SECOND_LINE_HEIGHT = 18;
-/** The sent mark's line under the two: the title never shares its width with the mark. */
-const MARK_LINE = 16;
-const TEXT_GAP = 2;
 const LIST_END = space.m - CARD_GAP / 2;
-const CARD_PADDING_Y = 10;
 const SECOND_LINE = 'indir ve paylaş';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -45,15 +52,6 @@ const keyOf = (e: ListEntry) => e.picture.imagePath;
 
 type Shown = 'all' | 'unsent';
 export const ALL_SENT = 'Bu sayfanın bütün resimleri gönderildi.';
-/**
- * Rows keep one height so the list can place them without measuring; larger system text
- * makes every row taller instead of cutting its lines.
- */
-export function cardHeightFor(fontScale: number): number {
-  const text = (TITLE_LINE + SECOND_LINE_HEIGHT + MARK_LINE) * Math.max(1, fontScale) + TEXT_GAP;
-  return Math.max(CARD_HEIGHT, Math.ceil(text + 2 * CARD_PADDING_Y));
-}
-
 // The one design of every category page and of "Favorilerim"; members differ in their rows.
 export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   const navigation = useNavigation<Nav>();
@@ -61,10 +59,13 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   const pushOnce = usePushOnce();
   // Prerendered and hydrated, the rows are counted for the window the page was prerendered in
   // (only the list's first rows depend on it).
-  const { height, fontScale } = useRenderedWindow();
+  const { width, height, fontScale } = useRenderedWindow();
+  const { scale, probe } = useTextScale(fontScale);
   const insets = useSafeAreaInsets();
-  const cardHeight = cardHeightFor(fontScale);
-  const rowHeight = cardHeight + CARD_GAP;
+  // Every row of the page as its longest title needs; the filter below does not change it.
+  const titles = useMemo(() => source.entries.map((e) => e.picture.title), [source]);
+  const layout = useMemo(() => rowLayoutFor(titles, width, scale), [titles, width, scale]);
+  const rowHeight = layout.height + CARD_GAP;
   // Build what fills the screen, and keep about one screen ahead ready.
   const rowsInView = Math.ceil(height / rowHeight);
   // Beneath another page from the start (a picture opened from its address), the rows wait
@@ -96,11 +97,11 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
       <Entry
         entry={item}
         onOpen={open}
-        height={cardHeight}
+        layout={layout}
         thumbnail={!shown ? 'none' : index < rowsInView ? 'eager' : 'lazy'}
       />
     ),
-    [open, cardHeight, shown, rowsInView],
+    [open, layout, shown, rowsInView],
   );
 
   // A sender who sends every week asks for what a group has not had yet.
@@ -146,9 +147,16 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
       }
     />
   );
-  if (!source.unsentFilter) return list;
+  if (!source.unsentFilter)
+    return (
+      <>
+        {probe}
+        {list}
+      </>
+    );
   return (
     <View style={styles.page} role="main">
+      {probe}
       <ChoiceChips<Shown>
         label="Göster"
         ground="dark"
@@ -168,12 +176,12 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
 const Entry = memo(function Entry({
   entry,
   onOpen,
-  height,
+  layout,
   thumbnail,
 }: {
   entry: ListEntry;
   onOpen: (e: ListEntry, event: GestureResponderEvent) => void;
-  height: number;
+  layout: RowLayout;
   /** Fetched at once (the first screen), when near the screen, or not drawn yet. */
   thumbnail: 'eager' | 'lazy' | 'none';
 }): ReactElement {
@@ -182,6 +190,19 @@ const Entry = memo(function Entry({
   const now = useNow();
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
   const [failed, setFailed] = useState(false);
+  const thumb = (
+    <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
+      {failed || thumbnail === 'none' ? null : (
+        <Thumbnail
+          source={thumbnailOf(picture.imagePath)}
+          eager={thumbnail === 'eager'}
+          recyclingKey={picture.imagePath}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
+  );
+  const icon = <VideoIcon size={ICON_SIZE} color={palette.navyLine} />;
   return (
     <Pressable
       testID={`entry-${picture.title}`}
@@ -191,23 +212,29 @@ const Entry = memo(function Entry({
         .concat(mark === undefined ? [] : [sentLabel(mark, now)])
         .join(', ')}
       onPress={(e) => onOpen(entry, e)}
-      style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        layout.stacked && styles.stacked,
+        { height: layout.height },
+        pressed && styles.pressed,
+      ]}
     >
-      <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
-        {failed || thumbnail === 'none' ? null : (
-          <Thumbnail
-            source={thumbnailOf(picture.imagePath)}
-            eager={thumbnail === 'eager'}
-            recyclingKey={picture.imagePath}
-            onError={() => setFailed(true)}
-          />
-        )}
-      </View>
+      {layout.stacked ? (
+        <View style={styles.thumbLine}>
+          {thumb}
+          {icon}
+        </View>
+      ) : (
+        thumb
+      )}
       {/* One text of its lines, so whatever reads the row's text gets the words apart; it
           takes the row's free width itself, with no box around it (each box is a cost when
           the page opens). */}
-      <Text numberOfLines={mark === undefined ? 2 : 3} style={styles.texts}>
-        <Text style={styles.title}>{picture.title}</Text>
+      <Text
+        numberOfLines={layout.titleLines + (mark === undefined ? 1 : 2)}
+        style={layout.stacked ? undefined : styles.texts}
+      >
+        <Text style={styles.title}>{rowTitle(picture.title)}</Text>
         {'\n'}
         <Text style={styles.subtitle}>{SECOND_LINE}</Text>
         {mark !== undefined && '\n'}
@@ -217,7 +244,7 @@ const Entry = memo(function Entry({
           </Text>
         )}
       </Text>
-      <VideoIcon color={palette.navyLine} />
+      {layout.stacked ? null : icon}
     </Pressable>
   );
 });
@@ -240,7 +267,20 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: palette.ivoryPressed },
   thumbBox: thumbRing,
-  texts: { flex: 1, marginHorizontal: 14 },
+  // Too narrow beside the thumbnail for a title's word: the text goes under it, across the card.
+  stacked: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    paddingVertical: CARD_PADDING_Y,
+  },
+  thumbLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: STACK_GAP,
+  },
+  texts: { flex: 1, marginHorizontal: TEXT_MARGIN },
   title: { fontSize: typeSize.row, lineHeight: TITLE_LINE, fontWeight: '600', color: palette.navy },
   subtitle: {
     fontSize: typeSize.detail,

@@ -1,4 +1,4 @@
-import { cardHeightFor } from './CategoryPage';
+import { cardHeightFor } from './rowLayout';
 
 // A row holds a 22-point title line, an 18-point second line and the sent mark's 16-point line
 // inside 10 points of padding above and below; the system's text size scales the lines.
