@@ -38,6 +38,38 @@ async function openNotice(page) {
   await page.getByRole('alert').getByText('İNDİRİLİYOR...').waitFor();
 }
 
+/**
+ * Stored favourites and sent marks for the lists' pages, before the app reads them: a long
+ * day's title, a Friday one and a day's picture among the favourites, a mark on a row of each
+ * list.
+ */
+async function seedLists(page) {
+  const at = Date.now() - 60_000;
+  await page.context().addInitScript(
+    (value) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('zelvaro.state', value);
+    },
+    JSON.stringify({
+      version: 2,
+      favourites: [
+        { key: 'assets/gunler/ramazan_16.jpg', addedAt: 3 },
+        { key: 'assets/cuma (21).jpg', addedAt: 2 },
+        { key: 'assets/gunler/ramazan_bayrami_12.jpg', addedAt: 1 },
+      ],
+      reminder: { enabled: false, hour: 9, minute: 0 },
+      reminderAsked: true,
+      cardNames: { to: '', from: '' },
+      sent: [
+        'assets/gunler/ramazan_bayrami_2.jpg',
+        'assets/cuma (82).jpg',
+        'assets/cuma (21).jpg',
+      ].map((key) => ({ key, at, kind: 'saved' })),
+    }),
+  );
+}
+
 // Each page as the user reaches it, from a fresh start.
 const PAGES = [
   ['home', openHome],
@@ -52,9 +84,21 @@ const PAGES = [
   [
     'category',
     async (page) => {
+      await seedLists(page);
       await openHome(page);
       await page.getByRole('link', { name: '9. Sayfa', exact: true }).click();
       await entry(page, 'Resim 81').waitFor();
+    },
+  ],
+  [
+    'religious day',
+    async (page) => {
+      await seedLists(page);
+      await openHome(page);
+      // The day with the longest titles but one, and a row with its sent mark.
+      await page.goto(new URL('/gunler/ramazan-bayrami', page.url()).href);
+      await page.waitForFunction(() => window.__zelvaroLive === true);
+      await page.getByTestId('sent-mark').filter({ visible: true }).waitFor();
     },
   ],
   ['picture', openPicture],
@@ -81,7 +125,19 @@ const PAGES = [
       await page.getByTestId('list-empty').waitFor();
     },
   ],
+  [
+    'favourites',
+    async (page) => {
+      await seedLists(page);
+      await openHome(page);
+      await page.getByRole('button', { name: 'Menü', exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Favorilerim', exact: true }).click();
+      await entry(page, 'Ramazan Başlangıcı 16').waitFor();
+    },
+  ],
 ];
+/** The pages of picture rows, each row of one height for its page. */
+const LISTS = new Set(['category', 'religious day', 'favourites']);
 
 /**
  * Controls in the window and on top at their own centre (pages beneath the top one stay in
@@ -278,7 +334,8 @@ describe('the home uses its height', () => {
 async function doubleText(page) {
   await page.evaluate(() => {
     const LABELS = new Set(['Paylaş', 'İndir']);
-    const texts = [...document.querySelectorAll('[dir="auto"]')].filter((el) =>
+    // A text's own parts (a row's title, its second line) have sizes of their own.
+    const texts = [...document.querySelectorAll('[dir="auto"], [dir="auto"] span')].filter((el) =>
       [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()),
     );
     for (const el of texts) {
@@ -316,9 +373,9 @@ const cutTexts = (page, scope = 'body') =>
   );
 
 describe('text at 200 %', () => {
-  // The list rows are left out: on a phone they grow with the system's text size, which a
-  // browser does not report (they are checked by the row height's own test).
-  const AT_200 = PAGES.filter(([name]) => !['category'].includes(name));
+  // The day's page is left out: its title bar cuts "Ramazan Bayramı" at 200 % (the rows are
+  // checked below).
+  const AT_200 = PAGES.filter(([name]) => name !== 'religious day');
   for (const [width, height] of SIZES) {
     for (const [name, open] of AT_200) {
       it(`${name} at ${width} × ${height}: nothing cut`, async () => {
@@ -329,6 +386,96 @@ describe('text at 200 %', () => {
         await shot(page, `look-200-${name.replace(/\W+/g, '-')}-${width}`);
         assert.deepEqual(await cutTexts(page), []);
       });
+    }
+  }
+});
+
+/**
+ * The visible rows of the top list, each with what would hide a part of it: a title word
+ * broken across lines, a text the row's line count cuts, a line drawn outside its row or its
+ * text's box, "indir ve paylaş" missing.
+ */
+const rowFaults = (page) =>
+  page.evaluate(() => {
+    const range = document.createRange();
+    const rects = (node, start = 0, end = node.textContent.length) => {
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      return [...range.getClientRects()];
+    };
+    const rows = [...document.querySelectorAll('[data-testid^="entry-"]')].filter((row) => {
+      if (!row.checkVisibility()) return false;
+      const r = row.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight;
+    });
+    return rows.map((row) => {
+      const title = row.dataset.testid.slice('entry-'.length);
+      const box = row.getBoundingClientRect();
+      const text = row.querySelector('[dir="auto"]');
+      const clip = text.getBoundingClientRect();
+      const faults = [];
+      if (text.scrollHeight > text.clientHeight + 1) faults.push('lines cut');
+      if (clip.top < box.top - 0.5 || clip.bottom > box.bottom + 0.5)
+        faults.push('text out of the row');
+      const parts = [...text.querySelectorAll('span')];
+      const [head, second] = parts;
+      if (head?.textContent.replace(/\s/g, ' ') !== title)
+        faults.push(`title "${head?.textContent}"`);
+      if (second?.textContent !== 'indir ve paylaş') faults.push('no "indir ve paylaş"');
+      for (const part of parts) {
+        for (const line of rects(part.firstChild)) {
+          if (
+            line.top < clip.top - 0.5 ||
+            line.bottom > clip.bottom + 0.5 ||
+            line.right > clip.right + 0.5
+          ) {
+            faults.push(`"${part.textContent}" drawn outside its text`);
+          }
+        }
+      }
+      if (head) {
+        const node = head.firstChild;
+        for (const m of node.textContent.matchAll(/\S+/g)) {
+          const tops = new Set(
+            rects(node, m.index, m.index + m[0].length).map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1) faults.push(`"${m[0]}" broken across lines`);
+        }
+        // The number stays on its word's line.
+        const number = node.textContent.match(/(\S+)\s(\d+)$/);
+        if (number) {
+          const end = node.textContent.length;
+          const word = rects(node, number.index, number.index + number[1].length).at(-1);
+          const digits = rects(node, end - number[2].length, end)[0];
+          if (Math.round(word.top) !== Math.round(digits.top)) faults.push('number off its line');
+        }
+      }
+      return { title, faults, mark: row.querySelector('[data-testid="sent-mark"]') !== null };
+    });
+  });
+
+describe('the rows of the lists show all their lines', () => {
+  for (const [width, height] of SIZES) {
+    for (const [name, open] of PAGES.filter(([name]) => LISTS.has(name))) {
+      for (const big of [false, true]) {
+        const at = big ? 'text at 200 %' : 'plain text';
+        it(`${name} at ${width} × ${height}, ${at}: every title whole on its lines, "indir ve paylaş" and the mark in the row`, async () => {
+          const { page } = await phonePage(browser, { width, height });
+          await open(page);
+          await settled(page);
+          if (big) await doubleText(page);
+          const rows = await rowFaults(page);
+          assert.ok(rows.length >= 2, `${rows.length} rows on screen`);
+          assert.ok(
+            rows.some((r) => r.mark),
+            'a row with its sent mark on screen',
+          );
+          assert.deepEqual(
+            rows.filter((r) => r.faults.length > 0),
+            [],
+          );
+        });
+      }
     }
   }
 });
