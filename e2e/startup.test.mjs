@@ -338,6 +338,25 @@ describe('start-up', () => {
     }
   });
 
+  // Prerendered at 390, where a day's long titles take one line: its rows are laid out for the
+  // narrowest phone, so that they are as tall in the HTML as once hydrated at any width.
+  for (const width of [320, 412]) {
+    it(`a day's address at ${width} px: its rows as tall in the HTML as hydrated, none moved`, async () => {
+      const { page, context, errors } = await phonePage(browser, { width, height: 740 });
+      await context.addInitScript(watchPaints, '[data-testid="category-list"]');
+      await page.goto(`${BASE_URL}/gunler/ramazan-bayrami`);
+      await live(page);
+      await settled(page);
+      const { parsed, kept, moved } = await page.evaluate(paintsSeen);
+      assert.deepEqual({ parsed, kept, moved }, { parsed: true, kept: true, moved: [] });
+      // Two title lines' room at every width (80 with one).
+      const row = await page.getByTestId('entry-Ramazan Bayramı 1').boundingBox();
+      assert.equal(row?.height, 100);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('a card address: its picture is the largest paint, kept and unmoved once hydrated; back leads to the picture', async () => {
     const path = '/sayfa/10/yeni-2/kart';
     const { page, context, errors } = await phonePage(browser, { width: 360, height: 740 });

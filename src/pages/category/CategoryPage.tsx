@@ -48,6 +48,8 @@ const SECOND_LINE = 'indir ve paylaş';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
+const NARROWEST_PHONE = 320;
+
 const keyOf = (e: ListEntry) => e.picture.imagePath;
 
 type Shown = 'all' | 'unsent';
@@ -64,7 +66,13 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   const insets = useSafeAreaInsets();
   // Every row of the page as its longest title needs; the filter below does not change it.
   const titles = useMemo(() => source.entries.map((e) => e.picture.title), [source]);
-  const layout = useMemo(() => rowLayoutFor(titles, width, scale), [titles, width, scale]);
+  // At the usual text size the rows are laid out for the narrowest phone: the same on every
+  // phone and in the prerendered HTML, so no row grows once the browser's width is known.
+  const layoutWidth = scale > 1 ? width : Math.min(width, NARROWEST_PHONE);
+  const layout = useMemo(
+    () => rowLayoutFor(titles, layoutWidth, scale),
+    [titles, layoutWidth, scale],
+  );
   const rowHeight = layout.height + CARD_GAP;
   // Build what fills the screen, and keep about one screen ahead ready.
   const rowsInView = Math.ceil(height / rowHeight);
