@@ -1,0 +1,106 @@
+// The rows of the lists as a reader meets them: each title whole on its lines, its number on
+// its word's line, "indir ve paylaş" and the sent mark inside the row, at three phone sizes and
+// with the text at 200 %.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, phonePage, settled } from './harness.mjs';
+import { doubleText, LISTS, PAGES, SIZES } from './look.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/**
+ * The visible rows of the top list, each with what would hide a part of it: a title word
+ * broken across lines, a text the row's line count cuts, a line drawn outside its row or its
+ * text's box, "indir ve paylaş" missing.
+ */
+const rowFaults = (page) =>
+  page.evaluate(() => {
+    const range = document.createRange();
+    const rects = (node, start = 0, end = node.textContent.length) => {
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      return [...range.getClientRects()];
+    };
+    const rows = [...document.querySelectorAll('[data-testid^="entry-"]')].filter((row) => {
+      if (!row.checkVisibility()) return false;
+      const r = row.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight;
+    });
+    return rows.map((row) => {
+      const title = row.dataset.testid.slice('entry-'.length);
+      const box = row.getBoundingClientRect();
+      const text = row.querySelector('[dir="auto"]');
+      const clip = text.getBoundingClientRect();
+      const faults = [];
+      if (text.scrollHeight > text.clientHeight + 1) faults.push('lines cut');
+      if (clip.top < box.top - 0.5 || clip.bottom > box.bottom + 0.5)
+        faults.push('text out of the row');
+      const parts = [...text.querySelectorAll('span')];
+      const [head, second] = parts;
+      if (head?.textContent.replace(/\s/g, ' ') !== title)
+        faults.push(`title "${head?.textContent}"`);
+      if (second?.textContent !== 'indir ve paylaş') faults.push('no "indir ve paylaş"');
+      for (const part of parts) {
+        for (const line of rects(part.firstChild)) {
+          if (
+            line.top < clip.top - 0.5 ||
+            line.bottom > clip.bottom + 0.5 ||
+            line.right > clip.right + 0.5
+          ) {
+            faults.push(`"${part.textContent}" drawn outside its text`);
+          }
+        }
+      }
+      if (head) {
+        const node = head.firstChild;
+        for (const m of node.textContent.matchAll(/\S+/g)) {
+          const tops = new Set(
+            rects(node, m.index, m.index + m[0].length).map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1) faults.push(`"${m[0]}" broken across lines`);
+        }
+        // The number stays on its word's line.
+        const number = node.textContent.match(/(\S+)\s(\d+)$/);
+        if (number) {
+          const end = node.textContent.length;
+          const word = rects(node, number.index, number.index + number[1].length).at(-1);
+          const digits = rects(node, end - number[2].length, end)[0];
+          if (Math.round(word.top) !== Math.round(digits.top)) faults.push('number off its line');
+        }
+      }
+      return { title, faults, mark: row.querySelector('[data-testid="sent-mark"]') !== null };
+    });
+  });
+
+describe('the rows of the lists show all their lines', () => {
+  for (const [width, height] of SIZES) {
+    for (const [name, open] of PAGES.filter(([name]) => LISTS.has(name))) {
+      for (const big of [false, true]) {
+        const at = big ? 'text at 200 %' : 'plain text';
+        it(`${name} at ${width} × ${height}, ${at}: every title whole on its lines, "indir ve paylaş" and the mark in the row`, async () => {
+          const { page } = await phonePage(browser, { width, height });
+          await open(page);
+          await settled(page);
+          if (big) await doubleText(page);
+          const rows = await rowFaults(page);
+          assert.ok(rows.length >= 2, `${rows.length} rows on screen`);
+          assert.ok(
+            rows.some((r) => r.mark),
+            'a row with its sent mark on screen',
+          );
+          assert.deepEqual(
+            rows.filter((r) => r.faults.length > 0),
+            [],
+          );
+        });
+      }
+    }
+  }
+});
