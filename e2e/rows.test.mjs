@@ -1,6 +1,6 @@
 // The rows of the lists as a reader meets them: each title whole on its lines, its number on
 // its word's line, "indir ve paylaş" and the sent mark inside the row, at three phone sizes and
-// with the text at 200 %.
+// with the text at 200 %, and in a browser zoomed to 200 %.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -79,28 +79,34 @@ const rowFaults = (page) =>
     });
   });
 
+// A 412 px phone's browser zoomed to 200 % lays the rows out in half its CSS pixels.
+const VIEWS = [
+  ...SIZES.flatMap(([width, height]) => [
+    { width, height, at: 'plain text' },
+    { width, height, at: 'text at 200 %', big: true },
+  ]),
+  { width: 206, height: 457, deviceScaleFactor: 4, at: 'a 412 px phone zoomed to 200 %' },
+];
+
 describe('the rows of the lists show all their lines', () => {
-  for (const [width, height] of SIZES) {
+  for (const { width, height, at, big = false, ...view } of VIEWS) {
     for (const [name, open] of PAGES.filter(([name]) => LISTS.has(name))) {
-      for (const big of [false, true]) {
-        const at = big ? 'text at 200 %' : 'plain text';
-        it(`${name} at ${width} × ${height}, ${at}: every title whole on its lines, "indir ve paylaş" and the mark in the row`, async () => {
-          const { page } = await phonePage(browser, { width, height });
-          await open(page);
-          await settled(page);
-          if (big) await doubleText(page);
-          const rows = await rowFaults(page);
-          assert.ok(rows.length >= 2, `${rows.length} rows on screen`);
-          assert.ok(
-            rows.some((r) => r.mark),
-            'a row with its sent mark on screen',
-          );
-          assert.deepEqual(
-            rows.filter((r) => r.faults.length > 0),
-            [],
-          );
-        });
-      }
+      it(`${name} at ${width} × ${height}, ${at}: every title whole on its lines, "indir ve paylaş" and the mark in the row`, async () => {
+        const { page } = await phonePage(browser, { width, height, ...view });
+        await open(page);
+        await settled(page);
+        if (big) await doubleText(page);
+        const rows = await rowFaults(page);
+        assert.ok(rows.length >= 2, `${rows.length} rows on screen`);
+        assert.ok(
+          rows.some((r) => r.mark),
+          'a row with its sent mark on screen',
+        );
+        assert.deepEqual(
+          rows.filter((r) => r.faults.length > 0),
+          [],
+        );
+      });
     }
   }
 });
