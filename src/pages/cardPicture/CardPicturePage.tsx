@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type GestureResponderEvent,
 } from 'react-native';
@@ -17,7 +16,20 @@ import { thumbnailOf } from '../../catalogue/pictures';
 import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import { Icon } from '../../ui/Icon';
+import { useTextScale } from '../../ui/textScale';
 import { palette, radius, raised, space, thumbRing, typeSize } from '../../ui/tokens';
+import { useRenderedWindow } from '../../ui/useRenderedWindow';
+import {
+  CARD_PADDING_Y,
+  layoutWidth,
+  rowLayoutFor,
+  rowTitle,
+  STACK_GAP,
+  TEXT_MARGIN,
+  TITLE_LINE,
+  type RowLayout,
+  type RowShape,
+} from '../category/rowLayout';
 import { Thumbnail } from '../category/Thumbnail';
 import { useToday } from '../occasions/useToday';
 import { pickerRows, type PickerRow } from './pickerRows';
@@ -30,32 +42,61 @@ type PictureRow = Extract<PickerRow, { kind: 'picture' }>;
 
 const ROW_HEIGHT = 76;
 const ROW_GAP = 8;
-const TITLE_LINE = 22;
 const DETAIL_LINE = 18;
 const HEADING_LINE = 22;
 const HEADING_PAD_TOP = space.l;
 const HEADING_PAD_BOTTOM = space.xs;
-const ROW_PAD_Y = 10;
 const LEAD_LINE = 22;
+const PEN_SIZE = 22;
+/** A row here: the title over "kart hazırla", the pen at its end. */
+const PICKER_ROW: RowShape = { under: DETAIL_LINE, gap: 0, icon: PEN_SIZE, least: ROW_HEIGHT };
 
 /**
- * Heights that follow the system's text size, so the list places rows without measuring. Large
- * text gives a heading two lines: "Ramazan Başlangıcı · Pazartesi" does not fit one at 320 px.
- * A heading that needs more still grows; the list's places are then an estimate.
+ * Headings' heights follow the system's text size, so the list places rows without measuring.
+ * Large text gives a heading two lines: "Ramazan Başlangıcı · Pazartesi" does not fit one at
+ * 320 px. A heading that needs more still grows; the list's places are then an estimate.
  */
-export function pickerHeights(fontScale: number): {
-  heading: number;
-  headingLines: number;
-  picture: number;
-} {
+export function pickerHeights(fontScale: number): { heading: number; headingLines: number } {
   const scale = Math.max(1, fontScale);
   const headingLines = scale > 1.3 ? 2 : 1;
   return {
     heading: Math.ceil(HEADING_LINE * scale) * headingLines + HEADING_PAD_TOP + HEADING_PAD_BOTTOM,
     headingLines,
-    picture:
-      Math.max(ROW_HEIGHT, Math.ceil((TITLE_LINE + DETAIL_LINE) * scale + 2 * ROW_PAD_Y)) + ROW_GAP,
   };
+}
+
+export type PickerPlaces = Readonly<{
+  heading: number;
+  /** The rows' layout in each section, by the section's key: one from its longest title. */
+  layouts: ReadonlyMap<string, RowLayout>;
+  /** Where each row starts; the last is the list's length. */
+  offsets: readonly number[];
+}>;
+
+/** Every row's place in the list, worked out from the rows alone, as the lists' pages do. */
+export function pickerPlaces(
+  rows: readonly PickerRow[],
+  width: number,
+  fontScale: number,
+): PickerPlaces {
+  const { heading } = pickerHeights(fontScale);
+  const titles = new Map<string, string[]>();
+  for (const row of rows) {
+    if (row.kind !== 'picture') continue;
+    const list = titles.get(row.section) ?? [];
+    list.push(row.picture.title);
+    titles.set(row.section, list);
+  }
+  const at = layoutWidth(width, fontScale);
+  const layouts = new Map(
+    [...titles].map(([key, t]) => [key, rowLayoutFor(t, at, fontScale, PICKER_ROW)] as const),
+  );
+  const offsets = [0];
+  for (const row of rows) {
+    const length = row.kind === 'heading' ? heading : layouts.get(row.section)!.height + ROW_GAP;
+    offsets.push(offsets.at(-1)! + length);
+  }
+  return { heading, layouts, offsets };
 }
 
 /**
@@ -67,15 +108,16 @@ export function CardPicturePage(): ReactElement {
   const pushOnce = usePushOnce();
   const today = useToday();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight, fontScale } = useWindowDimensions();
+  const { width, height: windowHeight, fontScale } = useRenderedWindow();
+  const { scale, probe } = useTextScale(fontScale);
   const rows = useMemo(() => pickerRows(today), [today]);
-  const heights = useMemo(() => pickerHeights(fontScale), [fontScale]);
-  const offsets = useMemo(() => {
-    const at = [0];
-    for (const row of rows) at.push(at[at.length - 1]! + heights[row.kind]);
-    return at;
-  }, [rows, heights]);
-  const rowsInView = Math.ceil(windowHeight / heights.picture);
+  const { heading, layouts, offsets } = useMemo(
+    () => pickerPlaces(rows, width, scale),
+    [rows, width, scale],
+  );
+  // Counted with the lowest rows: enough to fill the screen whichever sections are on it.
+  const lowest = Math.min(ROW_HEIGHT, ...[...layouts.values()].map((l) => l.height));
+  const rowsInView = Math.ceil(windowHeight / (lowest + ROW_GAP));
 
   const layoutOf = useCallback(
     (_: ArrayLike<PickerRow> | null | undefined, index: number) => ({
@@ -95,26 +137,23 @@ export function CardPicturePage(): ReactElement {
       item.kind === 'heading' ? (
         // Wraps rather than cuts: a browser zoomed in (which reports no larger text) or a
         // narrow phone may need more lines than the list places it with.
-        <Text
-          role="heading"
-          aria-level={2}
-          style={[styles.heading, { minHeight: heights.heading }]}
-        >
+        <Text role="heading" aria-level={2} style={[styles.heading, { minHeight: heading }]}>
           {item.title}
         </Text>
       ) : (
         <Entry
           row={item}
           onOpen={open}
-          height={heights.picture - ROW_GAP}
+          layout={layouts.get(item.section)!}
           eager={index < rowsInView}
         />
       ),
-    [open, heights, rowsInView],
+    [open, heading, layouts, rowsInView],
   );
 
   return (
     <View style={styles.page} role="main">
+      {probe}
       {/* Above the list, not in it: the rows' places are worked out from their heights alone. */}
       <Text style={styles.lead}>{CARD_PICTURE_TEXTS.lead}</Text>
       <FlatList
@@ -137,41 +176,57 @@ export function CardPicturePage(): ReactElement {
 const Entry = memo(function Entry({
   row,
   onOpen,
-  height,
+  layout,
   eager,
 }: {
   row: PictureRow;
   onOpen: (row: PictureRow, event: GestureResponderEvent) => void;
-  height: number;
+  layout: RowLayout;
   eager: boolean;
 }): ReactElement {
   const { picture } = row;
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
   const [failed, setFailed] = useState(false);
+  const thumb = (
+    <View style={styles.thumbBox}>
+      {failed ? null : (
+        <Thumbnail
+          source={thumbnailOf(picture.imagePath)}
+          eager={eager}
+          recyclingKey={picture.imagePath}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
+  );
+  const pen = <Icon name="pen" size={PEN_SIZE} color={palette.navyLine} weight={2} />;
   return (
     <Pressable
       testID={`card-picture-${picture.title}`}
       accessibilityRole="button"
       accessibilityLabel={`${picture.title}, ${CARD_PICTURE_TEXTS.rowDetail}`}
       onPress={(e) => onOpen(row, e)}
-      style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        layout.stacked && styles.stacked,
+        { height: layout.height },
+        pressed && styles.pressed,
+      ]}
     >
-      <View style={styles.thumbBox}>
-        {failed ? null : (
-          <Thumbnail
-            source={thumbnailOf(picture.imagePath)}
-            eager={eager}
-            recyclingKey={picture.imagePath}
-            onError={() => setFailed(true)}
-          />
-        )}
-      </View>
-      <Text numberOfLines={2} style={styles.texts}>
-        <Text style={styles.title}>{picture.title}</Text>
+      {layout.stacked ? (
+        <View style={styles.thumbLine}>
+          {thumb}
+          {pen}
+        </View>
+      ) : (
+        thumb
+      )}
+      <Text numberOfLines={layout.titleLines + 1} style={layout.stacked ? undefined : styles.texts}>
+        <Text style={styles.title}>{rowTitle(picture.title)}</Text>
         {'\n'}
         <Text style={styles.detail}>{CARD_PICTURE_TEXTS.rowDetail}</Text>
       </Text>
-      <Icon name="pen" size={22} color={palette.navyLine} weight={2} />
+      {layout.stacked ? null : pen}
     </Pressable>
   );
 });
@@ -207,7 +262,20 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: palette.ivoryPressed },
   thumbBox: thumbRing,
-  texts: { flex: 1, marginHorizontal: 14 },
+  // Too narrow beside the thumbnail for a title's word: the text goes under it, across the card.
+  stacked: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    paddingVertical: CARD_PADDING_Y,
+  },
+  thumbLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: STACK_GAP,
+  },
+  texts: { flex: 1, marginHorizontal: TEXT_MARGIN },
   title: { fontSize: typeSize.row, lineHeight: TITLE_LINE, fontWeight: '600', color: palette.navy },
   detail: { fontSize: typeSize.detail, lineHeight: DETAIL_LINE, color: palette.inkMuted },
 });

@@ -1,7 +1,7 @@
 import { recordOf } from '../../catalogue/lookup';
 import { ALL_PICTURE_MEMBERS, CATEGORY_MEMBERS, OCCASION_MEMBERS } from '../../navigation/members';
 import { weekPictureOf } from '../../reminder/weekPicture';
-import { pickerHeights } from './CardPicturePage';
+import { pickerHeights, pickerPlaces } from './CardPicturePage';
 import { pickerRows, type PickerRow } from './pickerRows';
 
 const headings = (rows: readonly PickerRow[]) =>
@@ -73,18 +73,70 @@ describe('the rows of the card picture choice', () => {
     }
   });
 
+  it.each([1, 1.3, 2])("at text size ×%p a heading's minimum height holds its lines", (scale) => {
+    const { heading, headingLines } = pickerHeights(scale);
+    // A heading's 22 px lines, scaled, never cut.
+    expect(heading).toBeGreaterThanOrEqual(22 * scale * headingLines);
+  });
+});
+
+// Ramazan Başlangıcı on Monday 8 February 2027: two days before, its section comes second, after
+// the week's picture.
+const NEAR_RAMAZAN = pickerRows(Date.parse('2027-02-06T09:00:00Z'));
+
+describe("the card picture choice's places", () => {
+  // [section, width, text size, heading, title lines, text under the thumbnail, row with its gap]
   it.each([
-    [1, 42, 84],
-    [1.3, 49, 84],
-    [2, 108, 108],
-  ])(
-    'at text size ×%d headings are %d and rows %d high, room for their lines',
-    (scale, heading, picture) => {
-      const heights = pickerHeights(scale);
-      expect(heights).toMatchObject({ heading, picture });
-      // A heading's 22 px lines and a row's 22 + 18 px lines, scaled, never cut.
-      expect(heights.heading).toBeGreaterThanOrEqual(22 * scale * heights.headingLines);
-      expect(heights.picture - 8).toBeGreaterThanOrEqual(40 * scale);
+    // Friday titles keep their one line and the rows of 84.
+    ['Sayfa1', 320, 1, 42, 1, false, 84],
+    ['Sayfa1', 412, 1, 42, 1, false, 84],
+    ['Sayfa1', 320, 1.3, 49, 1, false, 84],
+    ['Sayfa1', 412, 2, 108, 1, false, 108],
+    ['Sayfa1', 320, 2, 108, 1, true, 172],
+    // "Ramazan Başlangıcı 16" takes two lines beside the thumbnail at 320; at the text's own
+    // size every width gets the 320 px rows, as the prerendered page does.
+    ['Gun-ramazan', 320, 1, 42, 2, false, 90],
+    ['Gun-ramazan', 360, 1, 42, 2, false, 90],
+    ['Gun-ramazan', 412, 1, 42, 2, false, 90],
+    ['Gun-ramazan-bayrami', 320, 1, 42, 2, false, 90],
+    // Doubled text: "Başlangıcı 16" is wider than the box beside the thumbnail at 320.
+    ['Gun-ramazan', 412, 2, 108, 2, false, 152],
+    ['Gun-ramazan', 320, 2, 108, 2, true, 216],
+  ] as const)(
+    '%s at %p px, text ×%p: headings %p, %p title lines, under: %p, rows %p',
+    (section, width, scale, heading, titleLines, stacked, row) => {
+      const places = pickerPlaces(NEAR_RAMAZAN, width, scale);
+      expect(places.heading).toBe(heading);
+      const layout = places.layouts.get(section);
+      expect(layout).toEqual({ titleLines, stacked, height: row - 8 });
+      // Every row of the section is placed with that height.
+      NEAR_RAMAZAN.forEach((r, i) => {
+        if (r.kind === 'picture' && r.section === section)
+          expect(places.offsets[i + 1]! - places.offsets[i]!).toBe(row);
+      });
+    },
+  );
+
+  it.each([320, 360, 412])(
+    'at %p px no title needs more than its section has, at any text size',
+    (width) => {
+      for (const scale of [1, 1.3, 2]) {
+        const { layouts, offsets } = pickerPlaces(NEAR_RAMAZAN, width, scale);
+        expect(offsets).toHaveLength(NEAR_RAMAZAN.length + 1);
+        for (const row of NEAR_RAMAZAN) {
+          if (row.kind !== 'picture') continue;
+          const own = pickerPlaces([row], width, scale).layouts.get(row.section)!;
+          const kept = layouts.get(row.section)!;
+          expect(kept.stacked || !own.stacked).toBe(true);
+          if (kept.stacked === own.stacked) {
+            expect(kept.titleLines).toBeGreaterThanOrEqual(own.titleLines);
+          }
+          // The title's 22 px lines and the detail's 18, scaled, and the padding fit the row.
+          const s = Math.max(1, scale);
+          const text = (kept.titleLines * 22 + 18) * s + (kept.stacked ? 56 + 8 : 0);
+          expect(kept.height).toBeGreaterThanOrEqual(text + 2 * 10);
+        }
+      }
     },
   );
 });

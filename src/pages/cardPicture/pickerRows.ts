@@ -11,10 +11,19 @@ import { weekPictureOf } from '../../reminder/weekPicture';
 import { noteDay, noteDayWord } from '../occasions/dayWords';
 import { CARD_PICTURE_TEXTS } from './texts';
 
-/** A row of the picker: a section's heading, or a picture whose card a tap opens. */
+/**
+ * A row of the picker: a section's heading, or a picture whose card a tap opens (with its
+ * section's key: the rows of a section share one layout).
+ */
 export type PickerRow =
   | Readonly<{ kind: 'heading'; key: string; title: string }>
-  | Readonly<{ kind: 'picture'; key: string; picture: Paylas; picturePage: PicturePageName }>;
+  | Readonly<{
+      kind: 'picture';
+      key: string;
+      section: string;
+      picture: Paylas;
+      picturePage: PicturePageName;
+    }>;
 
 const pageOf = new Map<string, PicturePageName>(
   [...CATEGORY_MEMBERS, ...OCCASION_MEMBERS].flatMap((m) =>
@@ -28,7 +37,13 @@ function section(key: string, title: string, pictures: readonly Paylas[]): Picke
     const picturePage = pageOf.get(picture.imagePath);
     // Keys carry the section: a picture of the week is also in its category.
     if (picturePage) {
-      rows.push({ kind: 'picture', key: `${key}:${picture.imagePath}`, picture, picturePage });
+      rows.push({
+        kind: 'picture',
+        key: `${key}:${picture.imagePath}`,
+        section: key,
+        picture,
+        picturePage,
+      });
     }
   }
   return rows.length === 0 ? [] : [{ kind: 'heading', key, title }, ...rows];

@@ -29,6 +29,7 @@ import type { ListEntry, ListSource } from './listSource';
 import {
   CARD_PADDING_Y,
   ICON_SIZE,
+  layoutWidth,
   MARK_LINE,
   rowLayoutFor,
   rowTitle,
@@ -48,8 +49,6 @@ const SECOND_LINE = 'indir ve paylaş';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-const NARROWEST_PHONE = 320;
-
 const keyOf = (e: ListEntry) => e.picture.imagePath;
 
 type Shown = 'all' | 'unsent';
@@ -68,11 +67,8 @@ export function CategoryPage({ source }: { source: ListSource }): ReactElement {
   const titles = useMemo(() => source.entries.map((e) => e.picture.title), [source]);
   // At the usual text size the rows are laid out for the narrowest phone: the same on every
   // phone and in the prerendered HTML, so no row grows once the browser's width is known.
-  const layoutWidth = scale > 1 ? width : Math.min(width, NARROWEST_PHONE);
-  const layout = useMemo(
-    () => rowLayoutFor(titles, layoutWidth, scale),
-    [titles, layoutWidth, scale],
-  );
+  const at = layoutWidth(width, scale);
+  const layout = useMemo(() => rowLayoutFor(titles, at, scale), [titles, at, scale]);
   const rowHeight = layout.height + CARD_GAP;
   // Build what fills the screen, and keep about one screen ahead ready.
   const rowsInView = Math.ceil(height / rowHeight);

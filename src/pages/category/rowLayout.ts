@@ -13,6 +13,28 @@ export const STACK_GAP = 8;
 const CARD_HEIGHT = 80;
 // The card's margin and padding on each side.
 const CARD_SIDE = 2 * space.m;
+/** The narrowest phone's width: rows at the text's own size are laid out for it. */
+const NARROWEST = 320;
+
+/** What a kind of row draws beside its title: the lines under it and the symbol at its end. */
+export type RowShape = Readonly<{
+  /** The lines under the title, at the text's own size. */
+  under: number;
+  /** Room kept beside the lines, the same at any text size. */
+  gap: number;
+  /** The width of the symbol at the row's end. */
+  icon: number;
+  /** The row's height when its text needs less. */
+  least: number;
+}>;
+
+/** A list's row: the title, "indir ve paylaş" and room for the sent mark, the video symbol. */
+export const LIST_ROW: RowShape = {
+  under: SECOND_LINE_HEIGHT + MARK_LINE,
+  gap: TEXT_GAP,
+  icon: ICON_SIZE,
+  least: CARD_HEIGHT,
+};
 
 /**
  * Advances of a 600-weight title letter, in em: the widest of the sans fonts seen drawing the
@@ -85,9 +107,9 @@ export type RowLayout = Readonly<{
   stacked: boolean;
 }>;
 
-/** The text box beside the thumbnail and the video symbol, and the one across the card. */
-export const besideBox = (width: number) =>
-  width - 2 * CARD_SIDE - thumbRing.width - 2 * TEXT_MARGIN - ICON_SIZE;
+/** The text box beside the thumbnail and the row's symbol, and the one across the card. */
+export const besideBox = (width: number, icon = ICON_SIZE) =>
+  width - 2 * CARD_SIDE - thumbRing.width - 2 * TEXT_MARGIN - icon;
 const acrossBox = (width: number) => width - 2 * CARD_SIDE;
 
 /**
@@ -100,6 +122,7 @@ export function rowLayoutFor(
   titles: readonly string[],
   width: number,
   fontScale: number,
+  shape: RowShape = LIST_ROW,
 ): RowLayout {
   const scale = Math.max(1, fontScale);
   const size = typeSize.row * scale;
@@ -111,14 +134,23 @@ export function rowLayoutFor(
       },
       { lines: 1, fits: true },
     );
-  const beside = fit(besideBox(width));
+  const beside = fit(besideBox(width, shape.icon));
   const stacked = !beside.fits;
   const titleLines = stacked ? fit(acrossBox(width)).lines : beside.lines;
-  const text = (titleLines * TITLE_LINE + SECOND_LINE_HEIGHT + MARK_LINE) * scale + TEXT_GAP;
+  const text = (titleLines * TITLE_LINE + shape.under) * scale + shape.gap;
   const height = stacked
     ? Math.ceil(2 * CARD_PADDING_Y + thumbRing.height + STACK_GAP + text)
-    : Math.max(CARD_HEIGHT, Math.ceil(text + 2 * CARD_PADDING_Y));
+    : Math.max(shape.least, Math.ceil(text + 2 * CARD_PADDING_Y));
   return { height, titleLines, stacked };
+}
+
+/**
+ * The width a page's rows are laid out for. At the text's own size, the narrowest phone's: the
+ * prerendered HTML (390 wide) and any phone then draw the same rows, and nothing moves once
+ * the page is hydrated. Larger text, known only once it is, takes the window's own.
+ */
+export function layoutWidth(width: number, fontScale: number): number {
+  return fontScale > 1 ? width : Math.min(width, NARROWEST);
 }
 
 /** The height of rows whose titles take one line. */

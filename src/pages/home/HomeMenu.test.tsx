@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { createFakeAdsSdk } from '../../ads/testing/fakeSdk';
 import { TEST_SETTINGS } from '../../ads/testing/settings';
@@ -14,6 +14,7 @@ import { pictureId } from '../../catalogue/paylas';
 import { PICTURE_MEMBERS } from '../../navigation/members';
 import { weekPictureOf } from '../../reminder/weekPicture';
 import { pickerHeights } from '../cardPicture/CardPicturePage';
+import type { PickerRow } from '../cardPicture/pickerRows';
 import { HOME_MENU_ITEMS, type HomeMenuContext } from './HomeMenu';
 
 jest.mock('../../platform/browser', () => jest.requireActual('../../platform/browser.fake'));
@@ -41,6 +42,11 @@ async function renderHome({ required = false, privacyUrl = null as string | null
   await act(async () => {});
   return app;
 }
+
+/** The line count a row's text is kept to. */
+const linesOf = (row: ReturnType<typeof screen.getByTestId>) =>
+  row.find((n: { props: { numberOfLines?: unknown } }) => typeof n.props.numberOfLines === 'number')
+    .props.numberOfLines as number;
 
 const menuItems = () =>
   within(screen.getByTestId('home-menu-list'))
@@ -189,16 +195,27 @@ describe("the menu's own pages", () => {
     expect(app.nav.getCurrentRoute()?.name).toBe('Zelvaro');
   });
 
-  it.each([1, 2])(
-    "at system text size ×%d the picture choice's headings wrap: room for their lines, never a cut",
-    async (fontScale) => {
+  it.each([
+    [412, 1],
+    [320, 1],
+    [320, 2],
+    [412, 2],
+  ])(
+    "at %p px and system text size ×%p the picture choice's headings wrap, and its rows are drawn as tall as the list places them",
+    async (width, fontScale) => {
+      // Two days before Ramazan Başlangıcı: its long titles are the second section.
+      jest.useFakeTimers({ now: new Date('2027-02-06T09:00:00Z') });
       const window = Dimensions.get('window');
-      Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+      const set = { ...window, width, fontScale };
+      Dimensions.set({ window: set, screen: set });
       try {
         const app = await renderWith();
         await app.open('Kişiye özel kart');
-        const headings = within(screen.getByTestId('card-picture-list')).getAllByRole('heading');
-        expect(headings.map((h) => h.props.children)).toContain('Bu haftanın resmi');
+        const list = screen.getByTestId('card-picture-list');
+        const headings = within(list).getAllByRole('heading');
+        expect(headings.map((h) => h.props.children)).toEqual(
+          expect.arrayContaining(['Bu haftanın resmi', 'Ramazan Başlangıcı · Pazartesi']),
+        );
         for (const heading of headings) {
           // A fixed height or a line count would cut a heading that needs more lines.
           expect(heading.props.numberOfLines).toBeUndefined();
@@ -206,6 +223,27 @@ describe("the menu's own pages", () => {
           expect(style.height).toBeUndefined();
           expect(style.minHeight).toBe(pickerHeights(fontScale).heading);
         }
+        // The list's own places (getItemLayout), row by row, against the rows drawn.
+        const { data, getItemLayout } = screen.UNSAFE_getByType(FlatList<PickerRow>).props;
+        const rows = data as readonly PickerRow[];
+        const drawn = within(list).getAllByRole('button');
+        const pictures = rows.flatMap((r, i) => (r.kind === 'picture' ? [i] : []));
+        expect(drawn.length).toBeGreaterThan(2);
+        drawn.forEach((button, n) => {
+          const index = pictures[n]!;
+          const row = rows[index] as Extract<PickerRow, { kind: 'picture' }>;
+          expect(button.props.accessibilityLabel).toBe(`${row.picture.title}, kart hazırla`);
+          const { height } = StyleSheet.flatten(button.props.style);
+          // The row and the gap above it.
+          expect(height + 8).toBe(getItemLayout!(rows, index).length);
+          expect(linesOf(button)).toBeGreaterThanOrEqual(2);
+        });
+        // "Ramazan Başlangıcı 16" takes two lines over "kart hazırla": its section's rows are
+        // taller than the week's and keep three lines.
+        const ramazan = within(list).getByTestId('card-picture-Ramazan Başlangıcı 1');
+        const long = StyleSheet.flatten(ramazan.props.style).height;
+        expect(long).toBeGreaterThan(StyleSheet.flatten(drawn[0]!.props.style).height);
+        expect(linesOf(ramazan)).toBe(3);
       } finally {
         act(() => Dimensions.set({ window, screen: window }));
       }
