@@ -124,9 +124,42 @@ export const PAGES = [
       await entry(page, 'Ramazan Başlangıcı 16').waitFor();
     },
   ],
+  [
+    'card picture choice',
+    async (page) => {
+      // Two days before Ramazan Başlangıcı (Monday 8 February 2027): its longest titles of all
+      // come second, under the week's picture.
+      await page.clock.setSystemTime(new Date('2027-02-06T09:00:00Z'));
+      await openHome(page);
+      await page.getByRole('button', { name: 'Menü', exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Kişiye özel kart', exact: true }).click();
+      await page
+        .getByRole('button', { name: 'Ramazan Başlangıcı 1, kart hazırla', exact: true })
+        .waitFor();
+    },
+  ],
 ];
-/** The pages of picture rows, each row of one height for its page. */
-export const LISTS = new Set(['category', 'religious day', 'favourites']);
+
+const LIST_ROWS = { rows: '[data-testid^="entry-"]', prefix: 'entry-', second: 'indir ve paylaş' };
+/**
+ * The pages of picture rows, each with its rows, what their test ids start with, the line under
+ * the title, whether a row with its sent mark is on screen, and a long title's row to be seen.
+ */
+export const LISTS = new Map([
+  ['category', { ...LIST_ROWS, marked: true }],
+  ['religious day', { ...LIST_ROWS, marked: true }],
+  ['favourites', { ...LIST_ROWS, marked: true }],
+  [
+    'card picture choice',
+    {
+      rows: '[data-testid="card-picture-list"] [data-testid^="card-picture-"]',
+      prefix: 'card-picture-',
+      second: 'kart hazırla',
+      marked: false,
+      long: 'Ramazan Başlangıcı 1',
+    },
+  ],
+]);
 
 export const boxOf = async (locator) => {
   const box = await locator.first().boundingBox();

@@ -1,6 +1,7 @@
 // The rows of the lists as a reader meets them: each title whole on its lines, its number on
-// its word's line, "indir ve paylaş" and the sent mark inside the row, at three phone sizes and
-// with the text at 200 %, and in a browser zoomed to 200 %.
+// its word's line, "indir ve paylaş" (the card picture choice's "kart hazırla") and the sent
+// mark inside the row, at three phone sizes and with the text at 200 %, and in a browser zoomed
+// to 200 %.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -18,23 +19,23 @@ after(async () => {
 /**
  * The visible rows of the top list, each with what would hide a part of it: a title word
  * broken across lines, a text the row's line count cuts, a line drawn outside its row or its
- * text's box, "indir ve paylaş" missing.
+ * text's box, the second line missing.
  */
-const rowFaults = (page) =>
-  page.evaluate(() => {
+const rowFaults = (page, list) =>
+  page.evaluate(({ rows: selector, prefix, second: secondLine }) => {
     const range = document.createRange();
     const rects = (node, start = 0, end = node.textContent.length) => {
       range.setStart(node, start);
       range.setEnd(node, end);
       return [...range.getClientRects()];
     };
-    const rows = [...document.querySelectorAll('[data-testid^="entry-"]')].filter((row) => {
+    const rows = [...document.querySelectorAll(selector)].filter((row) => {
       if (!row.checkVisibility()) return false;
       const r = row.getBoundingClientRect();
       return r.bottom > 0 && r.top < innerHeight;
     });
     return rows.map((row) => {
-      const title = row.dataset.testid.slice('entry-'.length);
+      const title = row.dataset.testid.slice(prefix.length);
       const box = row.getBoundingClientRect();
       const text = row.querySelector('[dir="auto"]');
       const clip = text.getBoundingClientRect();
@@ -46,7 +47,7 @@ const rowFaults = (page) =>
       const [head, second] = parts;
       if (head?.textContent.replace(/\s/g, ' ') !== title)
         faults.push(`title "${head?.textContent}"`);
-      if (second?.textContent !== 'indir ve paylaş') faults.push('no "indir ve paylaş"');
+      if (second?.textContent !== secondLine) faults.push(`no "${secondLine}"`);
       for (const part of parts) {
         for (const line of rects(part.firstChild)) {
           if (
@@ -77,7 +78,7 @@ const rowFaults = (page) =>
       }
       return { title, faults, mark: row.querySelector('[data-testid="sent-mark"]') !== null };
     });
-  });
+  }, list);
 
 // A 412 px phone's browser zoomed to 200 % lays the rows out in half its CSS pixels.
 const VIEWS = [
@@ -91,17 +92,31 @@ const VIEWS = [
 describe('the rows of the lists show all their lines', () => {
   for (const { width, height, at, big = false, ...view } of VIEWS) {
     for (const [name, open] of PAGES.filter(([name]) => LISTS.has(name))) {
-      it(`${name} at ${width} × ${height}, ${at}: every title whole on its lines, "indir ve paylaş" and the mark in the row`, async () => {
+      const list = LISTS.get(name);
+      it(`${name} at ${width} × ${height}, ${at}: every title whole on its lines, "${list.second}"${list.marked ? ' and the mark' : ''} in the row`, async () => {
         const { page } = await phonePage(browser, { width, height, ...view });
         await open(page);
         await settled(page);
         if (big) await doubleText(page);
-        const rows = await rowFaults(page);
+        if (list.long) {
+          // Larger text may push it below the screen's end.
+          await page.getByTestId(`${list.prefix}${list.long}`).scrollIntoViewIfNeeded();
+          await settled(page);
+        }
+        const rows = await rowFaults(page, list);
+        if (list.long) {
+          assert.ok(
+            rows.some((r) => r.title === list.long),
+            `${list.long} on screen`,
+          );
+        }
         assert.ok(rows.length >= 2, `${rows.length} rows on screen`);
-        assert.ok(
-          rows.some((r) => r.mark),
-          'a row with its sent mark on screen',
-        );
+        if (list.marked) {
+          assert.ok(
+            rows.some((r) => r.mark),
+            'a row with its sent mark on screen',
+          );
+        }
         assert.deepEqual(
           rows.filter((r) => r.faults.length > 0),
           [],
