@@ -339,22 +339,44 @@ describe('start-up', () => {
   });
 
   // Prerendered at 390, where a day's long titles take one line: its rows are laid out for the
-  // narrowest phone, so that they are as tall in the HTML as once hydrated at any width.
-  for (const width of [320, 412]) {
-    it(`a day's address at ${width} px: its rows as tall in the HTML as hydrated, none moved`, async () => {
-      const { page, context, errors } = await phonePage(browser, { width, height: 740 });
-      await context.addInitScript(watchPaints, '[data-testid="category-list"]');
-      await page.goto(`${BASE_URL}/gunler/ramazan-bayrami`);
-      await live(page);
-      await settled(page);
-      const { parsed, kept, moved } = await page.evaluate(paintsSeen);
-      assert.deepEqual({ parsed, kept, moved }, { parsed: true, kept: true, moved: [] });
+  // narrowest phone, so that they are as tall in the HTML as once hydrated at any width. The
+  // card picture choice draws its rows once hydrated (they depend on the day), laid out the same
+  // way: none is drawn again at another height once the width is known.
+  const still = [
+    {
+      path: '/gunler/ramazan-bayrami',
+      list: 'category-list',
+      row: 'entry-Ramazan Bayramı 1',
       // Two title lines' room at every width (80 with one).
-      const row = await page.getByTestId('entry-Ramazan Bayramı 1').boundingBox();
-      assert.equal(row?.height, 100);
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+      height: 100,
+    },
+    {
+      path: '/kart',
+      // Two days before Ramazan Başlangıcı: its section comes second, on the first screen.
+      at: '2027-02-06T09:00:00Z',
+      list: 'card-picture-list',
+      row: 'card-picture-Ramazan Başlangıcı 1',
+      // Two title lines over "kart hazırla" (76 with one).
+      height: 82,
+    },
+  ];
+  for (const { path, at, list, row, height } of still) {
+    for (const width of [320, 412]) {
+      it(`${path} at ${width} px: its rows as tall as the HTML's or the first drawn, none moved`, async () => {
+        const { page, context, errors } = await phonePage(browser, { width, height: 740 });
+        if (at) await page.clock.setSystemTime(new Date(at));
+        await context.addInitScript(watchPaints, `[data-testid="${list}"]`);
+        await page.goto(`${BASE_URL}${path}`);
+        await live(page);
+        await page.getByTestId(row).waitFor();
+        await settled(page);
+        const { parsed, kept, moved } = await page.evaluate(paintsSeen);
+        assert.deepEqual({ parsed, kept, moved }, { parsed: true, kept: true, moved: [] });
+        assert.equal((await page.getByTestId(row).boundingBox())?.height, height);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
   }
 
   it('a card address: its picture is the largest paint, kept and unmoved once hydrated; back leads to the picture', async () => {
