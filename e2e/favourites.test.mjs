@@ -72,7 +72,8 @@ async function addFavourite(page, segment, title) {
 /** Titles of the visible favourites list, top to bottom. */
 async function listed(page) {
   const rows = page.getByTestId('favourites-list').filter({ visible: true }).getByRole('button');
-  return (await rows.allInnerTexts()).map((t) => t.split('\n')[0].trim());
+  // A title's number is held to its word by a no-break space.
+  return (await rows.allInnerTexts()).map((t) => t.split('\n')[0].replace(/\s+/g, ' ').trim());
 }
 
 /** Waits until the visible favourites list reads `titles`: its rows come after the stored read. */

@@ -113,7 +113,8 @@ describe('browsing the catalogue', () => {
     const seen = new Set();
     for (let i = 0; i < 40 && !seen.has('Resim 110'); i++) {
       for (const t of await list.getByRole('button').allInnerTexts()) {
-        const title = t.split('\n')[0].trim();
+        // The number is held to its word by a no-break space.
+        const title = t.split('\n')[0].replace(/\s+/g, ' ').trim();
         if (title) seen.add(title);
       }
       // Rows of the new place are drawn after the scroll: wait for the one at its bottom edge
@@ -135,7 +136,7 @@ describe('browsing the catalogue', () => {
     await openHome(page);
     await page.getByRole('link', { name: '10. Sayfa', exact: true }).click();
     const first = page.getByTestId('category-list').getByRole('button').first();
-    assert.match(await first.innerText(), /^Yeni 1\n/);
+    assert.match(await first.innerText(), /^Yeni\s1\n/);
     await goBack(page);
 
     await page.getByRole('link', { name: '11. Sayfa', exact: true }).click();
