@@ -17,19 +17,16 @@ import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import { Icon } from '../../ui/Icon';
 import { useTextScale } from '../../ui/textScale';
-import { palette, radius, raised, space, thumbRing, typeSize } from '../../ui/tokens';
+import { palette, space, typeSize } from '../../ui/tokens';
 import { useRenderedWindow } from '../../ui/useRenderedWindow';
 import {
-  CARD_PADDING_Y,
   layoutWidth,
   rowLayoutFor,
   rowTitle,
-  STACK_GAP,
-  TEXT_MARGIN,
-  TITLE_LINE,
   type RowLayout,
   type RowShape,
 } from '../category/rowLayout';
+import { rowStyles } from '../category/rowStyles';
 import { Thumbnail } from '../category/Thumbnail';
 import { useToday } from '../occasions/useToday';
 import { pickerRows, type PickerRow } from './pickerRows';
@@ -188,7 +185,7 @@ const Entry = memo(function Entry({
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
   const [failed, setFailed] = useState(false);
   const thumb = (
-    <View style={styles.thumbBox}>
+    <View style={rowStyles.thumbBox}>
       {failed ? null : (
         <Thumbnail
           source={thumbnailOf(picture.imagePath)}
@@ -207,22 +204,26 @@ const Entry = memo(function Entry({
       accessibilityLabel={`${picture.title}, ${CARD_PICTURE_TEXTS.rowDetail}`}
       onPress={(e) => onOpen(row, e)}
       style={({ pressed }) => [
-        styles.row,
-        layout.stacked && styles.stacked,
+        rowStyles.card,
+        styles.gap,
+        layout.stacked && rowStyles.stacked,
         { height: layout.height },
-        pressed && styles.pressed,
+        pressed && rowStyles.pressed,
       ]}
     >
       {layout.stacked ? (
-        <View style={styles.thumbLine}>
+        <View style={rowStyles.thumbLine}>
           {thumb}
           {pen}
         </View>
       ) : (
         thumb
       )}
-      <Text numberOfLines={layout.titleLines + 1} style={layout.stacked ? undefined : styles.texts}>
-        <Text style={styles.title}>{rowTitle(picture.title)}</Text>
+      <Text
+        numberOfLines={layout.titleLines + 1}
+        style={layout.stacked ? undefined : rowStyles.texts}
+      >
+        <Text style={rowStyles.title}>{rowTitle(picture.title)}</Text>
         {'\n'}
         <Text style={styles.detail}>{CARD_PICTURE_TEXTS.rowDetail}</Text>
       </Text>
@@ -250,32 +251,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: palette.gold,
   },
-  row: {
-    marginTop: ROW_GAP,
-    marginHorizontal: space.m,
-    paddingHorizontal: space.m,
-    borderRadius: radius.m,
-    backgroundColor: palette.ivory,
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...raised(1),
-  },
-  pressed: { backgroundColor: palette.ivoryPressed },
-  thumbBox: thumbRing,
-  // Too narrow beside the thumbnail for a title's word: the text goes under it, across the card.
-  stacked: {
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    paddingVertical: CARD_PADDING_Y,
-  },
-  thumbLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: STACK_GAP,
-  },
-  texts: { flex: 1, marginHorizontal: TEXT_MARGIN },
-  title: { fontSize: typeSize.row, lineHeight: TITLE_LINE, fontWeight: '600', color: palette.navy },
+  gap: { marginTop: ROW_GAP },
   detail: { fontSize: typeSize.detail, lineHeight: DETAIL_LINE, color: palette.inkMuted },
 });

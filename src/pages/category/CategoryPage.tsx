@@ -17,7 +17,7 @@ import { thumbnailOf } from '../../catalogue/pictures';
 import { useAppState } from '../../store';
 import { ChoiceChips } from '../../ui/ChoiceChips';
 import { EmptyState } from '../../ui/EmptyState';
-import { palette, radius, raised, space, thumbRing, typeSize } from '../../ui/tokens';
+import { palette, space, typeSize } from '../../ui/tokens';
 import { useTextScale } from '../../ui/textScale';
 import { useRenderedWindow } from '../../ui/useRenderedWindow';
 import { VideoIcon } from '../../ui/VideoIcon';
@@ -27,20 +27,17 @@ import type { RootStackParamList } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import type { ListEntry, ListSource } from './listSource';
 import {
-  CARD_PADDING_Y,
   ICON_SIZE,
   layoutWidth,
   MARK_LINE,
   rowLayoutFor,
   rowTitle,
   SECOND_LINE_HEIGHT,
-  STACK_GAP,
   TEXT_GAP,
-  TEXT_MARGIN,
-  TITLE_LINE,
   type RowLayout,
 } from './rowLayout';
 import { useScrollKept } from './scrollKept';
+import { rowStyles } from './rowStyles';
 import { Thumbnail } from './Thumbnail';
 
 const CARD_GAP = 8;
@@ -195,7 +192,7 @@ const Entry = memo(function Entry({
   // A thumbnail that cannot be loaded leaves the tinted circle as a quiet placeholder.
   const [failed, setFailed] = useState(false);
   const thumb = (
-    <View style={styles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
+    <View style={rowStyles.thumbBox} testID={failed ? 'thumbnail-missing' : undefined}>
       {failed || thumbnail === 'none' ? null : (
         <Thumbnail
           source={thumbnailOf(picture.imagePath)}
@@ -217,14 +214,15 @@ const Entry = memo(function Entry({
         .join(', ')}
       onPress={(e) => onOpen(entry, e)}
       style={({ pressed }) => [
-        styles.card,
-        layout.stacked && styles.stacked,
+        rowStyles.card,
+        styles.gap,
+        layout.stacked && rowStyles.stacked,
         { height: layout.height },
-        pressed && styles.pressed,
+        pressed && rowStyles.pressed,
       ]}
     >
       {layout.stacked ? (
-        <View style={styles.thumbLine}>
+        <View style={rowStyles.thumbLine}>
           {thumb}
           {icon}
         </View>
@@ -236,9 +234,9 @@ const Entry = memo(function Entry({
           the page opens). */}
       <Text
         numberOfLines={layout.titleLines + (mark === undefined ? 1 : 2)}
-        style={layout.stacked ? undefined : styles.texts}
+        style={layout.stacked ? undefined : rowStyles.texts}
       >
-        <Text style={styles.title}>{rowTitle(picture.title)}</Text>
+        <Text style={rowStyles.title}>{rowTitle(picture.title)}</Text>
         {'\n'}
         <Text style={styles.subtitle}>{SECOND_LINE}</Text>
         {mark !== undefined && '\n'}
@@ -259,33 +257,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.navy },
   // The first and the last row 12 from the page's ends, as from its sides.
   content: { paddingTop: LIST_END },
-  card: {
-    marginVertical: CARD_GAP / 2,
-    marginHorizontal: space.m,
-    paddingHorizontal: space.m,
-    borderRadius: radius.m,
-    backgroundColor: palette.ivory,
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...raised(1),
-  },
-  pressed: { backgroundColor: palette.ivoryPressed },
-  thumbBox: thumbRing,
-  // Too narrow beside the thumbnail for a title's word: the text goes under it, across the card.
-  stacked: {
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    paddingVertical: CARD_PADDING_Y,
-  },
-  thumbLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: STACK_GAP,
-  },
-  texts: { flex: 1, marginHorizontal: TEXT_MARGIN },
-  title: { fontSize: typeSize.row, lineHeight: TITLE_LINE, fontWeight: '600', color: palette.navy },
+  gap: { marginVertical: CARD_GAP / 2 },
   subtitle: {
     fontSize: typeSize.detail,
     lineHeight: SECOND_LINE_HEIGHT,
