@@ -22,8 +22,16 @@ function benchInit() {
   };
   Object.defineProperty(window, '__bench', { value: bench });
   // The frame in which a tap's answer is first on screen: the category's heading, or the
-  // blank app's changed text.
-  bench.watch = (which) => {
+  // blank app's changed text. A tile is a link until the app is live, so the watch carries on
+  // into the page it opens, its times kept on the clock of the document it was started in.
+  const CARRIED = 'bench-watch';
+  bench.watch = (which, carried = null) => {
+    const watching = carried ?? { which, origin: performance.timeOrigin, taps: [] };
+    bench.watching = watching;
+    const shift = performance.timeOrigin - watching.origin;
+    try {
+      sessionStorage.setItem(CARRIED, JSON.stringify(watching));
+    } catch {}
     const done = {
       app: () =>
         [...document.querySelectorAll('[role="heading"]')].some(
@@ -32,11 +40,15 @@ function benchInit() {
       blank: () => document.querySelector('[data-testid="blank-text"]')?.textContent === 'Tapped',
     }[which];
     const check = (t) => {
-      if (done()) bench.opened = t;
+      if (done()) bench.opened = t + shift;
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   };
+  try {
+    const carried = JSON.parse(sessionStorage.getItem(CARRIED) ?? 'null');
+    if (carried) bench.watch(carried.which, carried);
+  } catch {}
   // Images, the blank app's text, and everything inside a list entry (its text paints too).
   const TAGGED = 'img, [data-testid="blank-text"], [data-testid^="entry-"] *';
   let next = 0;
@@ -96,10 +108,19 @@ function benchInit() {
   bench.tileFrames = [];
   requestAnimationFrame(track);
   // A tap ends when the finger lifts.
-  addEventListener('touchend', (e) => bench.taps.push(e.timeStamp), {
-    capture: true,
-    passive: true,
-  });
+  addEventListener(
+    'touchend',
+    (e) => {
+      bench.taps.push(e.timeStamp);
+      const w = bench.watching;
+      if (!w) return;
+      w.taps.push(performance.timeOrigin + e.timeStamp - w.origin);
+      try {
+        sessionStorage.setItem(CARRIED, JSON.stringify(w));
+      } catch {}
+    },
+    { capture: true, passive: true },
+  );
 }
 
 /** A fresh phone context (no shared cache) with the paint probes installed. */
@@ -175,19 +196,28 @@ export async function floorPaint(page, url) {
 /**
  * Taps as early as the page lets and measures from navigation start until the tap's answer is
  * on screen. The app is tapped once, on "1. Sayfa", the moment the tile is in the document: a
- * tap before the app is live must be kept and answered. The blank app has no such promise, so
- * it is tapped again and again until one is handled.
+ * tap before the app is live must be kept and answered (the tile's link opens the category's
+ * own HTML: the answer is read there, from the home's navigation start). The blank app has no
+ * such promise, so it is tapped again and again until one is handled.
  */
 export async function firstTap(page, url, which) {
   await page.goto(url, { waitUntil: 'commit' });
   const { value, taps } = await tapUntilAnswered(page, which, {
     beforeFirstTap: () => page.evaluate((w) => window.__bench.watch(w), which),
     answer: () =>
-      page.evaluate(() =>
-        window.__bench.opened === null
-          ? null
-          : { opened: window.__bench.opened, firstTap: window.__bench.taps[0] ?? null },
-      ),
+      page
+        .evaluate(() => {
+          const b = window.__bench;
+          if (b.opened === null) return null;
+          return {
+            opened: b.opened,
+            firstTap: b.watching.taps[0] ?? null,
+            // Whether the answer is in another document than the home the tap was made on.
+            followedLink: b.watching.origin !== performance.timeOrigin,
+          };
+        })
+        // The document the tap was made in may be going away under a link.
+        .catch(() => null),
   });
   if (!value) throw new Error(`app: its one tap was not answered`);
   return { ...value, taps };

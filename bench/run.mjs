@@ -497,6 +497,7 @@ async function main() {
     blank: stats(samples.blankTap.map((t) => t.opened)),
     appFirstTap: stats(samples.appTap.map((t) => t.firstTap)),
     blankTaps: stats(samples.blankTap.map((t) => t.taps)),
+    followedLink: samples.appTap.filter((t) => t.followedLink).length,
     samples: { app: samples.appTap, blank: samples.blankTap },
   };
   tap.ratio = tap.app.median / tap.blank.median;
@@ -718,6 +719,7 @@ async function main() {
       ms(tap.app),
       ms(tap.blank),
       `${x(tap.ratio)}; app tapped at ${tap.appFirstTap.median.toFixed(0)} ms, ` +
+        `its link followed ${tap.followedLink} of ${samples.appTap.length}; ` +
         `blank tapped ${tap.blankTaps.median} ×`,
     ],
     [
