@@ -62,6 +62,8 @@ function benchInit() {
       blankText: el.matches('[data-testid="blank-text"]'),
       text: el.matches('[data-testid="blank-text"]') ? el.textContent : null,
       entry: el.closest('[data-testid^="entry-"]')?.getAttribute('data-testid') ?? null,
+      // When it entered the document: the tap that made it came before, any later one after.
+      at: performance.now(),
     };
     el.setAttribute('elementtiming', id);
   };
@@ -541,6 +543,7 @@ function answerPaint(which) {
     .map((r) => new URL(r.name).pathname);
   return {
     renderTime: first.renderTime,
+    enteredAt: b.meta[first.id].at,
     origin: performance.timeOrigin,
     headings,
     taps: b.taps,
@@ -578,9 +581,11 @@ export async function tapToAnswer(page, context, url, { which, when, cpu }) {
   await cdp.detach().catch(() => {});
   // The one tap landed where no tile answers it (the column moved under it).
   if (!answer) return { inputToPaint: null, opened: null, taps, cls, jsPaths: [] };
-  // The tap answered is the last one before its answer painted; none in this document when a
-  // tile, a link, opened its category's own HTML: then both ends are read as wall-clock time.
-  const input = answer.taps.filter((t) => t < answer.renderTime).pop();
+  // The tap answered is the last one before its answer entered the document (the blank app is
+  // tapped again while its answer waits for a frame, so the last before the paint may be a later
+  // one); none in this document when a tile, a link, opened its category's own HTML: then both
+  // ends are read as wall-clock time.
+  const input = answer.taps.filter((t) => t <= answer.enteredAt).pop();
   const opensHtml = which === 'app' && input === undefined && tappedAt !== null;
   if (typeof input !== 'number' && !opensHtml) {
     throw new Error(`${which}: the answering tap was not seen`);
