@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pictureId } from '../../catalogue/paylas';
@@ -26,6 +19,7 @@ import {
   type RowLayout,
   type RowShape,
 } from '../category/rowLayout';
+import { PictureRowCard } from '../category/PictureRowCard';
 import { rowStyles } from '../category/rowStyles';
 import { Thumbnail } from '../category/Thumbnail';
 import { useToday } from '../occasions/useToday';
@@ -198,37 +192,20 @@ const Entry = memo(function Entry({
   );
   const pen = <Icon name="pen" size={PEN_SIZE} color={palette.navyLine} weight={2} />;
   return (
-    <Pressable
+    <PictureRowCard
       testID={`card-picture-${picture.title}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${picture.title}, ${CARD_PICTURE_TEXTS.rowDetail}`}
+      label={`${picture.title}, ${CARD_PICTURE_TEXTS.rowDetail}`}
       onPress={(e) => onOpen(row, e)}
-      style={({ pressed }) => [
-        rowStyles.card,
-        styles.gap,
-        layout.stacked && rowStyles.stacked,
-        { height: layout.height },
-        pressed && rowStyles.pressed,
-      ]}
+      layout={layout}
+      gap={styles.gap}
+      thumb={thumb}
+      symbol={pen}
+      lines={layout.titleLines + 1}
     >
-      {layout.stacked ? (
-        <View style={rowStyles.thumbLine}>
-          {thumb}
-          {pen}
-        </View>
-      ) : (
-        thumb
-      )}
-      <Text
-        numberOfLines={layout.titleLines + 1}
-        style={layout.stacked ? undefined : rowStyles.texts}
-      >
-        <Text style={rowStyles.title}>{rowTitle(picture.title)}</Text>
-        {'\n'}
-        <Text style={styles.detail}>{CARD_PICTURE_TEXTS.rowDetail}</Text>
-      </Text>
-      {layout.stacked ? null : pen}
-    </Pressable>
+      <Text style={rowStyles.title}>{rowTitle(picture.title)}</Text>
+      {'\n'}
+      <Text style={styles.detail}>{CARD_PICTURE_TEXTS.rowDetail}</Text>
+    </PictureRowCard>
   );
 });
 

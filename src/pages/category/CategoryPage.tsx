@@ -1,14 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialCycle } from '../../ads';
@@ -37,6 +30,7 @@ import {
   type RowLayout,
 } from './rowLayout';
 import { useScrollKept } from './scrollKept';
+import { PictureRowCard } from './PictureRowCard';
 import { rowStyles } from './rowStyles';
 import { Thumbnail } from './Thumbnail';
 
@@ -205,49 +199,29 @@ const Entry = memo(function Entry({
   );
   const icon = <VideoIcon size={ICON_SIZE} color={palette.navyLine} />;
   return (
-    <Pressable
+    <PictureRowCard
       testID={`entry-${picture.title}`}
-      accessibilityRole="button"
       // Both lines, as they read on screen.
-      accessibilityLabel={[picture.title, SECOND_LINE]
+      label={[picture.title, SECOND_LINE]
         .concat(mark === undefined ? [] : [sentLabel(mark, now)])
         .join(', ')}
       onPress={(e) => onOpen(entry, e)}
-      style={({ pressed }) => [
-        rowStyles.card,
-        styles.gap,
-        layout.stacked && rowStyles.stacked,
-        { height: layout.height },
-        pressed && rowStyles.pressed,
-      ]}
+      layout={layout}
+      gap={styles.gap}
+      thumb={thumb}
+      symbol={icon}
+      lines={layout.titleLines + (mark === undefined ? 1 : 2)}
     >
-      {layout.stacked ? (
-        <View style={rowStyles.thumbLine}>
-          {thumb}
-          {icon}
-        </View>
-      ) : (
-        thumb
+      <Text style={rowStyles.title}>{rowTitle(picture.title)}</Text>
+      {'\n'}
+      <Text style={styles.subtitle}>{SECOND_LINE}</Text>
+      {mark !== undefined && '\n'}
+      {mark !== undefined && (
+        <Text style={styles.mark} testID="sent-mark">
+          {sentText(mark, now)}
+        </Text>
       )}
-      {/* One text of its lines, so whatever reads the row's text gets the words apart; it
-          takes the row's free width itself, with no box around it (each box is a cost when
-          the page opens). */}
-      <Text
-        numberOfLines={layout.titleLines + (mark === undefined ? 1 : 2)}
-        style={layout.stacked ? undefined : rowStyles.texts}
-      >
-        <Text style={rowStyles.title}>{rowTitle(picture.title)}</Text>
-        {'\n'}
-        <Text style={styles.subtitle}>{SECOND_LINE}</Text>
-        {mark !== undefined && '\n'}
-        {mark !== undefined && (
-          <Text style={styles.mark} testID="sent-mark">
-            {sentText(mark, now)}
-          </Text>
-        )}
-      </Text>
-      {layout.stacked ? null : icon}
-    </Pressable>
+    </PictureRowCard>
   );
 });
 

@@ -12,7 +12,8 @@ import {
   type RootStackParamList,
 } from '../../navigation/members';
 import { usePushOnce } from '../../navigation/usePushOnce';
-import { palette, radius, raised, space, thumbRing, typeSize } from '../../ui/tokens';
+import { palette, space, typeSize } from '../../ui/tokens';
+import { rowStyles } from '../category/rowStyles';
 import { Thumbnail } from '../category/Thumbnail';
 import { listDayWord } from './dayWords';
 import { useToday } from './useToday';
@@ -55,9 +56,9 @@ function Day({ day }: { day: UpcomingOccasion }): ReactElement {
       accessibilityRole="button"
       accessibilityLabel={`${day.occasion.name} · ${away} · ${date}`}
       onPress={(e) => pushOnce(() => navigation.push(occasionPageOf(day.occasion.id)), e)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [rowStyles.card, styles.row, pressed && rowStyles.pressed]}
     >
-      <View style={styles.thumbBox}>
+      <View style={rowStyles.thumbBox}>
         {failed || thumbnail === undefined ? null : (
           <Thumbnail
             source={thumbnailOf(thumbnail)}
@@ -82,20 +83,7 @@ function Day({ day }: { day: UpcomingOccasion }): ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.navy },
   content: { paddingTop: space.s },
-  row: {
-    minHeight: 76,
-    marginVertical: space.xs,
-    marginHorizontal: space.m,
-    paddingHorizontal: space.m,
-    paddingVertical: space.s + 2,
-    borderRadius: radius.m,
-    backgroundColor: palette.ivory,
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...raised(1),
-  },
-  pressed: { backgroundColor: palette.ivoryPressed },
-  thumbBox: thumbRing,
+  row: { minHeight: 76, marginVertical: space.xs, paddingVertical: space.s + 2 },
   texts: { flex: 1, marginLeft: 14 },
   name: { fontSize: typeSize.row, lineHeight: 22, fontWeight: '600', color: palette.navy },
   date: { fontSize: 15, lineHeight: 20, color: palette.navy },
